@@ -1,0 +1,277 @@
+import axios, { AxiosError, AxiosRequestConfig, Method } from 'axios';
+import { Platform } from 'react-native';
+
+import { appendFilePart, appendTextPart } from './formData';
+import { ApiError, ApiErrorBody, ApiResponse, PickedImage } from './types';
+
+const REQUEST_TIMEOUT_MS = 60000;
+/** Recordings can be long and slow to upload; they still must not hang for ever. */
+const AUDIO_TIMEOUT_MS = 120000;
+
+type Operation =
+  | 'get'
+  | 'post'
+  | 'put'
+  | 'delete'
+  | 'uploadFile'
+  | 'uploadImage'
+  | 'uploadAudio'
+  | 'uploadAudioElearning';
+
+interface SendOptions {
+  operation: Operation;
+  method: Method;
+  baseUrl: string;
+  path: string;
+  body?: unknown;
+  headers: Record<string, string>;
+  timeout: number;
+}
+
+export interface ImageFields {
+  avatar?: PickedImage | null;
+  firstName?: string;
+  lastName?: string;
+  languageId?: string | number;
+}
+
+export interface AudioFields {
+  audio: string;
+  assistantId?: string | number;
+}
+
+export interface ElearningAudioFields {
+  audio: string;
+  sentenceId?: string | number;
+  levelId?: string | number;
+}
+
+function firstText(value: unknown): string | undefined {
+  if (Array.isArray(value)) return firstText(value[0]);
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+function describeFailure(error: AxiosError): ApiError {
+  if (error.response) {
+    const status = error.response.status;
+    const raw = error.response.data;
+    const data: ApiErrorBody = raw && typeof raw === 'object' ? (raw as ApiErrorBody) : {};
+    const message =
+      firstText(data.message) ?? firstText(data.error?.message) ?? `Request failed with status code ${status}`;
+    return new ApiError(message, 'http', { status, data });
+  }
+  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
+    return new ApiError('The server took too long to answer. Please try again.', 'timeout');
+  }
+  return new ApiError('Cannot reach the server. Please check your connection.', 'network');
+}
+
+function imagePart(image: PickedImage) {
+  return {
+    uri: image.uri,
+    name: image.filename || image.fileName || 'my_photo.jpg',
+    type: image.type || 'image/jpeg',
+  };
+}
+
+function hasImage(value: unknown): value is { fileImage: PickedImage } {
+  const image = (value as { fileImage?: PickedImage } | null)?.fileImage;
+  return !!image && typeof image.uri === 'string' && image.uri !== '';
+}
+
+function audioPart(uri: string) {
+  if (Platform.OS === 'ios') return { uri, name: 'audio.m4a', type: 'audio/m4a' };
+  if (Platform.OS === 'web') return { uri, name: 'audio.webm', type: 'audio/webm' };
+  return { uri, name: 'audio.mp4', type: 'audio/mp4' };
+}
+
+/** The one HTTP client of the app. Static only; holds the bearer token for the process. */
+export class APIUtils {
+  static accessToken = '';
+
+  static setAccessToken(token?: string | null): void {
+    APIUtils.accessToken = token ? `Bearer ${token}` : '';
+  }
+
+  static getAccessToken(): string {
+    return APIUtils.accessToken;
+  }
+
+  private static async send<T>(options: SendOptions): Promise<ApiResponse<T>> {
+    const { operation, method, baseUrl, path, body, headers, timeout } = options;
+    console.log(`[api] ${operation} ${path}`);
+    const config: AxiosRequestConfig = {
+      url: `${baseUrl}/${path}`,
+      method,
+      headers,
+      data: body,
+      timeout,
+      // The body is parsed here so a non-JSON answer is reported as bad data, not passed on.
+      transformResponse: (raw) => raw,
+      responseType: 'text',
+    };
+    let text: unknown;
+    try {
+      const response = await axios.request(config);
+      text = response.data;
+    } catch (caught) {
+      const failure =
+        caught instanceof AxiosError ? describeFailure(caught) : new ApiError(String(caught), 'network');
+      if (failure.response) {
+        const raw = failure.response.data as unknown;
+        if (typeof raw === 'string') failure.response.data = parseJson(raw) ?? {};
+        failure.message =
+          firstText(failure.response.data.message) ??
+          firstText(failure.response.data.error?.message) ??
+          failure.message;
+      }
+      console.log(
+        `[api] ${operation} ${path} failed: ${failure.response?.status ?? failure.kind} ${failure.message}`,
+      );
+      throw failure;
+    }
+    const parsed = typeof text === 'string' ? parseJson(text) : text;
+    if (!parsed || typeof parsed !== 'object') {
+      console.log(`[api] ${operation} ${path} failed: bad data`);
+      throw new ApiError('The server sent an answer the app cannot read.', 'bad-data');
+    }
+    return parsed as ApiResponse<T>;
+  }
+
+  private static jsonHeaders(alwaysAuth: boolean): Record<string, string> {
+    const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+    if (alwaysAuth || APIUtils.accessToken !== '') headers.Authorization = APIUtils.accessToken;
+    return headers;
+  }
+
+  private static multipartHeaders(extra: Record<string, string> = {}): Record<string, string> {
+    return { ...extra, 'Content-Type': 'multipart/form-data', Authorization: APIUtils.accessToken };
+  }
+
+  static get<T = any>(baseUrl: string, path: string) {
+    return APIUtils.send<T>({
+      operation: 'get',
+      method: 'GET',
+      baseUrl,
+      path,
+      headers: APIUtils.jsonHeaders(true),
+      timeout: REQUEST_TIMEOUT_MS,
+    });
+  }
+
+  static post<T = any>(baseUrl: string, path: string, body?: object) {
+    return APIUtils.send<T>({
+      operation: 'post',
+      method: 'POST',
+      baseUrl,
+      path,
+      body: JSON.stringify(body ?? {}),
+      headers: APIUtils.jsonHeaders(false),
+      timeout: REQUEST_TIMEOUT_MS,
+    });
+  }
+
+  static put<T = any>(baseUrl: string, path: string, body?: object) {
+    return APIUtils.send<T>({
+      operation: 'put',
+      method: 'PUT',
+      baseUrl,
+      path,
+      body: JSON.stringify(body ?? {}),
+      headers: APIUtils.jsonHeaders(false),
+      timeout: REQUEST_TIMEOUT_MS,
+    });
+  }
+
+  static delete<T = any>(baseUrl: string, path: string) {
+    return APIUtils.send<T>({
+      operation: 'delete',
+      method: 'DELETE',
+      baseUrl,
+      path,
+      headers: APIUtils.jsonHeaders(true),
+      timeout: REQUEST_TIMEOUT_MS,
+    });
+  }
+
+  /** One part per field in order; list fields add a file part per element holding a picked image. */
+  static async uploadFile<T = any>(baseUrl: string, path: string, fields: Record<string, unknown>) {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(fields)) {
+      if (Array.isArray(value)) {
+        for (const element of value) {
+          if (hasImage(element)) await appendFilePart(form, name, imagePart(element.fileImage));
+        }
+      } else {
+        appendTextPart(form, name, value);
+      }
+    }
+    return APIUtils.send<T>({
+      operation: 'uploadFile',
+      method: 'POST',
+      baseUrl,
+      path,
+      body: form,
+      headers: APIUtils.multipartHeaders(),
+      timeout: REQUEST_TIMEOUT_MS,
+    });
+  }
+
+  static async uploadImage<T = any>(baseUrl: string, path: string, fields: ImageFields) {
+    const form = new FormData();
+    if (fields.avatar && fields.avatar.uri) await appendFilePart(form, 'avatar', imagePart(fields.avatar));
+    appendTextPart(form, 'firstName', fields.firstName);
+    appendTextPart(form, 'lastName', fields.lastName);
+    appendTextPart(form, 'languageId', fields.languageId);
+    return APIUtils.send<T>({
+      operation: 'uploadImage',
+      method: 'PUT',
+      baseUrl,
+      path,
+      body: form,
+      headers: APIUtils.multipartHeaders(),
+      timeout: REQUEST_TIMEOUT_MS,
+    });
+  }
+
+  static async uploadAudio<T = any>(baseUrl: string, path: string, fields: AudioFields) {
+    const form = new FormData();
+    await appendFilePart(form, 'audio', audioPart(fields.audio));
+    appendTextPart(form, 'assistantId', fields.assistantId);
+    return APIUtils.send<T>({
+      operation: 'uploadAudio',
+      method: 'POST',
+      baseUrl,
+      path,
+      body: form,
+      headers: APIUtils.multipartHeaders({ Accept: 'application/json' }),
+      timeout: AUDIO_TIMEOUT_MS,
+    });
+  }
+
+  static async uploadAudioElearning<T = any>(baseUrl: string, path: string, fields: ElearningAudioFields) {
+    const form = new FormData();
+    await appendFilePart(form, 'audio', audioPart(fields.audio));
+    appendTextPart(form, 'sentenceId', fields.sentenceId);
+    appendTextPart(form, 'levelId', fields.levelId);
+    return APIUtils.send<T>({
+      operation: 'uploadAudioElearning',
+      method: 'POST',
+      baseUrl,
+      path,
+      body: form,
+      headers: APIUtils.multipartHeaders({ Accept: 'application/json' }),
+      timeout: AUDIO_TIMEOUT_MS,
+    });
+  }
+}
+
+function parseJson(text: string): any {
+  try {
+    return text === '' ? undefined : JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+export default APIUtils;

@@ -1,0 +1,6 @@
+/** A credential store kept apart from the key-value store. */
+export interface SecureStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}

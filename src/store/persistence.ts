@@ -1,0 +1,85 @@
+import { getStoredState, PersistConfig } from 'redux-persist';
+
+import { secureStore } from '../platform/secureStore';
+import { sliceStorage } from './sliceStorage';
+
+export const PERSIST_VERSION = 1;
+export const ACCESS_TOKEN_KEY = 'quenzaro.accessToken';
+const KEY_PREFIX = 'persist:';
+
+// redux-persist waits this long for an entry before giving up; under test it must not keep timers alive.
+const timeout = process.env.NODE_ENV === 'test' ? 0 : 5000;
+
+export function sliceConfig<S>(key: string, whitelist: string[]): PersistConfig<S> {
+  return { key, storage: sliceStorage, version: PERSIST_VERSION, whitelist, timeout } as PersistConfig<S>;
+}
+
+async function readSecureToken(): Promise<string> {
+  try {
+    return (await secureStore.getItem(ACCESS_TOKEN_KEY)) ?? '';
+  } catch (error) {
+    console.log(`[storage] secure read failed: ${(error as Error)?.message}`);
+    return '';
+  }
+}
+
+/** The token as the credential store holds it, so that only real changes are written. */
+let storedToken = '';
+
+export async function syncSecureToken(token: string): Promise<void> {
+  if (token === storedToken) return;
+  storedToken = token;
+  await writeSecureToken(token);
+}
+
+async function writeSecureToken(token: string): Promise<void> {
+  try {
+    if (token) await secureStore.setItem(ACCESS_TOKEN_KEY, token);
+    else await secureStore.deleteItem(ACCESS_TOKEN_KEY);
+  } catch (error) {
+    console.log(`[storage] secure write failed: ${(error as Error)?.message}`);
+  }
+}
+
+/**
+ * The users slice keeps its token in the credential store, never in the plain entry. An entry written
+ * by an older version that still holds the token is migrated once: the token moves, the copy goes.
+ */
+export function usersConfig<S>(whitelist: string[]): PersistConfig<S> {
+  const base = sliceConfig<S>('usersReducer', whitelist);
+  return {
+    ...base,
+    getStoredState: async (config) => {
+      let stored: Record<string, any> = {};
+      try {
+        stored = ((await getStoredState(config)) as Record<string, any>) ?? {};
+      } catch (error) {
+        console.log(`[storage] usersReducer entry unreadable: ${(error as Error)?.message}`);
+      }
+      let token = await readSecureToken();
+      if (typeof stored.accessToken === 'string') {
+        const legacy = stored.accessToken;
+        delete stored.accessToken;
+        if (!token && legacy) {
+          token = legacy;
+          await writeSecureToken(legacy);
+        }
+        await dropPlainToken(config.key);
+      }
+      storedToken = token;
+      return { ...stored, accessToken: token } as any;
+    },
+  };
+}
+
+async function dropPlainToken(key: string): Promise<void> {
+  const raw = await sliceStorage.getItem(KEY_PREFIX + key);
+  if (!raw) return;
+  try {
+    const entry = JSON.parse(raw);
+    delete entry.accessToken;
+    await sliceStorage.setItem(KEY_PREFIX + key, JSON.stringify(entry));
+  } catch {
+    await sliceStorage.removeItem(KEY_PREFIX + key);
+  }
+}

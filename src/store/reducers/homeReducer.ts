@@ -1,0 +1,7 @@
+import type { AnyAction } from '../types';
+
+export const initialState: Record<string, any> = { listTutorHome: [] };
+
+export default function homeReducer(state = initialState, _action: AnyAction) {
+  return state;
+}

@@ -1,0 +1,35 @@
+import { DIALOG_HIDE, DIALOG_SHOW, FETCH_FETCHING, FETCH_NON_FETCHING } from '../actions/loading';
+import type { AnyAction } from '../types';
+
+export interface LoadingState {
+  loadingActions: Record<string, true>;
+  fetchingActions: Record<string, true>;
+}
+
+export const initialState: LoadingState = { loadingActions: {}, fetchingActions: {} };
+
+function add(map: Record<string, true>, key: string) {
+  return map[key] ? map : { ...map, [key]: true as const };
+}
+
+function remove(map: Record<string, true>, key: string) {
+  if (!map[key]) return map;
+  const next = { ...map };
+  delete next[key];
+  return next;
+}
+
+export default function loadingReducer(state: LoadingState = initialState, action: AnyAction): LoadingState {
+  switch (action.type) {
+    case DIALOG_SHOW:
+      return { ...state, loadingActions: add(state.loadingActions, action.payload) };
+    case DIALOG_HIDE:
+      return { ...state, loadingActions: remove(state.loadingActions, action.payload) };
+    case FETCH_FETCHING:
+      return { ...state, fetchingActions: add(state.fetchingActions, action.payload) };
+    case FETCH_NON_FETCHING:
+      return { ...state, fetchingActions: remove(state.fetchingActions, action.payload) };
+    default:
+      return state;
+  }
+}

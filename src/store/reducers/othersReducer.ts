@@ -1,0 +1,7 @@
+import type { AnyAction } from '../types';
+
+export const initialState: Record<string, any> = {};
+
+export default function othersReducer(state = initialState, _action: AnyAction) {
+  return state;
+}

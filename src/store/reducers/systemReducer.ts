@@ -1,0 +1,32 @@
+import {
+  CONNECT_HANDLER_SET,
+  FIRST_USING_HANDLER_SET,
+  MESSAGE_HANDLER_RESET,
+  MESSAGE_HANDLER_SET,
+  SystemMessageStatus,
+} from '../actions/system';
+import type { AnyAction } from '../types';
+
+export interface SystemState {
+  status?: SystemMessageStatus;
+  message?: string;
+  connected: boolean;
+  firstUsing: boolean;
+}
+
+export const initialState: SystemState = { status: undefined, message: undefined, connected: true, firstUsing: false };
+
+export default function systemReducer(state: SystemState = initialState, action: AnyAction): SystemState {
+  switch (action.type) {
+    case MESSAGE_HANDLER_SET:
+      return { ...state, status: action.payload?.status, message: action.payload?.message };
+    case MESSAGE_HANDLER_RESET:
+      return { ...state, status: undefined, message: undefined };
+    case CONNECT_HANDLER_SET:
+      return { ...state, connected: !!action.payload };
+    case FIRST_USING_HANDLER_SET:
+      return { ...state, firstUsing: !!action.payload?.isUsing };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,6 @@
+import { createAppStore } from './createAppStore';
+
+export type { RootState } from './rootReducer';
+
+export const { store, persistor } = createAppStore();
+export type AppDispatch = typeof store.dispatch;

@@ -1,0 +1,71 @@
+import { call, cancelled, put } from 'redux-saga/effects';
+
+import { APIUtils } from '../api/APIUtils';
+import { showErrorToast } from '../platform/toast';
+import { hideLoading, nonFetching, onFetching, showLoading as showLoadingAction } from '../store/actions/loading';
+import { userLogOutRequest } from '../store/actions/users';
+import { getInfoDevice } from '../utils/deviceInfo';
+import { handleErrorMessage, messageText } from './errors';
+
+export const ANOTHER_DEVICE_TITLE =
+  'You have been logged out because your account has been logged in on another device.';
+export const SESSION_EXPIRED_TITLE = 'Your session has expired. Please log in again.';
+
+export type Execution = () => Generator<any, any, any>;
+
+/**
+ * Runs a worker body with the loading flags raised, and handles any failure: a 401 forces the logout,
+ * anything else shows the error toast. Flags are lowered on every outcome, cancellation included.
+ * `onFailure` lets a waiting screen end its wait; it is not called when a newer worker took over.
+ */
+export function* invoke(
+  execution: Execution,
+  showLoading?: unknown,
+  key?: string,
+  onFailure?: (error: unknown) => unknown,
+): Generator<any, void, any> {
+  let lowered = false;
+  function* lower() {
+    if (lowered) return;
+    lowered = true;
+    yield put(nonFetching(key));
+    if (showLoading) yield put(hideLoading(key));
+  }
+  try {
+    if (showLoading) yield put(showLoadingAction(key));
+    yield put(onFetching(key));
+    yield call(execution);
+    yield* lower();
+  } catch (error: any) {
+    yield* lower();
+    yield* handleFailure(error);
+    if (typeof onFailure === 'function') {
+      try {
+        yield call(onFailure, error);
+      } catch (callbackError) {
+        console.log(`[runner] failure callback raised: ${(callbackError as Error)?.message}`);
+      }
+    }
+  } finally {
+    if ((yield cancelled()) as boolean) yield* lower();
+  }
+}
+
+function* handleFailure(error: any): Generator<any, void, any> {
+  const status = error?.response?.status;
+  if (status === 401) {
+    // Nobody is signed in any more (a logout already ran): nothing to end, nothing to tell.
+    if (APIUtils.getAccessToken() === '') return;
+    let deviceId = '';
+    try {
+      deviceId = ((yield call(getInfoDevice)) as { deviceId?: string })?.deviceId ?? '';
+    } catch (infoError) {
+      console.log(`[runner] device information unavailable: ${(infoError as Error)?.message}`);
+    }
+    const title = error.response?.data?.isAnotherDevice === true ? ANOTHER_DEVICE_TITLE : SESSION_EXPIRED_TITLE;
+    yield put(userLogOutRequest({ showModal: true, deviceId, title }));
+    return;
+  }
+  console.log(`[runner] request failed: ${status ?? error?.kind ?? 'error'} ${messageText(handleErrorMessage(error).message)}`);
+  showErrorToast(messageText(handleErrorMessage(error).message));
+}
