@@ -1,0 +1,27 @@
+import { memo, type ReactNode } from 'react';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { mapPropsToFontStyle } from '../theme/fontStyle';
+import { TYPOGRAPHY } from '../theme/typography';
+
+export type AppTextProps = Omit<TextProps, 'style'> & {
+  style?: StyleProp<TextStyle>;
+  required?: boolean;
+  children?: ReactNode;
+};
+
+const requiredStyle: TextStyle = { ...TYPOGRAPHY.body1, fontWeight: '400', lineHeight: 21, color: '#DA294A' };
+
+/** The app's text: face from the style's weight, theme sizes whatever the system font scale. */
+function AppTextBase({ style, required = false, children, ...rest }: AppTextProps) {
+  return (
+    <Text allowFontScaling={false} {...rest} style={[mapPropsToFontStyle({ style }), style]}>
+      {children || ''}
+      {required ? <Text style={requiredStyle}>*</Text> : null}
+    </Text>
+  );
+}
+
+export const AppText = memo(AppTextBase);
+
+export default AppText;

@@ -1,0 +1,33 @@
+import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
+import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
+import { Poppins_400Regular_Italic } from '@expo-google-fonts/poppins/400Regular_Italic';
+import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
+import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
+import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+
+export const FONT_FAMILY = {
+  REGULAR: 'Poppins-Regular',
+  BOLD: 'Poppins-Bold',
+  SEMIBOLD: 'Poppins-SemiBold',
+  ITALIC: 'Poppins-Italic',
+  LIGHT: 'Poppins-Light',
+  MEDIUM: 'Poppins-Medium',
+} as const;
+
+export type FontFace = (typeof FONT_FAMILY)[keyof typeof FONT_FAMILY];
+
+export const DEFAULT_PREFIX_FONT_FAMILY = FONT_FAMILY.REGULAR;
+
+/** Font files registered under the face names above (see loadFonts). */
+export const FONT_FILES: Record<FontFace, number> = {
+  [FONT_FAMILY.REGULAR]: Poppins_400Regular,
+  [FONT_FAMILY.BOLD]: Poppins_700Bold,
+  [FONT_FAMILY.SEMIBOLD]: Poppins_600SemiBold,
+  [FONT_FAMILY.ITALIC]: Poppins_400Regular_Italic,
+  [FONT_FAMILY.LIGHT]: Poppins_300Light,
+  [FONT_FAMILY.MEDIUM]: Poppins_500Medium,
+};
+
+const Fonts = { FONT_FAMILY };
+
+export default Fonts;
