@@ -1,0 +1,102 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import multipart from '@fastify/multipart';
+import { loadConfig, type ServerConfig } from './config';
+import { openDb, type Db } from './db';
+import { errorBody } from './envelope';
+import { registerFaults } from './faults';
+import { domainRoutes, registerDevPages } from './routes';
+import { runSeeds } from './seed';
+import { serveDir } from './static';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    db: Db;
+    config: ServerConfig;
+    /** Absolute URL of a file kept under the data folder's `files/`, e.g. fileUrl(request, 'avatars/x.jpg'). */
+    fileUrl(request: FastifyRequest, relative: string): string;
+  }
+}
+
+export interface BuildOptions extends Partial<ServerConfig> {
+  /** Path prefix of every domain route; "/api" unless given. */
+  prefix?: string;
+  /** Folder of a web build to serve at "/" (optional). */
+  webDir?: string;
+}
+
+/** Folder, inside the data folder, whose files are served under `{prefix}/files/`. */
+export const FILES_DIR = 'files';
+
+export async function buildApp(options: BuildOptions = {}): Promise<FastifyInstance> {
+  const { prefix = '/api', webDir, ...overrides } = options;
+  const config: ServerConfig = { ...loadConfig(), ...overrides };
+  const filesDir = path.join(config.dataDir, FILES_DIR);
+  fs.mkdirSync(filesDir, { recursive: true });
+
+  const app = Fastify({ logger: false, bodyLimit: 2 * 1024 * 1024 });
+  const log = (line: string) => {
+    if (config.log) process.stdout.write(`${new Date().toISOString()} ${line}\n`);
+  };
+
+  const db = openDb(config.dataDir);
+  app.decorate('db', db);
+  app.decorate('config', config);
+  app.decorate('fileUrl', (request, relative: string) => {
+    const origin = config.publicUrl || `${request.protocol}://${request.host}`;
+    return `${origin}${prefix}/${FILES_DIR}/${relative.split('/').map(encodeURIComponent).join('/')}`;
+  });
+  app.addHook('onClose', async () => {
+    db.close();
+  });
+
+  // Method, path (no query), status and time only: never bodies, codes or tokens.
+  app.addHook('onResponse', async (request, reply) => {
+    log(`${request.method} ${request.url.split('?')[0]} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
+  });
+
+  // An empty JSON body reads as {}.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
+    const text = String(body ?? '').trim();
+    if (!text) return done(null, {});
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      const err = new Error('Malformed JSON body') as FastifyError;
+      err.statusCode = 400;
+      done(err, undefined);
+    }
+  });
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error.validation) {
+      const messages = error.validation.map((v) =>
+        `${(v.instancePath || '').replace(/^\//, '') || (v.params as { missingProperty?: string })?.missingProperty || 'body'} ${v.message ?? 'is invalid'}`.trim(),
+      );
+      return reply.code(400).send(errorBody(400, messages));
+    }
+    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+    if (status >= 500) log(`ERROR ${request.method} ${request.url.split('?')[0]}: ${error.stack ?? error.message}`);
+    return reply.code(status).send(errorBody(status, status >= 500 ? 'Internal Server Error' : error.message));
+  });
+  app.setNotFoundHandler((request, reply) => {
+    reply.code(404).send(errorBody(404, `Cannot ${request.method} ${request.url.split('?')[0]}`));
+  });
+
+  await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 10 } });
+  serveDir(app, `${prefix}/${FILES_DIR}/`, filesDir);
+
+  if (config.faultInjection) registerFaults(app, prefix);
+
+  for (const { plugin } of domainRoutes) {
+    await app.register(plugin, { prefix });
+  }
+  await app.register(registerDevPages);
+
+  if (webDir && fs.existsSync(webDir)) serveDir(app, '/', path.resolve(webDir), true);
+
+  if (config.seed) runSeeds({ db, config });
+  return app;
+}

@@ -1,0 +1,69 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+/** Settings of the server, read from environment variables by `loadConfig`. */
+export interface ServerConfig {
+  host: string;
+  port: number;
+  /** Folder holding the SQLite file and uploaded files. */
+  dataDir: string;
+  /** Base URL used when building absolute URLs of served files; derived from the request when empty. */
+  publicUrl: string;
+  /**
+   * Social sign-in tokens accepted offline: token -> identity. Any token not listed is refused.
+   */
+  socialTokens: Record<string, SocialIdentity>;
+  /** Test-only: enables the fault-injection control endpoints. Off unless set. */
+  faultInjection: boolean;
+  /** Request log lines (method, path, status, time). */
+  log: boolean;
+  /** Lifetime of a verification code in milliseconds. */
+  codeTtlMs: number;
+  /** Wrong tries allowed before a code locks. */
+  codeMaxTries: number;
+  /** Seed an empty database on start. */
+  seed: boolean;
+}
+
+export interface SocialIdentity {
+  provider: 'google' | 'apple';
+  email: string;
+  firstName?: string;
+  lastName?: string;
+}
+
+export const REPO_ROOT = path.resolve(__dirname, '..', '..');
+
+function parseSocialTokens(raw: string | undefined): Record<string, SocialIdentity> {
+  if (!raw) return {};
+  try {
+    const parsed = JSON.parse(raw);
+    return parsed && typeof parsed === 'object' ? parsed : {};
+  } catch {
+    throw new Error('SOCIAL_TOKENS must be a JSON object of token -> {provider, email, firstName?, lastName?}');
+  }
+}
+
+function readSocialTokens(env: NodeJS.ProcessEnv): Record<string, SocialIdentity> {
+  if (env.SOCIAL_TOKENS_FILE) {
+    return parseSocialTokens(fs.readFileSync(env.SOCIAL_TOKENS_FILE, 'utf8'));
+  }
+  return parseSocialTokens(env.SOCIAL_TOKENS);
+}
+
+const truthy = (v: string | undefined) => v === '1' || v === 'true' || v === 'yes';
+
+export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
+  return {
+    host: env.HOST || '127.0.0.1',
+    port: env.PORT ? Number(env.PORT) : 4000,
+    dataDir: path.resolve(env.DATA_DIR || path.join(REPO_ROOT, 'data')),
+    publicUrl: (env.PUBLIC_URL || '').replace(/\/+$/, ''),
+    socialTokens: readSocialTokens(env),
+    faultInjection: truthy(env.FAULT_INJECTION),
+    log: env.LOG !== '0',
+    codeTtlMs: env.CODE_TTL_MS ? Number(env.CODE_TTL_MS) : 10 * 60 * 1000,
+    codeMaxTries: env.CODE_MAX_TRIES ? Number(env.CODE_MAX_TRIES) : 5,
+    seed: env.SEED !== '0',
+  };
+}

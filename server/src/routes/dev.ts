@@ -1,0 +1,5 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+const devRoutes: FastifyPluginAsync = async () => {};
+
+export default devRoutes;

@@ -1,0 +1,6 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+/** Routes of the sentences domain (paths relative to the API prefix). */
+const sentencesRoutes: FastifyPluginAsync = async () => {};
+
+export default sentencesRoutes;

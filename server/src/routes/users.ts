@@ -1,0 +1,5 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+const usersRoutes: FastifyPluginAsync = async () => {};
+
+export default usersRoutes;
