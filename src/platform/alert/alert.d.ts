@@ -1,0 +1,4 @@
+import type { AlertService } from './index';
+
+declare const impl: AlertService;
+export default impl;

@@ -1,0 +1,4 @@
+import type { DeviceService } from './index';
+
+declare const impl: DeviceService;
+export default impl;

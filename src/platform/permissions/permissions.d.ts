@@ -1,0 +1,4 @@
+import type { PermissionService } from './index';
+
+declare const impl: PermissionService;
+export default impl;

@@ -1,0 +1,4 @@
+import type { PushService } from './index';
+
+declare const impl: PushService;
+export default impl;
