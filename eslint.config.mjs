@@ -4,7 +4,7 @@ import importX from 'eslint-plugin-import-x';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', '.expo/', '.tmp/', 'data/', 'e2e/output/', 'bench/**/dist/', 'bench/output/', '*.config.js', 'jest.setup.js', 'coverage/'],
+    ignores: ['node_modules/', 'dist/', '.expo/', '.tmp/', 'data/', 'e2e/output/', 'bench/**/dist/', 'bench/output/', '*.config.js', 'jest.setup.js', 'jest/', 'coverage/'],
   },
   ...tseslint.configs.recommended,
   {

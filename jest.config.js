@@ -8,6 +8,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
+      testEnvironment: '<rootDir>/jest/environment.js',
       setupFiles: ['<rootDir>/jest.setup.js'],
       transformIgnorePatterns,
       testPathIgnorePatterns: ['/node_modules/', '/dist/'],

@@ -1,4 +1,6 @@
 /* eslint-disable no-undef */
+// Real fetch for tests that talk to local HTTP servers.
+if (global.__nodeFetch) Object.assign(global, global.__nodeFetch);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

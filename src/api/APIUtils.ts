@@ -54,7 +54,7 @@ function firstText(value: unknown): string | undefined {
 function describeFailure(error: AxiosError): ApiError {
   if (error.response) {
     const status = error.response.status;
-    const raw = error.response.data;
+    const raw = typeof error.response.data === 'string' ? parseJson(error.response.data) : error.response.data;
     const data: ApiErrorBody = raw && typeof raw === 'object' ? (raw as ApiErrorBody) : {};
     const message =
       firstText(data.message) ?? firstText(data.error?.message) ?? `Request failed with status code ${status}`;
@@ -117,14 +117,6 @@ export class APIUtils {
     } catch (caught) {
       const failure =
         caught instanceof AxiosError ? describeFailure(caught) : new ApiError(String(caught), 'network');
-      if (failure.response) {
-        const raw = failure.response.data as unknown;
-        if (typeof raw === 'string') failure.response.data = parseJson(raw) ?? {};
-        failure.message =
-          firstText(failure.response.data.message) ??
-          firstText(failure.response.data.error?.message) ??
-          failure.message;
-      }
       console.log(
         `[api] ${operation} ${path} failed: ${failure.response?.status ?? failure.kind} ${failure.message}`,
       );

@@ -24,5 +24,5 @@ export function createAppStore() {
     void syncSecureToken(store.getState().usersReducer.accessToken ?? '');
   });
 
-  return { store, persistor, rootTask };
+  return { store, persistor, rootTask, runSaga: sagaMiddleware.run };
 }

@@ -10,8 +10,31 @@ const KEY_PREFIX = 'persist:';
 // redux-persist waits this long for an entry before giving up; under test it must not keep timers alive.
 const timeout = process.env.NODE_ENV === 'test' ? 0 : 5000;
 
+/** Only the kept fields of an entry are restored, whatever an older version wrote beside them. */
+function keptFields(stored: Record<string, any> | undefined, whitelist: string[]): Record<string, any> {
+  const kept: Record<string, any> = {};
+  if (!stored || typeof stored !== 'object') return kept;
+  for (const field of whitelist) if (field in stored) kept[field] = stored[field];
+  if (stored._persist) kept._persist = stored._persist;
+  return kept;
+}
+
 export function sliceConfig<S>(key: string, whitelist: string[]): PersistConfig<S> {
-  return { key, storage: sliceStorage, version: PERSIST_VERSION, whitelist, timeout } as PersistConfig<S>;
+  return {
+    key,
+    storage: sliceStorage,
+    version: PERSIST_VERSION,
+    whitelist,
+    timeout,
+    getStoredState: async (config: PersistConfig<S>) => {
+      try {
+        return keptFields((await getStoredState(config)) as Record<string, any>, whitelist) as any;
+      } catch (error) {
+        console.log(`[storage] ${key} entry unreadable: ${(error as Error)?.message}`);
+        return undefined;
+      }
+    },
+  } as PersistConfig<S>;
 }
 
 async function readSecureToken(): Promise<string> {
@@ -67,7 +90,7 @@ export function usersConfig<S>(whitelist: string[]): PersistConfig<S> {
         await dropPlainToken(config.key);
       }
       storedToken = token;
-      return { ...stored, accessToken: token } as any;
+      return { ...keptFields(stored, whitelist), accessToken: token } as any;
     },
   };
 }

@@ -66,6 +66,7 @@ function* handleFailure(error: any): Generator<any, void, any> {
     yield put(userLogOutRequest({ showModal: true, deviceId, title }));
     return;
   }
-  console.log(`[runner] request failed: ${status ?? error?.kind ?? 'error'} ${messageText(handleErrorMessage(error).message)}`);
-  showErrorToast(messageText(handleErrorMessage(error).message));
+  const text = messageText(handleErrorMessage(error).message);
+  console.log(`[runner] request failed: ${status ?? error?.kind ?? 'error'} ${text}`);
+  showErrorToast(text);
 }

@@ -1,0 +1,54 @@
+import { APIUtils } from './APIUtils';
+import { AppEnvironment } from './environment';
+import type { PickedImage } from './types';
+
+export interface ProfileUpdate {
+  avatar?: PickedImage | null;
+  firstName?: string;
+  lastName?: string;
+  languageId?: number | string;
+}
+
+export interface PasswordChange {
+  currentPassword?: string;
+  newPassword: string;
+  rePassword: string;
+}
+
+const query = (value: unknown) => encodeURIComponent(value === undefined || value === null ? '' : String(value));
+
+export const getProfile = () => APIUtils.get(AppEnvironment.API_URL, 'users/profile');
+
+export const userUpdateProfile = ({ avatar, firstName, lastName, languageId }: ProfileUpdate) =>
+  APIUtils.uploadImage(AppEnvironment.API_URL, 'users/profile', { avatar, firstName, lastName, languageId });
+
+/** A current password that was not typed is left out of the body. */
+export const userChangePassword = ({ currentPassword, newPassword, rePassword }: PasswordChange) =>
+  APIUtils.put(AppEnvironment.API_URL, 'users/password', {
+    ...(currentPassword ? { currentPassword } : {}),
+    newPassword,
+    rePassword,
+  });
+
+export const getHistoryChat = (page: number | string, pageSize: number | string, topic: string) =>
+  APIUtils.get(
+    AppEnvironment.API_URL,
+    `users/conversation-history?page=${query(page)}&pageSize=${query(pageSize)}&topic=${query(topic)}`,
+  );
+
+export const deleteChat = (id: string | number) =>
+  APIUtils.delete(AppEnvironment.API_URL, `conversations/${query(id)}`);
+
+export const deleteAccount = () => APIUtils.put(AppEnvironment.API_URL, 'users/deactivate', {});
+
+export const getReport = () => APIUtils.get(AppEnvironment.API_URL, 'report/pronunciation');
+
+export const getReportGeneral = () => APIUtils.get(AppEnvironment.API_URL, 'report/general');
+
+export const getAudioWordReport = (word: string) =>
+  APIUtils.get(AppEnvironment.API_URL, `english-dictionary?word=${query(word)}`);
+
+export const getDailyMissionApi = () => APIUtils.get(AppEnvironment.API_URL, 'daily-missions');
+
+export const claimDailyMissionApi = (id: string | number, type: string) =>
+  APIUtils.post(AppEnvironment.API_URL, 'daily-missions/claim', { id, type });

@@ -1,0 +1,69 @@
+import { APIUtils } from './APIUtils';
+import { AppEnvironment } from './environment';
+
+export interface SignInBody {
+  email: string;
+  password: string;
+  deviceId?: string;
+  os?: string;
+}
+
+export interface SignUpBody {
+  firstName: string;
+  email: string;
+  password: string;
+  languageId?: number | string;
+  verifyCode: string;
+  deviceId?: string;
+  os?: string;
+}
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+export const userLoginApp = (body: SignInBody) => APIUtils.post(AppEnvironment.API_URL, 'v2/users/signin', body);
+
+export const userSignUpApi = (body: SignUpBody) => APIUtils.post(AppEnvironment.API_URL, 'v2/users/signup', body);
+
+export const loginGoogleApi = (idToken?: string, languageId?: number | string, deviceId?: string, os?: string) =>
+  APIUtils.post(AppEnvironment.API_URL, 'v2/users/login-google', {
+    idToken: text(idToken),
+    languageId,
+    deviceId: text(deviceId),
+    os: text(os),
+  });
+
+export const loginAppleApi = (identityToken?: string, languageId?: number | string, deviceId?: string, os?: string) =>
+  APIUtils.post(AppEnvironment.API_URL, 'v2/users/login-apple', {
+    identityToken: text(identityToken),
+    languageId,
+    deviceId: text(deviceId),
+    os: text(os),
+  });
+
+export const userLogoutApi = (deviceId?: string) =>
+  APIUtils.post(AppEnvironment.API_URL, 'users/logout', { deviceId: text(deviceId) });
+
+export const userGetVerifyCodeApi = (email: string, type: string, name?: string) =>
+  APIUtils.post(AppEnvironment.API_URL, 'verify-code', { email, type, name: text(name) });
+
+export const userForgotPasswordApi = (email: string, type: string) =>
+  APIUtils.post(AppEnvironment.API_URL, 'verify-code', { email, type });
+
+export const userCheckVerifyCodeApi = (code: string, email: string) =>
+  APIUtils.post(AppEnvironment.API_URL, 'verify-code/check', { code, email });
+
+export const userCheckVerifyProfileCodeApi = (code: string) =>
+  APIUtils.post(AppEnvironment.API_URL, 'verify-code/active-account', { code });
+
+export const userResetPasswordApi = (verifyCode: string, email: string, newPassword: string) =>
+  APIUtils.post(AppEnvironment.API_URL, 'users/forgot-password', { verifyCode, email, newPassword });
+
+export const getOnboardingMessagesData = () => APIUtils.get(AppEnvironment.API_URL, 'conversations/onboarding?version=2');
+
+export const translateOnboardingMessageApi = (messageId: string | number, languageId: string | number) =>
+  APIUtils.get(
+    AppEnvironment.API_URL,
+    `sentence/translate-onboarding?messageId=${encodeURIComponent(text(messageId))}&languageId=${encodeURIComponent(
+      text(languageId),
+    )}`,
+  );
