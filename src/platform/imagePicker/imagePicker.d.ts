@@ -1,0 +1,4 @@
+import type { ImagePickerService } from './index';
+
+declare const impl: ImagePickerService;
+export default impl;
