@@ -1,5 +1,43 @@
-import { all } from 'redux-saga/effects';
+import { all, call, cancelled, put } from 'redux-saga/effects';
+
+import { getPeopleByPlaceID } from '../api/scenarios';
+import { actionGetPeopleByPlaceIDResponse, GET_PEOPLE_BY_PLACE_ID_REQUEST } from '../store/actions/scenarios';
+import type { AnyAction } from '../store/types';
+import { getPayload, getShowLoading, isSuccess, toastRefusal } from './helpers';
+import { invoke } from './invoke';
+import { takeLatestOf } from './watch';
+
+/**
+ * Fetches the people of a place into the place cache. Only a successful answer is cached; any other
+ * outcome still ends the cache's wait (a response without a place id), and shows the error toast, so
+ * the next visit asks again.
+ */
+export function* getPeopleByPlaceIDSaga(action: AnyAction): Generator<any, void, any> {
+  const payload = getPayload(action);
+  const placeID = payload.placeID;
+  const showLoading = getShowLoading(payload, true);
+  let settled = false;
+  try {
+    yield call(
+      invoke,
+      function* () {
+        const body = yield call(getPeopleByPlaceID, placeID);
+        if (body && typeof body === 'object' && Object.keys(body).length > 0 && isSuccess(body)) {
+          settled = true;
+          yield put(actionGetPeopleByPlaceIDResponse({ placeID, ...body }));
+          return;
+        }
+        toastRefusal(body);
+      },
+      showLoading,
+      GET_PEOPLE_BY_PLACE_ID_REQUEST,
+    );
+  } finally {
+    // A newer request that took over keeps the flag raised for its own answer.
+    if (!settled && !((yield cancelled()) as boolean)) yield put(actionGetPeopleByPlaceIDResponse({}));
+  }
+}
 
 export function* scenariosSaga(): Generator<any, void, any> {
-  yield all([]);
+  yield all([takeLatestOf(GET_PEOPLE_BY_PLACE_ID_REQUEST, getPeopleByPlaceIDSaga)]);
 }

@@ -1,1 +1,75 @@
-export {};
+import type { RequestPayload } from '../types';
+
+// Learning content: tutors, examiners, levels, topics, places, lessons. Type strings are kept as the
+// back end's clients know them, misspellings included.
+export const TUTOR_LIST_REQUEST = 'ACTION/TUTOR_LIST_REQUEST';
+export const TUTOR_LIST_RESPONSE = 'ACTION/TUTOR_LIST_RESPONSE';
+export const TUTOR_LIST_FAILED = 'ACTION/TUTOR_LIST_FAILED';
+export const EXAMINER_LIST_REQUEST = 'ACTION/EXAMINER_LIST_REQUEST';
+export const EXAMINER_LIST_RESPONSE = 'ACTION/EXAMINER_LIST_RESPONSE';
+export const EXAMINER_LIST_FAILED = 'ACTION/EXAMINER_LIST_FAILED';
+export const TOPIC_LEVEL_REQUEST = 'ACTION/TOPIC_LEVEL_REQUEST';
+export const TOPIC_LEVEL_RESPONSE = 'ACTION/TOPIC_LEVEL_RESPONSE';
+export const TOPIC_LEVEL_FAILED = 'ACTION/TOPIC_LEVEL_FAILED';
+export const PLACE_LEVEL_REQUEST = 'ACTION/PLACE_LEVEL_REQUEST';
+export const PLACE_LEVEL_RESPONSE = 'ACTION/PLACE_LEVEL_RESPONSE';
+export const PLACE_LEVEL_FAILED = 'ACTION/PLACE_LEVEL_FAILED';
+export const TOPIC_REQUEST = 'ACTION/TOPIC_REQUEST';
+export const TOPIC_RESPONSE = 'ACTION/TOPIC_RESPONSE';
+export const TOPIC_FAILED = 'ACTION/TOPIC_FAILED';
+export const PLACE_REQUEST = 'ACTION/PLACE_REQUEST';
+export const PLACE_RESPONSE = 'ACTION/PLACE_RESPONSE';
+export const PLACE_FAILED = 'ACTION/PLACE_FAILED';
+export const SUB_TOPIC_REQUEST = 'ACTION/SUB_TOPIC_REQUEST';
+export const SUB_TOPIC_RESPONSE = 'ACTION/SUB_TOPIC_RESPONSE';
+export const SUB_TOPIC_FAILED = 'ACTION/SUB_TOPIC_FAILED';
+export const SUB_TOPIC_PLACE_REQUEST = 'ACTION/SUB_TOPIC_PLACE_REQUEST';
+export const SUB_TOPIC_PLACE_RESPONSE = 'ACTION/SUB_TOPIC_PLACE_RESPONSE';
+export const SUB_TOPIC_PLACE_FAILED = 'ACTION/SUB_TOPIC_PLACE_FAILED';
+export const SENTENCE_SUGGESTIONS_REQUEST = 'ACTION/SENTENCE_SUGGESTIONS_REQUEST';
+export const SENTENCE_SUGGESTIONS_RESPONSE = 'ACTION/SENTENCE_SUGGESTIONS_RESPONSE';
+export const SENTENCE_SUGGESTIONS_FAILED = 'ACTION/SENTENCE_SUGGESTIONS_FAILED';
+export const GET_LESSON_BY_POSITION_ID = 'ACTION/GET_LESSON_BY_POSITION_ID';
+export const LESSON_BY_POSITIONID = 'ACTION/LESSON_BY_POSITIONID';
+export const FAVORITE_TUTOR = 'ACTION/FAVORITE_TUTOR';
+export const GET_SPEAKING_TEST_RESULT = 'ACTION/GET_SPEAKING_TEST_RESULT';
+export const CONFIRM_LESSON_COMPLETE_REQUEST = 'ACTION/CONFIRM_LESSON_COMPLETE_REQUEST';
+export const GET_SUGGESTION_CHAT_RESQUEST = 'ACTION/GET_SUGGESTION_CHAT_RESQUEST';
+
+const make =
+  (type: string) =>
+  (payload?: RequestPayload) => ({ type, payload });
+
+export const tutorListRequest = make(TUTOR_LIST_REQUEST);
+export const tutorListResponse = make(TUTOR_LIST_RESPONSE);
+export const tutorListFailed = make(TUTOR_LIST_FAILED);
+export const TestExaminerListRequest = make(EXAMINER_LIST_REQUEST);
+export const TestExaminerListResponse = make(EXAMINER_LIST_RESPONSE);
+export const TestExaminerListFailed = make(EXAMINER_LIST_FAILED);
+export const topicLevelRequest = make(TOPIC_LEVEL_REQUEST);
+export const topicLevelResponse = make(TOPIC_LEVEL_RESPONSE);
+export const topicLevelFailed = make(TOPIC_LEVEL_FAILED);
+export const placeLevelRequest = make(PLACE_LEVEL_REQUEST);
+export const placeLevelResponse = make(PLACE_LEVEL_RESPONSE);
+export const placeLevelFailed = make(PLACE_LEVEL_FAILED);
+export const topicRequest = make(TOPIC_REQUEST);
+export const topicResponse = make(TOPIC_RESPONSE);
+export const topicFailed = make(TOPIC_FAILED);
+export const placeRequest = make(PLACE_REQUEST);
+export const placeResponse = make(PLACE_RESPONSE);
+export const placeFailed = make(PLACE_FAILED);
+export const subTopicRequest = make(SUB_TOPIC_REQUEST);
+export const subTopicResponse = make(SUB_TOPIC_RESPONSE);
+export const subTopicFailed = make(SUB_TOPIC_FAILED);
+export const subTopicPlaceRequest = make(SUB_TOPIC_PLACE_REQUEST);
+export const subTopicPlaceResponse = make(SUB_TOPIC_PLACE_RESPONSE);
+export const subTopicPlaceFailed = make(SUB_TOPIC_PLACE_FAILED);
+export const sentenceSuggestionsRequest = make(SENTENCE_SUGGESTIONS_REQUEST);
+export const sentenceSuggestionsResponse = make(SENTENCE_SUGGESTIONS_RESPONSE);
+export const sentenceSuggestionsFailed = make(SENTENCE_SUGGESTIONS_FAILED);
+export const lessonByPositionIdRequest = make(GET_LESSON_BY_POSITION_ID);
+export const lessonByPositionIdResponse = make(LESSON_BY_POSITIONID);
+export const favoriteTutor = make(FAVORITE_TUTOR);
+export const getSpeakingTestResult = make(GET_SPEAKING_TEST_RESULT);
+export const confirmLessonCompleteRequest = make(CONFIRM_LESSON_COMPLETE_REQUEST);
+export const getSuggestionChatRequest = make(GET_SUGGESTION_CHAT_RESQUEST);

@@ -1,7 +1,49 @@
+import * as H from '../actions/home';
 import type { AnyAction } from '../types';
 
-export const initialState: Record<string, any> = { listTutorHome: [] };
+/** Completed and total lessons per tutor course, keyed by the course's position id. */
+export type LessonCountTable = Record<string, { completedCount: number; totalLesson: number }>;
 
-export default function homeReducer(state = initialState, _action: AnyAction) {
+export interface HomeState {
+  listTutorHome: any[];
+  listHomeTutor: any[];
+  listHomePeople: any[];
+  listHomeExaminer: any[];
+  listTestExaminer: any[];
+  completedCount?: LessonCountTable;
+}
+
+export const initialState: HomeState = {
+  listTutorHome: [],
+  listHomeTutor: [],
+  listHomePeople: [],
+  listHomeExaminer: [],
+  listTestExaminer: [],
+  completedCount: undefined,
+};
+
+const LIST_FIELDS: Record<string, keyof Omit<HomeState, 'completedCount'>> = {
+  [H.HOME_LIST_TUTOR_RESPONSE]: 'listTutorHome',
+  [H.LIST_TUTOR_HOME_RESPONSE]: 'listHomeTutor',
+  [H.LIST_PEOPLE_HOME_RESPONSE]: 'listHomePeople',
+  [H.LIST_EXAMINER_HOME_RESPONSE]: 'listHomeExaminer',
+  [H.LIST_EXAMINER_TEST_RESPONSE]: 'listTestExaminer',
+};
+
+const isRecord = (value: unknown): value is Record<string, any> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+// Each response carries the whole answer body. A body whose `data` is not of the field's shape leaves
+// the field as it was, so no list (persisted or not) ever becomes undefined.
+export default function homeReducer(state: HomeState = initialState, action: AnyAction): HomeState {
+  const field = LIST_FIELDS[action.type];
+  if (field) {
+    const data = action.payload?.data;
+    return Array.isArray(data) ? { ...state, [field]: data } : state;
+  }
+  if (action.type === H.COMPLETED_COUNT_RESPONSE) {
+    const data = action.payload?.data;
+    return isRecord(data) ? { ...state, completedCount: data as LessonCountTable } : state;
+  }
   return state;
 }
