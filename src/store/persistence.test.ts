@@ -4,6 +4,7 @@ import { installFakeSecureStore } from '../platform/secureStore/fake';
 import { messageHandlerSet } from './actions/system';
 import { createAppStore } from './createAppStore';
 import { ACCESS_TOKEN_KEY } from './persistence';
+import { initialState as profileInitial } from './reducers/profileReducer';
 
 // The entry format redux-persist writes: each field and _persist as JSON inside a JSON record.
 const entry = (fields: Record<string, unknown>) =>
@@ -81,7 +82,7 @@ describe('restore', () => {
   ])('still completes with %s', async (_name, breakIt) => {
     await breakIt();
     const { store } = await start();
-    expect(store.getState().profileReducer.data).toEqual({});
+    expect(store.getState().profileReducer.data).toEqual(profileInitial.data);
     expect(store.getState().usersReducer.accessToken).toBe('');
   });
 
@@ -113,6 +114,6 @@ describe('writing', () => {
     await AsyncStorage.setItem('persist:usersReducer', kept as string);
     const { store } = await start();
     expect(store.getState().usersReducer).toMatchObject({ accessToken: 'tok-3', listOnboardingMessage: [{ id: 2 }] });
-    expect(store.getState().profileReducer.data).toEqual({});
+    expect(store.getState().profileReducer.data).toEqual(profileInitial.data);
   });
 });

@@ -1,6 +1,7 @@
 import { call, delay, spawn, takeEvery } from 'redux-saga/effects';
 
 import { APIUtils } from '../api/APIUtils';
+import { AppEnvironment } from '../api/environment';
 import { installFakeSecureStore } from '../platform/secureStore/fake';
 import { installFakeToast } from '../platform/toast/fake';
 import { createAppStore } from '../store/createAppStore';
@@ -13,6 +14,7 @@ import { ANOTHER_DEVICE_TITLE, invoke, SESSION_EXPIRED_TITLE } from './invoke';
 import { keepAlive } from './rootSaga';
 import { takeLatestOf } from './watch';
 
+jest.mock('../navigation/NavigationService');
 jest.mock('../utils/deviceInfo', () => ({
   getInfoDevice: jest.fn(async () => ({ deviceId: 'push-token-1', os: 'IOS', deviceModel: 'x', version: '1' })),
 }));
@@ -23,8 +25,14 @@ let secure: ReturnType<typeof installFakeSecureStore>;
 
 beforeAll(async () => {
   server = await startRecordingServer();
+  // The real logout worker answers the forced logout; let its request reach the test server too.
+  AppEnvironment.API_URL = server.baseUrl;
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  await server.close();
+  // Workers whose requests were left hanging settle now; keep their log lines out of the output.
+  await tick(20);
+});
 beforeEach(() => {
   server.requests.length = 0;
   server.setResponder(() => undefined);
@@ -36,7 +44,6 @@ beforeEach(() => {
 afterEach(() => {
   toasts.uninstall();
   secure.uninstall();
-  jest.restoreAllMocks();
 });
 
 const tick = (ms = 5) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -117,10 +124,11 @@ describe('failures', () => {
     [{ isAnotherDevice: 'true' }, SESSION_EXPIRED_TITLE],
   ])('a 401 with %j logs out with the right title and no toast', async (body, title) => {
     const { store, logouts } = startDomain();
-    server.setResponder(() => ({ status: 401, body }));
+    server.setResponder((req) => (req.url === '/users/logout' ? undefined : { status: 401, body }));
     const callback = jest.fn();
     store.dispatch({ type: 'TEST/REQUEST', payload: { showLoading: true, callback } });
     await until(() => logouts.length === 1);
+    await until(() => server.requests.some((req) => req.url === '/users/logout'));
     expect(logouts[0]).toEqual({ showModal: true, deviceId: 'push-token-1', title });
     expect(toasts.shown).toEqual([]);
     expect(callback).not.toHaveBeenCalled();
@@ -141,9 +149,10 @@ describe('failures', () => {
   it('still logs out, with an empty device id, when the device information fails', async () => {
     (getInfoDevice as jest.Mock).mockRejectedValueOnce(new Error('no push service'));
     const { store, logouts } = startDomain();
-    server.setResponder(() => ({ status: 401, body: {} }));
+    server.setResponder((req) => (req.url === '/users/logout' ? undefined : { status: 401, body: {} }));
     store.dispatch({ type: 'TEST/REQUEST', payload: {} });
     await until(() => logouts.length === 1);
+    await until(() => server.requests.some((req) => req.url === '/users/logout'));
     expect(logouts[0].deviceId).toBe('');
   });
 
