@@ -1,0 +1,28 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import RootScreen from './RootScreen';
+import { MAIN_ROUTE_NAMES, NO_BACK_SWIPE, ROUTES } from './routes';
+import { SCREENS } from './screens';
+
+const Stack = createNativeStackNavigator();
+
+const screenOptions = { headerShown: false, fullScreenGestureEnabled: true } as const;
+
+/** The app's one stack of full screens; opens on "GreetingScreen". */
+export function MainStackScreen() {
+  return (
+    <Stack.Navigator initialRouteName={ROUTES.GreetingScreen} screenOptions={screenOptions}>
+      {MAIN_ROUTE_NAMES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={(name === 'RootScreen' ? RootScreen : SCREENS[name]) as ComponentType<any>}
+          options={NO_BACK_SWIPE.has(name) ? { gestureEnabled: false } : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export default MainStackScreen;

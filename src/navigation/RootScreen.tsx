@@ -1,0 +1,110 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { type RouteProp, useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { BackHandler, Linking, Platform, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
+
+import { logEvent } from '../platform/analytics';
+import { getPermissionService, RESULTS } from '../platform/permissions';
+import { COLOR } from '../theme/colors';
+import { bySize } from '../theme/device';
+import { onCheckPermissions } from '../utils/permissions';
+import ModalUpdateVersion from './ModalUpdateVersion';
+import NavigationService from './NavigationService';
+import { TAB_NAMES, type TabName, isTabName } from './routes';
+import { TAB_SCREENS } from './screens';
+import { TAB_META, TabIcon, tabBarLabelFC } from './TabBarParts';
+import { runStoreVersionCheck } from './versionCheck';
+
+export const GET_TITLE_FEEDBACK_REQUEST = 'ACTION/GET_TITLE_FEEDBACK_REQUEST';
+
+const Tab = createBottomTabNavigator();
+
+type RootParams = { RootScreen: { name?: TabName } | undefined };
+
+function tabBarStyle(bottomInset: number): ViewStyle {
+  const base: ViewStyle = {
+    height: Platform.OS === 'ios' ? 78 : bySize(48, 60),
+    backgroundColor: COLOR.WHITE_0,
+    // The inset less 10, never below 0 (a negative padding is invalid).
+    paddingBottom: Math.max(0, bottomInset - 10),
+  };
+  return Platform.OS === 'ios'
+    ? { ...base, shadowOffset: { width: 0, height: 12 }, shadowOpacity: 0.5, shadowRadius: 10, shadowColor: COLOR.GRAY_0 }
+    : { ...base, elevation: 10 };
+}
+
+async function askNotificationPermission(): Promise<void> {
+  try {
+    const status = await getPermissionService().check('notifycation');
+    if (status === RESULTS.GRANTED) return;
+    const outcome = await onCheckPermissions('notifycation');
+    console.log(`[permissions] notifications: ${outcome}`);
+  } catch (error) {
+    console.log(`[permissions] notifications: ${(error as Error)?.message}`);
+  }
+}
+
+/** The four root tabs, with the housekeeping run on every mount. */
+export default function RootScreen({ route }: { route: RouteProp<RootParams, 'RootScreen'> }) {
+  const dispatch = useDispatch();
+  const insets = useSafeAreaInsets();
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [storeUrl, setStoreUrl] = useState('');
+  const name = route.params?.name;
+  const [initialTab] = useState<TabName>(name && isTabName(name) ? name : 'Learn');
+
+  useEffect(() => {
+    dispatch({ type: GET_TITLE_FEEDBACK_REQUEST });
+    void runStoreVersionCheck((info) => {
+      setStoreUrl(info.storeUrl);
+      setDialogOpen(true);
+    });
+    void askNotificationPermission();
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (name) NavigationService.navigate(name);
+  }, [name]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        BackHandler.exitApp();
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+
+  const onUpdate = useCallback(() => {
+    if (!storeUrl) return;
+    Linking.openURL(storeUrl).catch(() => {});
+  }, [storeUrl]);
+
+  return (
+    <>
+      <Tab.Navigator
+        initialRouteName={initialTab}
+        screenOptions={({ route: tab }) => ({
+          headerShown: false,
+          tabBarLabelPosition: 'below-icon',
+          tabBarHideOnKeyboard: true,
+          tabBarStyle: tabBarStyle(insets.bottom),
+          tabBarLabel: ({ focused }) => tabBarLabelFC({ focused, title: tab.name }),
+          tabBarIcon: ({ focused }) => <TabIcon name={tab.name as TabName} active={focused} />,
+          tabBarButtonTestID: `tab-${tab.name}`,
+        })}
+        screenListeners={({ route: tab }) => ({
+          tabPress: () => logEvent(TAB_META[tab.name as TabName].event, {}),
+        })}
+      >
+        {TAB_NAMES.map((tab) => (
+          <Tab.Screen key={tab} name={tab} component={TAB_SCREENS[tab]} />
+        ))}
+      </Tab.Navigator>
+      <ModalUpdateVersion isOpen={dialogOpen} onUpdate={onUpdate} onClosed={() => setDialogOpen(false)} />
+    </>
+  );
+}

@@ -1,0 +1,64 @@
+import type { ComponentType } from 'react';
+
+import { GreetingPlaceholder, PlaceholderScreen } from './placeholders';
+import type { MainRouteName, TabName } from './routes';
+
+/**
+ * The screen component of every main-stack route but "RootScreen" (which hosts the tabs).
+ * A screen that gets built replaces its placeholder entry here.
+ */
+export const SCREENS: Record<Exclude<MainRouteName, 'RootScreen'>, ComponentType<any>> = {
+  GreetingScreen: GreetingPlaceholder,
+  ChatScreen: PlaceholderScreen,
+  FeedbackScreen: PlaceholderScreen,
+  SpeakingTestResult: PlaceholderScreen,
+  TakeAwayChat: PlaceholderScreen,
+  ReviewChatScreen: PlaceholderScreen,
+  HomeScreen: PlaceholderScreen,
+  GrammarChecker: PlaceholderScreen,
+  Paraphraser: PlaceholderScreen,
+  Summarizer: PlaceholderScreen,
+  WordCounter: PlaceholderScreen,
+  NotificationScreen: PlaceholderScreen,
+  NotificationDetail: PlaceholderScreen,
+  Onboarding: PlaceholderScreen,
+  Boarding: PlaceholderScreen,
+  Begin: PlaceholderScreen,
+  AuthSignUp: PlaceholderScreen,
+  AuthSignIn: PlaceholderScreen,
+  AuthForgotPassword: PlaceholderScreen,
+  AuthVerifyAccount: PlaceholderScreen,
+  VerifyProfile: PlaceholderScreen,
+  AuthVerify: PlaceholderScreen,
+  AuthSecureAccount: PlaceholderScreen,
+  AuthPasswordChanged: PlaceholderScreen,
+  TutorScreen: PlaceholderScreen,
+  TutorProfile: PlaceholderScreen,
+  TutorList: PlaceholderScreen,
+  Lesson: PlaceholderScreen,
+  ScenariosScreen: PlaceholderScreen,
+  SpeakingTopic: PlaceholderScreen,
+  SpeakingScenario: PlaceholderScreen,
+  Level: PlaceholderScreen,
+  LearnMap: PlaceholderScreen,
+  LearnLesson: PlaceholderScreen,
+  ProfileScreen: PlaceholderScreen,
+  ProfileEdit: PlaceholderScreen,
+  Pronunciation: PlaceholderScreen,
+  AccountSetting: PlaceholderScreen,
+  ProfileChangePassword: PlaceholderScreen,
+  ProfileHistoryChat: PlaceholderScreen,
+  Elearning: PlaceholderScreen,
+  ListPeoplePoint: PlaceholderScreen,
+  DetailPeople: PlaceholderScreen,
+  WorkPlace: PlaceholderScreen,
+  IntroductionVideo: PlaceholderScreen,
+};
+
+/** The screen of each root tab: the same components as their stack routes, each rendered on its own. */
+export const TAB_SCREENS: Record<TabName, ComponentType<any>> = {
+  Learn: SCREENS.HomeScreen,
+  Test: SCREENS.TutorScreen,
+  Play: SCREENS.ScenariosScreen,
+  Profile: SCREENS.ProfileScreen,
+};

@@ -1,0 +1,4 @@
+import type { StoreVersionService } from './index';
+
+declare const impl: StoreVersionService;
+export default impl;
