@@ -1,5 +1,95 @@
-import { all } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
+
+import { getGoalsApi, getLevelsApi, getPlacesApi } from '../api/onboarding';
+import type { ApiResponse } from '../api/types';
+import { loginAppleApi, loginGoogleApi } from '../api/users';
+import { reset } from '../navigation/NavigationService';
+import {
+  GET_GOALS_REQUEST,
+  GET_LEVELS_REQUEST,
+  GET_PLACES_REQUEST,
+  getGoalsSuccess,
+  getLevelsSuccess,
+  getPlacesSuccess,
+  LOGIN_GOOGLE_REQUEST,
+} from '../store/actions/onboarding';
+import type { AnyAction } from '../store/types';
+import { getCallback, getPayload, getShowLoading, toastRefusal } from './helpers';
+import { invoke } from './invoke';
+import { isEmptyReply, signOutGoogle, startSession, tokenOf } from './users';
+import { takeLatestOf } from './watch';
+
+/** The social sign-in answer that asks for the user's native language before signing in. */
+export const ASK_LANGUAGE_STATUS = 205;
+
+export function* loginGoogleSaga(action: AnyAction): Generator<any, void, any> {
+  const payload = getPayload(action);
+  const { idToken, languageId, deviceId, os } = payload;
+  const typeLogin = payload.typeLogin ?? 'google';
+  if (typeLogin !== 'google' && typeLogin !== 'apple') return;
+  const callback = getCallback(payload);
+  yield call(
+    invoke,
+    function* () {
+      const reply: ApiResponse =
+        typeLogin === 'apple'
+          ? yield call(loginAppleApi, idToken, languageId, deviceId, os)
+          : yield call(loginGoogleApi, idToken, languageId, deviceId, os);
+      if (reply?.status === 400) {
+        yield call(signOutGoogle);
+        toastRefusal(reply);
+        return;
+      }
+      if (reply?.status === ASK_LANGUAGE_STATUS) {
+        yield call(callback, reply);
+        return;
+      }
+      const token = tokenOf(reply);
+      if (token === '') {
+        toastRefusal(reply);
+        return;
+      }
+      yield* startSession(token);
+      yield call(reset, 'RootScreen');
+    },
+    getShowLoading(payload, true),
+    undefined,
+    payload.onFailure,
+  );
+}
+
+type Fetch = () => Promise<ApiResponse>;
+type Success = (list: any) => AnyAction;
+
+/** A list worker: on a non-empty answer the slice takes its `data`, then the callback the answer. */
+function listWorker(fetch: Fetch, success: Success, overlay: boolean) {
+  return function* (action: AnyAction): Generator<any, void, any> {
+    const payload = getPayload(action);
+    const callback = getCallback(payload);
+    yield call(
+      invoke,
+      function* () {
+        const reply: ApiResponse = yield call(fetch);
+        if (isEmptyReply(reply)) return;
+        yield put(success(reply.data));
+        yield call(callback, reply);
+      },
+      getShowLoading(payload, overlay),
+      undefined,
+      payload.onFailure,
+    );
+  };
+}
+
+export const getGoalsRequestSaga = listWorker(getGoalsApi, getGoalsSuccess, true);
+export const getLevelsRequestSaga = listWorker(getLevelsApi, getLevelsSuccess, false);
+export const getPlacesRequestSaga = listWorker(getPlacesApi, getPlacesSuccess, false);
 
 export function* onBoardingSagas(): Generator<any, void, any> {
-  yield all([]);
+  yield all([
+    takeLatestOf(GET_GOALS_REQUEST, getGoalsRequestSaga),
+    takeLatestOf(GET_LEVELS_REQUEST, getLevelsRequestSaga),
+    takeLatestOf(GET_PLACES_REQUEST, getPlacesRequestSaga),
+    takeLatestOf(LOGIN_GOOGLE_REQUEST, loginGoogleSaga),
+  ]);
 }

@@ -1,5 +1,212 @@
-import { all } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
+
+import {
+  claimDailyMissionApi,
+  deleteAccount,
+  deleteChat,
+  getAudioWordReport,
+  getDailyMissionApi,
+  getHistoryChat,
+  getProfile,
+  getReport,
+  getReportGeneral,
+  userChangePassword,
+  userUpdateProfile,
+} from '../api/profile';
+import type { ApiResponse } from '../api/types';
+import { goBack, reset } from '../navigation/NavigationService';
+import {
+  USER_CHANGE_PASSWORD_REQUEST,
+  USER_CLAIM_DAILY_MISSION,
+  USER_DELETE_ACCOUNT_REQUEST,
+  USER_DELETE_CHAT_REQUEST,
+  USER_GET_AUDIO_WORD_REPORT,
+  USER_GET_DAILY_MISSION,
+  USER_GET_REPORT_GENERAL_REQUEST,
+  USER_GET_REPORT_REQUEST,
+  USER_HISTORY_CHAT_REQUEST,
+  USER_PROFILE_REQUEST,
+  USER_UPDATE_REQUEST,
+  userGetProfileResponse,
+} from '../store/actions/profile';
+import type { AnyAction } from '../store/types';
+import { getCallback, getPayload, getShowLoading, isSuccess, toastRefusal } from './helpers';
+import { invoke } from './invoke';
+import { endLocalSession, isEmptyReply, showSuccessToast } from './users';
+import { takeLatestOf } from './watch';
+
+const isRecord = (value: unknown) => !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** Fetches the profile and hands the answer to the slice, which keeps only a profile record. */
+function* refreshProfile(): Generator<any, void, any> {
+  const reply: ApiResponse = yield call(getProfile);
+  if (!isEmptyReply(reply)) yield put(userGetProfileResponse(reply));
+}
+
+export function* userGetRequestSaga(action: AnyAction): Generator<any, void, any> {
+  const payload = getPayload(action);
+  yield call(invoke, refreshProfile, false, undefined, payload.onFailure);
+}
+
+export function* userUpdateRequestSaga(action: AnyAction): Generator<any, void, any> {
+  const payload = getPayload(action);
+  const { avatar, firstName, lastName, languageId } = payload;
+  const callback = getCallback(payload);
+  yield call(
+    invoke,
+    function* () {
+      const reply: ApiResponse = yield call(userUpdateProfile, { avatar, firstName, lastName, languageId });
+      yield call(callback, reply);
+      if (isEmptyReply(reply)) return;
+      if (!isSuccess(reply)) {
+        toastRefusal(reply);
+        return;
+      }
+      yield* refreshProfile();
+    },
+    getShowLoading(payload, false),
+    USER_UPDATE_REQUEST,
+    payload.onFailure,
+  );
+}
+
+export function* userChangPasswordRequestSaga(action: AnyAction): Generator<any, void, any> {
+  const payload = getPayload(action);
+  const { currentPassword, newPassword, rePassword } = payload;
+  yield call(
+    invoke,
+    function* () {
+      const reply: ApiResponse = yield call(userChangePassword, { currentPassword, newPassword, rePassword });
+      if (isEmptyReply(reply)) return;
+      if (!isSuccess(reply)) {
+        toastRefusal(reply);
+        return;
+      }
+      showSuccessToast('Change Password success');
+      yield* refreshProfile();
+      yield call(goBack);
+    },
+    getShowLoading(payload, true),
+    USER_CHANGE_PASSWORD_REQUEST,
+    payload.onFailure,
+  );
+}
+
+export function* userHistoryChatRequestSaga(action: AnyAction): Generator<any, void, any> {
+  const payload = getPayload(action);
+  const callback = getCallback(payload);
+  yield call(
+    invoke,
+    function* () {
+      const reply: ApiResponse = yield call(getHistoryChat, payload.page, payload.pageSize, payload.topic);
+      yield call(callback, reply);
+    },
+    false,
+    undefined,
+    payload.onFailure,
+  );
+}
+
+/** The callback learns from `deleted` whether the chat is gone; only a confirmed deletion counts. */
+export function* deleteChatRequestSaga(action: AnyAction): Generator<any, void, any> {
+  const payload = getPayload(action);
+  const callback = getCallback(payload);
+  yield call(
+    invoke,
+    function* () {
+      const reply: ApiResponse = yield call(deleteChat, payload.id);
+      const deleted = isSuccess(reply);
+      yield call(callback, { ...(isRecord(reply) ? reply : {}), deleted });
+      if (isEmptyReply(reply)) return;
+      if (deleted) showSuccessToast('Delete Chat success');
+      else toastRefusal(reply);
+    },
+    true,
+    undefined,
+    payload.onFailure,
+  );
+}
+
+/** A deactivated account leaves nothing of its session on the device; a refusal changes nothing. */
+export function* userDeleteAccountRequestSaga(action: AnyAction): Generator<any, void, any> {
+  const payload = getPayload(action);
+  yield call(
+    invoke,
+    function* () {
+      const reply: ApiResponse = yield call(deleteAccount);
+      if (!isSuccess(reply)) {
+        toastRefusal(reply);
+        return;
+      }
+      yield* endLocalSession();
+      yield call(reset, 'AuthSignIn');
+    },
+    true,
+    undefined,
+    payload.onFailure,
+  );
+}
+
+/** A report worker: the screen keeps the answer's `data`, so only a record reaches it. */
+function reportWorker(fetch: () => Promise<ApiResponse>) {
+  return function* (action: AnyAction): Generator<any, void, any> {
+    const payload = getPayload(action);
+    const callback = getCallback(payload);
+    yield call(
+      invoke,
+      function* () {
+        const reply: ApiResponse = yield call(fetch);
+        if (isRecord(reply?.data)) {
+          yield call(callback, reply);
+          return;
+        }
+        if (!isEmptyReply(reply) && !isSuccess(reply)) toastRefusal(reply);
+        else console.log('[profile] report answer without data');
+      },
+      getShowLoading(payload, true),
+      undefined,
+      payload.onFailure,
+    );
+  };
+}
+
+export const userGetReportProfileSaga = reportWorker(getReport);
+export const userGetReportGeneralSaga = reportWorker(getReportGeneral);
+
+/** A worker that hands every answer to the callback untested. */
+function passThrough(fetch: (payload: any) => Promise<ApiResponse>) {
+  return function* (action: AnyAction): Generator<any, void, any> {
+    const payload = getPayload(action);
+    const callback = getCallback(payload);
+    yield call(
+      invoke,
+      function* () {
+        const reply: ApiResponse = yield call(fetch, payload);
+        yield call(callback, reply);
+      },
+      false,
+      undefined,
+      payload.onFailure,
+    );
+  };
+}
+
+export const getAudioWordReportRequestSaga = passThrough((payload) => getAudioWordReport(payload.word));
+export const getDailyMissionSaga = passThrough(() => getDailyMissionApi());
+export const claimDailyMissionSaga = passThrough((payload) => claimDailyMissionApi(payload.id, payload.type));
 
 export function* profileSagas(): Generator<any, void, any> {
-  yield all([]);
+  yield all([
+    takeLatestOf(USER_PROFILE_REQUEST, userGetRequestSaga),
+    takeLatestOf(USER_UPDATE_REQUEST, userUpdateRequestSaga),
+    takeLatestOf(USER_CHANGE_PASSWORD_REQUEST, userChangPasswordRequestSaga),
+    takeLatestOf(USER_HISTORY_CHAT_REQUEST, userHistoryChatRequestSaga),
+    takeLatestOf(USER_DELETE_CHAT_REQUEST, deleteChatRequestSaga),
+    takeLatestOf(USER_DELETE_ACCOUNT_REQUEST, userDeleteAccountRequestSaga),
+    takeLatestOf(USER_GET_REPORT_REQUEST, userGetReportProfileSaga),
+    takeLatestOf(USER_GET_REPORT_GENERAL_REQUEST, userGetReportGeneralSaga),
+    takeLatestOf(USER_GET_AUDIO_WORD_REPORT, getAudioWordReportRequestSaga),
+    takeLatestOf(USER_GET_DAILY_MISSION, getDailyMissionSaga),
+    takeLatestOf(USER_CLAIM_DAILY_MISSION, claimDailyMissionSaga),
+  ]);
 }

@@ -1,5 +1,335 @@
-import { all } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
+
+import { APIUtils } from '../api/APIUtils';
+import type { ApiResponse } from '../api/types';
+import { getProfile } from '../api/profile';
+import {
+  getOnboardingMessagesData,
+  translateOnboardingMessageApi,
+  userCheckVerifyCodeApi,
+  userCheckVerifyProfileCodeApi,
+  userForgotPasswordApi,
+  userGetVerifyCodeApi,
+  userLoginApp,
+  userLogoutApi,
+  userResetPasswordApi,
+  userSignUpApi,
+} from '../api/users';
+import { getCurrentRoute, navigate, replace, reset } from '../navigation/NavigationService';
+import { getGoogleSignIn } from '../platform/googleSignIn';
+import { showToast } from '../platform/toast';
+import { userGetProfileRequest, userGetProfileResponse } from '../store/actions/profile';
+import {
+  onboardingMessageSuccess,
+  TRANSLATE_BOARDING_MESSAGE_REQUEST,
+  USER_BOARDING_MESSAGE_REQUEST,
+  USER_CHECK_VERIFY_CODE,
+  USER_CHECK_VERIFY_PROFILE_CODE,
+  USER_GET_VERIFY_CODE,
+  USER_GET_VERIFY_PROFILE_CODE,
+  USER_LOGIN_REQUEST,
+  USER_LOGOUT_REQUEST,
+  USER_RESET_PASSWORD,
+  USER_SIGN_UP,
+  userLoginFailed,
+  userLoginSuccess,
+} from '../store/actions/users';
+import { DEFAULT_INFO_USER } from '../store/reducers/profileReducer';
+import type { AnyAction } from '../store/types';
+import { WEB_CLIENT_ID } from '../theme/constants';
+import { getCallback, getPayload, getShowLoading, isSuccess, toastRefusal } from './helpers';
+import { invoke } from './invoke';
+import { takeLatestOf } from './watch';
+
+/** A body that is absent, an empty text or a record without fields. */
+export function isEmptyReply(body: unknown): boolean {
+  if (body === undefined || body === null || body === '') return true;
+  return typeof body === 'object' && !Array.isArray(body) && Object.keys(body as object).length === 0;
+}
+
+/** The access token of a sign-in answer; "" when it carries none. */
+export function tokenOf(body: any): string {
+  const token = body?.data?.accessToken;
+  return typeof token === 'string' ? token : '';
+}
+
+export function showSuccessToast(text: unknown): void {
+  showToast({ type: 'success', position: 'top', text1: 'Success', text2: typeof text === 'string' ? text : '' });
+}
+
+/** The client first, then the slice (and its secure copy), then the profile of the new session. */
+export function* startSession(token: string): Generator<any, void, any> {
+  APIUtils.setAccessToken(token);
+  yield put(userLoginSuccess({ accessToken: token }));
+  yield put(userGetProfileRequest());
+}
+
+/** Revokes and signs out of Google; a failure is logged and never stops the caller. */
+export function* signOutGoogle(): Generator<any, void, any> {
+  try {
+    const google = getGoogleSignIn();
+    google.configure({ scopes: ['profile', 'email'], webClientId: WEB_CLIENT_ID });
+    yield call([google, google.revokeAccess]);
+    yield call([google, google.signOut]);
+  } catch (error) {
+    console.log(`Google Sign Out Error: ${(error as Error)?.message ?? String(error)}`);
+  }
+}
+
+/** The device side of a logout: Google, the token in the slice and on the client, the kept profile. */
+export function* endLocalSession(): Generator<any, void, any> {
+  yield call(signOutGoogle);
+  yield put(userLoginSuccess({ accessToken: '' }));
+  APIUtils.setAccessToken('');
+  yield put(userGetProfileResponse({ data: DEFAULT_INFO_USER }));
+}
+
+export function* userLoginRequestSaga(action: AnyAction): Generator<any, void, any> {
+  const payload = getPayload(action);
+  const { email, password, deviceId, os } = payload;
+  const screen = payload.screen ?? 'login';
+  yield call(
+    invoke,
+    function* () {
+      const reply: ApiResponse = yield call(userLoginApp, { email, password, deviceId, os });
+      if (isEmptyReply(reply)) {
+        yield put(userLoginFailed());
+        return;
+      }
+      const token = tokenOf(reply);
+      // A refusal, or an answer without a token, signs nobody in.
+      if (reply.status === 400 || token === '') {
+        toastRefusal(reply);
+        return;
+      }
+      yield* startSession(token);
+      if (screen === 'login') yield call(reset, 'RootScreen');
+      else yield call(navigate, 'AuthPasswordChanged');
+    },
+    getShowLoading(payload, true),
+    USER_LOGIN_REQUEST,
+    payload.onFailure,
+  );
+}
+
+export function* userSignUpSaga(action: AnyAction): Generator<any, void, any> {
+  const payload = getPayload(action);
+  const { firstName, email, password, languageId, verifyCode, deviceId, os } = payload;
+  yield call(
+    invoke,
+    function* () {
+      const reply: ApiResponse = yield call(userSignUpApi, {
+        firstName,
+        email,
+        password,
+        languageId,
+        verifyCode,
+        deviceId,
+        os,
+      });
+      if (isEmptyReply(reply)) return;
+      const token = tokenOf(reply);
+      if (reply.status !== 200 || token === '') {
+        toastRefusal(reply);
+        return;
+      }
+      yield* startSession(token);
+      yield call(replace, 'RootScreen');
+    },
+    getShowLoading(payload, true),
+    USER_SIGN_UP,
+    payload.onFailure,
+  );
+}
+
+export function* userLogOutRequestSaga(action: AnyAction): Generator<any, void, any> {
+  const { deviceId, showModal, title } = getPayload(action);
+  yield call(invoke, function* () {
+    yield* endLocalSession();
+    // On the welcome screen already: nothing moves. Otherwise the stack holds the greeting screen
+    // alone, so no signed-in screen stays below it.
+    if (getCurrentRoute()?.name !== 'Begin') {
+      if (showModal) yield call(reset, 'GreetingScreen', { isShowModal: showModal, title });
+      else yield call(reset, 'GreetingScreen');
+    }
+    try {
+      yield call(userLogoutApi, deviceId);
+    } catch (error: any) {
+      // Nobody is signed in on this device any more; a refusal of this request ends nothing further.
+      if (error?.response?.status === 401) {
+        console.log('[users] logout request refused: 401');
+        return;
+      }
+      throw error;
+    }
+  }, false);
+}
+
+export function* userGetVerifyCodeSaga(action: AnyAction): Generator<any, void, any> {
+  const payload = getPayload(action);
+  const { email, type, name } = payload;
+  const navigation = payload.navigation ?? true;
+  const callback = getCallback(payload);
+  yield call(
+    invoke,
+    function* () {
+      const forReset = type === 'resetpassword';
+      const reply: ApiResponse = forReset
+        ? yield call(userForgotPasswordApi, email, type)
+        : yield call(userGetVerifyCodeApi, email, type, name);
+      if (isEmptyReply(reply)) return;
+      if (!forReset) yield call(callback, reply);
+      if (!isSuccess(reply)) {
+        toastRefusal(reply);
+        return;
+      }
+      showSuccessToast(reply.message);
+      if (navigation) yield call(navigate, 'AuthVerifyAccount', { email });
+    },
+    getShowLoading(payload, true),
+    undefined,
+    payload.onFailure,
+  );
+}
+
+export function* userGetVerifyProfileSaga(action: AnyAction): Generator<any, void, any> {
+  const payload = getPayload(action);
+  const { email, type, name } = payload;
+  const navigation = payload.navigation ?? true;
+  const callback = getCallback(payload);
+  yield call(
+    invoke,
+    function* () {
+      const reply: ApiResponse = yield call(userGetVerifyCodeApi, email, type, name);
+      if (isEmptyReply(reply)) return;
+      yield call(callback, reply);
+      if (!isSuccess(reply)) {
+        toastRefusal(reply);
+        return;
+      }
+      if (navigation) yield call(navigate, 'VerifyProfile', { email });
+    },
+    getShowLoading(payload, true),
+    undefined,
+    payload.onFailure,
+  );
+}
+
+export function* userCheckVerifyCodeSaga(action: AnyAction): Generator<any, void, any> {
+  const payload = getPayload(action);
+  const { code, email } = payload;
+  const moveScreen = payload.moveScreen ?? true;
+  const callback = getCallback(payload);
+  yield call(
+    invoke,
+    function* () {
+      const reply: ApiResponse = yield call(userCheckVerifyCodeApi, code, email);
+      if (isEmptyReply(reply)) return;
+      if (!moveScreen && isSuccess(reply)) {
+        yield call(callback, reply);
+        return;
+      }
+      // The recovery flow moves on only with a code the back end did not call invalid.
+      if (!isSuccess(reply) || reply.data?.isCodeValid === false) {
+        toastRefusal(reply);
+        yield call(callback, reply);
+        return;
+      }
+      yield call(navigate, 'AuthSecureAccount', { code, email });
+    },
+    getShowLoading(payload, true),
+    undefined,
+    payload.onFailure,
+  );
+}
+
+export function* userCheckVerifyProfileSaga(action: AnyAction): Generator<any, void, any> {
+  const payload = getPayload(action);
+  yield call(
+    invoke,
+    function* () {
+      const reply: ApiResponse = yield call(userCheckVerifyProfileCodeApi, payload.code);
+      if (isEmptyReply(reply)) return;
+      if (!isSuccess(reply)) {
+        toastRefusal(reply);
+        return;
+      }
+      showSuccessToast(reply.message);
+      const profile: ApiResponse = yield call(getProfile);
+      yield put(userGetProfileResponse(profile));
+      yield call(navigate, 'AccountSetting');
+    },
+    getShowLoading(payload, true),
+    undefined,
+    payload.onFailure,
+  );
+}
+
+export function* userResetPasswordSaga(action: AnyAction): Generator<any, void, any> {
+  const payload = getPayload(action);
+  const { verifyCode, email, newPassword } = payload;
+  const callback = getCallback(payload);
+  yield call(
+    invoke,
+    function* () {
+      const reply: ApiResponse = yield call(userResetPasswordApi, verifyCode, email, newPassword);
+      if (isEmptyReply(reply)) return;
+      if (reply.status !== 200) {
+        toastRefusal(reply);
+        return;
+      }
+      yield call(callback, reply);
+      yield call(navigate, 'AuthPasswordChanged');
+    },
+    getShowLoading(payload, true),
+    undefined,
+    payload.onFailure,
+  );
+}
+
+export function* userGetOnboardingMessagesSaga(action: AnyAction): Generator<any, void, any> {
+  const payload = getPayload(action);
+  const callback = getCallback(payload);
+  yield call(
+    invoke,
+    function* () {
+      const reply: ApiResponse = yield call(getOnboardingMessagesData);
+      // A script that did not arrive as a list leaves the kept one.
+      if (Array.isArray(reply?.data)) yield put(onboardingMessageSuccess(reply.data));
+      yield call(callback, reply);
+    },
+    getShowLoading(payload, true),
+    undefined,
+    payload.onFailure,
+  );
+}
+
+export function* translateOnboardingMessageSaga(action: AnyAction): Generator<any, void, any> {
+  const payload = getPayload(action);
+  const callback = getCallback(payload);
+  yield call(
+    invoke,
+    function* () {
+      const reply: ApiResponse = yield call(translateOnboardingMessageApi, payload.messageId, payload.languageId);
+      yield call(callback, reply);
+    },
+    false,
+    undefined,
+    payload.onFailure,
+  );
+}
 
 export function* usersSaga(): Generator<any, void, any> {
-  yield all([]);
+  yield all([
+    takeLatestOf(USER_LOGIN_REQUEST, userLoginRequestSaga),
+    takeLatestOf(USER_LOGOUT_REQUEST, userLogOutRequestSaga),
+    takeLatestOf(USER_SIGN_UP, userSignUpSaga),
+    takeLatestOf(USER_GET_VERIFY_CODE, userGetVerifyCodeSaga),
+    takeLatestOf(USER_GET_VERIFY_PROFILE_CODE, userGetVerifyProfileSaga),
+    takeLatestOf(USER_CHECK_VERIFY_CODE, userCheckVerifyCodeSaga),
+    takeLatestOf(USER_CHECK_VERIFY_PROFILE_CODE, userCheckVerifyProfileSaga),
+    takeLatestOf(USER_RESET_PASSWORD, userResetPasswordSaga),
+    takeLatestOf(USER_BOARDING_MESSAGE_REQUEST, userGetOnboardingMessagesSaga),
+    takeLatestOf(TRANSLATE_BOARDING_MESSAGE_REQUEST, translateOnboardingMessageSaga),
+  ]);
 }

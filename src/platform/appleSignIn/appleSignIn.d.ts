@@ -1,0 +1,4 @@
+import type { AppleSignInService } from './index';
+
+declare const impl: AppleSignInService;
+export default impl;

@@ -1,0 +1,4 @@
+import type { GoogleSignInService } from './index';
+
+declare const impl: GoogleSignInService;
+export default impl;

@@ -1,0 +1,3 @@
+import type { RootState } from '../store';
+
+export const userGetProfile = (state: RootState) => state.profileReducer.data;
