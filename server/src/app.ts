@@ -1,8 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import multipart from '@fastify/multipart';
-import { loadConfig, type ServerConfig } from './config';
+import { FILES_DIR, loadConfig, type ServerConfig } from './config';
 import { openDb, type Db } from './db';
 import { errorBody } from './envelope';
 import { registerFaults } from './faults';
@@ -16,6 +16,8 @@ declare module 'fastify' {
     config: ServerConfig;
     /** Absolute URL of a file kept under the data folder's `files/`, e.g. fileUrl(request, 'avatars/x.jpg'). */
     fileUrl(request: FastifyRequest, relative: string): string;
+    /** Absolute URL of an API path, e.g. apiUrl(request, 'onboarding/voice/3'). */
+    apiUrl(request: FastifyRequest, relative: string): string;
   }
 }
 
@@ -26,8 +28,7 @@ export interface BuildOptions extends Partial<ServerConfig> {
   webDir?: string;
 }
 
-/** Folder, inside the data folder, whose files are served under `{prefix}/files/`. */
-export const FILES_DIR = 'files';
+export { FILES_DIR };
 
 export async function buildApp(options: BuildOptions = {}): Promise<FastifyInstance> {
   const { prefix = '/api', webDir, ...overrides } = options;
@@ -35,7 +36,11 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   const filesDir = path.join(config.dataDir, FILES_DIR);
   fs.mkdirSync(filesDir, { recursive: true });
 
-  const app = Fastify({ logger: false, bodyLimit: 2 * 1024 * 1024 });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 2 * 1024 * 1024,
+    ajv: { customOptions: { allowUnionTypes: true } },
+  });
   const log = (line: string) => {
     if (config.log) process.stdout.write(`${new Date().toISOString()} ${line}\n`);
   };
@@ -43,17 +48,21 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   const db = openDb(config.dataDir);
   app.decorate('db', db);
   app.decorate('config', config);
-  app.decorate('fileUrl', (request, relative: string) => {
-    const origin = config.publicUrl || `${request.protocol}://${request.host}`;
-    return `${origin}${prefix}/${FILES_DIR}/${relative.split('/').map(encodeURIComponent).join('/')}`;
-  });
+  const apiUrl = (request: FastifyRequest, relative: string) =>
+    `${config.publicUrl || `${request.protocol}://${request.host}`}${prefix}/${relative.replace(/^\/+/, '')}`;
+  app.decorate('apiUrl', apiUrl);
+  app.decorate('fileUrl', (request: FastifyRequest, relative: string) =>
+    apiUrl(request, `${FILES_DIR}/${relative.split('/').map(encodeURIComponent).join('/')}`),
+  );
   app.addHook('onClose', async () => {
     db.close();
   });
 
   // Method, path (no query), status and time only: never bodies, codes or tokens.
   app.addHook('onResponse', async (request, reply) => {
-    log(`${request.method} ${request.url.split('?')[0]} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
+    log(
+      `${request.method} ${request.url.split('?')[0]} ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`,
+    );
   });
 
   // An empty JSON body reads as {}.
@@ -77,9 +86,13 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
       );
       return reply.code(400).send(errorBody(400, messages));
     }
-    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
-    if (status >= 500) log(`ERROR ${request.method} ${request.url.split('?')[0]}: ${error.stack ?? error.message}`);
-    return reply.code(status).send(errorBody(status, status >= 500 ? 'Internal Server Error' : error.message));
+    const status =
+      error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+    if (status >= 500)
+      log(`ERROR ${request.method} ${request.url.split('?')[0]}: ${error.stack ?? error.message}`);
+    return reply
+      .code(status)
+      .send(errorBody(status, status >= 500 ? 'Internal Server Error' : error.message));
   });
   app.setNotFoundHandler((request, reply) => {
     reply.code(404).send(errorBody(404, `Cannot ${request.method} ${request.url.split('?')[0]}`));

@@ -63,7 +63,15 @@ export function lookupSession(db: Db, token: string): Lookup {
        FROM sessions s JOIN users u ON u.id = s.user_id WHERE s.token_hash = ?`,
     )
     .get(hashToken(token)) as
-    | { sessionId: number; endedReason: string | null; endedAt: string | null; userId: number; email: string; isSocial: number; isActive: number }
+    | {
+        sessionId: number;
+        endedReason: string | null;
+        endedAt: string | null;
+        userId: number;
+        email: string;
+        isSocial: number;
+        isActive: number;
+      }
     | undefined;
   if (!row) return { anotherDevice: false };
   if (row.endedAt) return { anotherDevice: row.endedReason === 'another_device' };

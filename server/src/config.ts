@@ -32,6 +32,9 @@ export interface SocialIdentity {
   lastName?: string;
 }
 
+/** Folder, inside the data folder, whose files are served under `{prefix}/files/`. */
+export const FILES_DIR = 'files';
+
 export const REPO_ROOT = path.resolve(__dirname, '..', '..');
 
 function parseSocialTokens(raw: string | undefined): Record<string, SocialIdentity> {
@@ -40,7 +43,9 @@ function parseSocialTokens(raw: string | undefined): Record<string, SocialIdenti
     const parsed = JSON.parse(raw);
     return parsed && typeof parsed === 'object' ? parsed : {};
   } catch {
-    throw new Error('SOCIAL_TOKENS must be a JSON object of token -> {provider, email, firstName?, lastName?}');
+    throw new Error(
+      'SOCIAL_TOKENS must be a JSON object of token -> {provider, email, firstName?, lastName?}',
+    );
   }
 }
 

@@ -43,8 +43,12 @@ const REASONS: Record<number, string> = {
   503: 'Service Unavailable',
 };
 
-export function errorBody(statusCode: number, message: string | string[], extra?: Partial<ErrorBody>): ErrorBody {
-  const first = Array.isArray(message) ? message[0] ?? '' : message;
+export function errorBody(
+  statusCode: number,
+  message: string | string[],
+  extra?: Partial<ErrorBody>,
+): ErrorBody {
+  const first = Array.isArray(message) ? (message[0] ?? '') : message;
   return {
     message,
     code: statusCode,

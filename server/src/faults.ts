@@ -45,7 +45,9 @@ export function registerFaults(app: FastifyInstance, prefix: string): void {
     let path = strip(request.url);
     if (base && path.startsWith(base + '/')) path = path.slice(base.length + 1);
     if (path === '__faults') return;
-    const idx = faults.findIndex((f) => f.path === path && (!f.method || f.method.toUpperCase() === request.method));
+    const idx = faults.findIndex(
+      (f) => f.path === path && (!f.method || f.method.toUpperCase() === request.method),
+    );
     if (idx < 0) return;
     const f = faults[idx];
     if (f.times !== undefined && --f.times <= 0) faults.splice(idx, 1);
@@ -56,9 +58,12 @@ export function registerFaults(app: FastifyInstance, prefix: string): void {
     }
     if (f.httpStatus) return fail(reply, f.httpStatus, f.message ?? 'Injected failure');
     if (f.empty) return reply.code(200).type('application/json').send('');
-    if (f.noData) return reply.code(200).send({ status: f.bodyStatus ?? 200, message: f.message ?? 'Success' });
+    if (f.noData)
+      return reply.code(200).send({ status: f.bodyStatus ?? 200, message: f.message ?? 'Success' });
     if (f.bodyStatus !== undefined) {
-      return reply.code(200).send({ status: f.bodyStatus, message: f.message ?? 'Injected refusal', data: null });
+      return reply
+        .code(200)
+        .send({ status: f.bodyStatus, message: f.message ?? 'Injected refusal', data: null });
     }
   });
 

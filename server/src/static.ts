@@ -25,7 +25,8 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-export const contentTypeOf = (file: string) => TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+export const contentTypeOf = (file: string) =>
+  TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 
 /** Resolves `relative` inside `root`; null when it would leave `root`. */
 export function safeJoin(root: string, relative: string): string | null {
@@ -53,7 +54,8 @@ export function serveDir(app: FastifyInstance, urlPrefix: string, root: string, 
     handler: async (request, reply) => {
       const rel = (request.params as { '*': string })['*'].split('?')[0];
       let file = safeJoin(root, rel);
-      if (file && fs.existsSync(file) && fs.statSync(file).isDirectory()) file = path.join(file, 'index.html');
+      if (file && fs.existsSync(file) && fs.statSync(file).isDirectory())
+        file = path.join(file, 'index.html');
       if (!file || !fs.existsSync(file) || !fs.statSync(file).isFile()) {
         if (!spaFallback) return fail(reply, 404, 'File not found');
         file = path.join(root, 'index.html');

@@ -27,7 +27,11 @@ export interface RequestOptions {
  * A small HTTP client for server tests (the test environment replaces the global fetch).
  * `url` is absolute, or relative to `baseUrl` when one is bound with `client(baseUrl)`.
  */
-export function request<T = any>(method: string, url: string, options: RequestOptions = {}): Promise<HttpResult<T>> {
+export function request<T = any>(
+  method: string,
+  url: string,
+  options: RequestOptions = {},
+): Promise<HttpResult<T>> {
   const headers: Record<string, string> = { ...options.headers };
   let payload: Buffer | undefined;
   if (options.token) headers.authorization = `Bearer ${options.token}`;
@@ -47,7 +51,9 @@ export function request<T = any>(method: string, url: string, options: RequestOp
           Buffer.from('\r\n'),
         );
       } else {
-        chunks.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`));
+        chunks.push(
+          Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`),
+        );
       }
     }
     chunks.push(Buffer.from(`--${boundary}--\r\n`));
@@ -86,8 +92,10 @@ export function client(baseUrl: string) {
   const url = (path: string) => (/^https?:/.test(path) ? path : `${baseUrl}/${path.replace(/^\/+/, '')}`);
   return {
     get: <T = any>(path: string, o?: RequestOptions) => request<T>('GET', url(path), o),
-    post: <T = any>(path: string, json?: unknown, o?: RequestOptions) => request<T>('POST', url(path), { json: json ?? {}, ...o }),
-    put: <T = any>(path: string, json?: unknown, o?: RequestOptions) => request<T>('PUT', url(path), { json: json ?? {}, ...o }),
+    post: <T = any>(path: string, json?: unknown, o?: RequestOptions) =>
+      request<T>('POST', url(path), { json: json ?? {}, ...o }),
+    put: <T = any>(path: string, json?: unknown, o?: RequestOptions) =>
+      request<T>('PUT', url(path), { json: json ?? {}, ...o }),
     delete: <T = any>(path: string, o?: RequestOptions) => request<T>('DELETE', url(path), o),
     request: <T = any>(method: string, path: string, o?: RequestOptions) => request<T>(method, url(path), o),
   };

@@ -18,7 +18,9 @@ export interface TestServer {
  * seeded unless `seed: false`. `baseUrl` ends with the API prefix, e.g. http://127.0.0.1:1234/api.
  * `close()` stops it and removes the folder it created (a given `dataDir` is kept).
  */
-export async function startTestServer(options: BuildOptions & { keepData?: boolean } = {}): Promise<TestServer> {
+export async function startTestServer(
+  options: BuildOptions & { keepData?: boolean } = {},
+): Promise<TestServer> {
   const { keepData, ...rest } = options;
   const ownDir = !rest.dataDir;
   const dataDir = rest.dataDir ?? fs.mkdtempSync(path.join(os.tmpdir(), 'quenzaro-server-'));
