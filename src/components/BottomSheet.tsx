@@ -1,0 +1,102 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { deviceHeight, deviceWidth, isWebFramed } from '../theme/device';
+
+export type BottomSheetProps = {
+  isOpen?: boolean;
+  /** Called once the sheet has closed, whoever closed it. */
+  onClosed: () => void;
+  children?: ReactNode;
+  /** Fill the screen below a top gap instead of following the content's height. */
+  fill?: boolean;
+  topGap?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export const SHEET_ANIMATION_MS = 250;
+const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * A sheet that slides up from the bottom over a dimmed backdrop. A tap on the backdrop or the
+ * hardware back button closes it; so does `isOpen` turning false.
+ */
+export function BottomSheet({ isOpen = false, onClosed, children, fill = false, topGap = 48, style, testID = 'bottom-sheet' }: BottomSheetProps) {
+  const window = useWindowDimensions();
+  // On a wide web window the app sits in a phone-sized frame; the sheet keeps to its size.
+  const frame = isWebFramed ? { width: deviceWidth, height: deviceHeight } : window;
+  const [mounted, setMounted] = useState(isOpen);
+  const offset = useRef(new Animated.Value(frame.height)).current;
+  const closing = useRef(false);
+  const onClosedRef = useRef(onClosed);
+  onClosedRef.current = onClosed;
+
+  const animateOut = useCallback(() => {
+    if (closing.current) return;
+    closing.current = true;
+    Animated.timing(offset, { toValue: frame.height, duration: SHEET_ANIMATION_MS, useNativeDriver }).start(() => {
+      closing.current = false;
+      setMounted(false);
+      onClosedRef.current();
+    });
+  }, [offset, frame.height]);
+
+  useEffect(() => {
+    if (isOpen) {
+      closing.current = false;
+      setMounted(true);
+      offset.setValue(frame.height);
+      Animated.timing(offset, { toValue: 0, duration: SHEET_ANIMATION_MS, useNativeDriver }).start();
+    } else if (mounted) {
+      animateOut();
+    }
+    // Only a change of isOpen starts an animation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isOpen]);
+
+  return (
+    <Modal visible={mounted} transparent animationType="none" onRequestClose={animateOut} statusBarTranslucent>
+      <View style={styles.root}>
+        <Pressable testID={`${testID}-backdrop`} style={StyleSheet.absoluteFill} onPress={animateOut}>
+          <Animated.View
+            style={[
+              StyleSheet.absoluteFill,
+              styles.backdrop,
+              { opacity: offset.interpolate({ inputRange: [0, frame.height || 1], outputRange: [1, 0], extrapolate: 'clamp' }) },
+            ]}
+          />
+        </Pressable>
+        <Animated.View
+          testID={testID}
+          style={[
+            styles.sheet,
+            { width: frame.width, transform: [{ translateY: offset }] },
+            fill ? { height: frame.height - topGap } : null,
+            style,
+          ]}
+        >
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  sheet: { maxWidth: '100%' },
+});
+
+export default BottomSheet;
