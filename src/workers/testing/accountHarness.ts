@@ -1,5 +1,7 @@
 // Worker test support: a real store with its sagas, fakes for the platform services, and a recording
 // HTTP server that answers per "METHOD path". Test files mock the navigation service with fakeNavigation.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { APIUtils } from '../../api/APIUtils';
 import { AppEnvironment } from '../../api/environment';
 import { installFakeGoogleSignIn } from '../../platform/googleSignIn/fake';
@@ -42,10 +44,14 @@ export async function startHarness() {
   AppEnvironment.API_URL = server.baseUrl;
 
   let uninstall: (() => void)[] = [];
+  let previous: { pause(): void } | null = null;
 
   /** A fresh store, restored, with fakes installed and the logs emptied. */
   async function setup(options: { token?: string; route?: string } = {}) {
     uninstall.forEach((undo) => undo());
+    // The store of the previous test writes nothing more; each test starts from an empty device.
+    previous?.pause();
+    await AsyncStorage.clear();
     answers.clear();
     server.requests.length = 0;
     events.length = 0;
@@ -57,6 +63,7 @@ export async function startHarness() {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     uninstall = [secure.uninstall, toast.uninstall, google.uninstall, () => log.mockRestore()];
     const { store, persistor } = createAppStore();
+    previous = persistor;
     await new Promise<void>((resolve) => {
       if (persistor.getState().bootstrapped) resolve();
       const stop = persistor.subscribe(() => {
@@ -102,4 +109,4 @@ export async function settle(store: { getState(): any }, timeoutMs = 3000): Prom
 export const jsonBody = (request: RecordedRequest) => JSON.parse(request.body);
 
 /** Names of the multipart parts in order. */
-export const partNames = (body: string) => [...body.matchAll(/name="([^"]+)"/g)].map((m) => m[1]);
+export const partNames = (body: string) => [...body.matchAll(/\bname="([^"]+)"/g)].map((m) => m[1]);
