@@ -1,5 +1,14 @@
 import { registerRootComponent } from 'expo';
+import * as SplashScreen from 'expo-splash-screen';
+import { AppRegistry, LogBox } from 'react-native';
 
-import App from './src/app/App';
+import { AppDescriptor } from './src/api/environment';
+import ContainerApp from './src/app/ContainerApp';
 
-registerRootComponent(App);
+// The splash screen stays until the navigation container is ready.
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+LogBox.ignoreAllLogs(true);
+
+AppRegistry.registerComponent(AppDescriptor.name, () => ContainerApp);
+registerRootComponent(ContainerApp);

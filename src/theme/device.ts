@@ -26,7 +26,9 @@ export const deviceWidth = frame.width;
 export const deviceHeight = frame.height;
 
 const ZERO_INSETS: Insets = { top: 0, left: 0, bottom: 0, right: 0 };
-export const initialInsets: Insets = isWebFramed ? ZERO_INSETS : (initialWindowMetrics?.insets ?? ZERO_INSETS);
+export const initialInsets: Insets = isWebFramed
+  ? ZERO_INSETS
+  : (initialWindowMetrics?.insets ?? ZERO_INSETS);
 
 export const pixelRatio = PixelRatio.get();
 
@@ -35,7 +37,13 @@ export const isTablet = Device.deviceType === Device.DeviceType.TABLET;
 export const IS_PHONE_X = Platform.OS === 'ios' && (deviceWidth >= 812 || deviceHeight >= 812);
 
 export const StatusBarHeight =
-  Platform.OS === 'ios' ? (IS_PHONE_X ? 44 : 20) : Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
+  Platform.OS === 'ios'
+    ? IS_PHONE_X
+      ? 44
+      : 20
+    : Platform.OS === 'android'
+      ? (StatusBar.currentHeight ?? 0)
+      : 0;
 
 /** A phone value or a tablet value, by the device's kind. */
 export function bySize<T>(phone: T, tablet: T): T {

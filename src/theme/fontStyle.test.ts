@@ -44,11 +44,20 @@ describe('mapPropsToFontStyle', () => {
   });
 
   it('without a style: size 14', () => {
-    expect(mapPropsToFontStyle({})).toEqual({ fontFamily: 'Poppins-Regular', fontSize: 13, color: '#000000', lineHeight: 20 });
+    expect(mapPropsToFontStyle({})).toEqual({
+      fontFamily: 'Poppins-Regular',
+      fontSize: 13,
+      color: '#000000',
+      lineHeight: 20,
+    });
   });
 
   it('a list: the last weight and the last readable size win; nested lists are not looked into', () => {
-    const style = [{ fontSize: 20, fontWeight: '600' as const }, [{ fontWeight: '300' as const }], { fontSize: 'abc' as unknown as number }];
+    const style = [
+      { fontSize: 20, fontWeight: '600' as const },
+      [{ fontWeight: '300' as const }],
+      { fontSize: 'abc' as unknown as number },
+    ];
     const result = mapPropsToFontStyle({ style });
     expect(result.fontFamily).toBe(FONT_FAMILY.SEMIBOLD);
     expect(result.fontSize).toBe(sp(20));

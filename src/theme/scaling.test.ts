@@ -40,7 +40,13 @@ describe('scalePortrait', () => {
   });
 
   it('uses the short side whatever the orientation at load', () => {
-    const landscape = createScalers({ width: 844, height: 390, insets: noInsets, pixelRatio: 3, isTablet: false });
+    const landscape = createScalers({
+      width: 844,
+      height: 390,
+      insets: noInsets,
+      pixelRatio: 3,
+      isTablet: false,
+    });
     expect(landscape.scalePortrait(16)).toBe(15);
   });
 });
@@ -53,7 +59,10 @@ describe('scaleLandscape and scale', () => {
 
   it('scale reads the current window', () => {
     let window = { width: 365, height: 800 };
-    const s = createScalers({ width: 365, height: 800, insets: noInsets, pixelRatio: 2, isTablet: false }, () => window);
+    const s = createScalers(
+      { width: 365, height: 800, insets: noInsets, pixelRatio: 2, isTablet: false },
+      () => window,
+    );
     expect(s.scale(100)).toBe(100);
     expect(s.isPortrait()).toBe(true);
     window = { width: 655, height: 300 };
@@ -86,10 +95,17 @@ describe('TYPOGRAPHY', () => {
     ['ios', false, 35, 35, 35],
     ['android', false, 0, 24, 0],
     ['web', false, 0, 0, 0],
-  ])('%s (phone X %p): container %p, paddingIPX %p, no status bar %p', (os, isPhoneX, container, ipx, noBar) => {
-    const t = buildTypography(phone(390).scalePortrait, { os, isPhoneX, statusBarHeight: os === 'android' ? 24 : 0 });
-    expect(t.container.paddingTop).toBe(container);
-    expect(t.paddingIPX.paddingTop).toBe(ipx);
-    expect(t.paddingIPX_NoStatusBar.paddingTop).toBe(noBar);
-  });
+  ])(
+    '%s (phone X %p): container %p, paddingIPX %p, no status bar %p',
+    (os, isPhoneX, container, ipx, noBar) => {
+      const t = buildTypography(phone(390).scalePortrait, {
+        os,
+        isPhoneX,
+        statusBarHeight: os === 'android' ? 24 : 0,
+      });
+      expect(t.container.paddingTop).toBe(container);
+      expect(t.paddingIPX.paddingTop).toBe(ipx);
+      expect(t.paddingIPX_NoStatusBar.paddingTop).toBe(noBar);
+    },
+  );
 });

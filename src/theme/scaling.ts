@@ -22,7 +22,10 @@ function hasTabletSize(tabletSize: number | undefined): tabletSize is number {
 }
 
 /** The scaling rules for one device, from its measures at load. */
-export function createScalers(input: ScaleInput, currentWindow: () => { width: number; height: number } = () => input) {
+export function createScalers(
+  input: ScaleInput,
+  currentWindow: () => { width: number; height: number } = () => input,
+) {
   const shortSide = Math.min(input.width, input.height);
   const longSide = Math.max(input.width, input.height);
   const portraitWidth = shortSide - input.insets.left - input.insets.right;
@@ -41,7 +44,9 @@ export function createScalers(input: ScaleInput, currentWindow: () => { width: n
 
   const scaleLandscape: Scale = (size, tabletSize) => {
     const value =
-      input.isTablet && hasTabletSize(tabletSize) ? (landscapeWidth / 960) * tabletSize : (landscapeWidth / 655) * size;
+      input.isTablet && hasTabletSize(tabletSize)
+        ? (landscapeWidth / 960) * tabletSize
+        : (landscapeWidth / 655) * size;
     return roundSize(value, input.pixelRatio);
   };
 

@@ -8,6 +8,8 @@ export interface ToastRequest {
   text2?: string;
   position?: 'top' | 'bottom';
   visibilityTime?: number;
+  /** Distance from the top edge. */
+  topOffset?: number;
   onHide?: () => void;
 }
 

@@ -1,0 +1,61 @@
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import './i18n';
+import { FONT_FILES } from '../theme/fonts';
+import AlertHost from './AlertHost';
+import ConfigApp from './ConfigApp';
+import withOtaUpdate from './ota/withOtaUpdate';
+import { toastConfig } from './toastConfig';
+import WebFrame from './WebFrame';
+
+const ConfiguredApp = withOtaUpdate(ConfigApp);
+
+/** Renders nothing until the Poppins faces are registered (or failed to load). */
+function FontGate({ children }: { children: ReactNode }) {
+  const [loaded, error] = useFonts(FONT_FILES);
+  if (error) console.log(`[app] fonts failed to load: ${error.message}`);
+  return loaded || error ? <>{children}</> : null;
+}
+
+/** What the persistence gate renders once the persisted slices are back. */
+export function RestoredApp() {
+  return (
+    <>
+      {/* Edge to edge: the bar is transparent and the app draws beneath it. */}
+      <StatusBar style="light" />
+      <ConfiguredApp />
+      <Toast config={toastConfig} />
+      <AlertHost />
+    </>
+  );
+}
+
+/** The store, the persistence gate (nothing renders before the restore) and the app inside them. */
+export function AppRoot({
+  store,
+  persistor,
+}: {
+  store: Parameters<typeof Provider>[0]['store'];
+  persistor: Persistor;
+}) {
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <FontGate>
+            <WebFrame>
+              <RestoredApp />
+            </WebFrame>
+          </FontGate>
+        </PersistGate>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
