@@ -109,9 +109,8 @@ const profileRoutes: FastifyPluginAsync = async (app) => {
       const problem = passwordProblem(b.newPassword);
       if (problem) return refuse(400, problem);
       if (b.newPassword !== b.rePassword) return refuse(400, 'The passwords do not match');
-      // A social account without a password of its own needs no current one.
-      const needsCurrent = !(user.is_social && !user.password_hash);
-      if (needsCurrent && !(await verifyPassword(String(b.currentPassword ?? ''), user.password_hash))) {
+      // A social account signs in without a password, so the app sends no current one.
+      if (!user.is_social && !(await verifyPassword(String(b.currentPassword ?? ''), user.password_hash))) {
         return refuse(400, 'The current password is incorrect');
       }
       const hash = await hashPassword(b.newPassword);
