@@ -14,11 +14,11 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', '/dist/'],
     },
     {
+      // The back end is plain Node: no app preset, real fetch and timers.
       displayName: 'server',
-      preset: 'jest-expo',
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
-      transformIgnorePatterns,
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],
 };

@@ -1,5 +1,172 @@
-import { all } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
+
+import {
+  addDeviceTokenApi,
+  countUnreadNotificationApi,
+  feedbackApi,
+  getIntroductionVideos,
+  getLanguage,
+  getNotificationApi,
+  getTitleFeedbackApi,
+  readAllNotificationApi,
+  readNotificationApi,
+} from '../api/others';
+import { showToast } from '../platform/toast';
+import {
+  ADD_DEVICE_TOKEN_REQUEST,
+  addDeviceTokenResponse,
+  COUNT_UNREAD_NOTIFICATION,
+  countUnreadNotificationResponse,
+  FEEDBACK_REQUEST,
+  GET_NOTIFICATION_REQUEST,
+  GET_TITLE_FEEDBACK_REQUEST,
+  getTitleFeedbackResponse,
+  INTRODUCTION_VIDEO_REQUEST,
+  READ_ALL_NOTIFICATION,
+  READ_NOTIFICATION,
+  USER_LANGUAGE_REQUEST,
+  userGetLanguageFailed,
+  userGetLanguageResponse,
+} from '../store/actions/others';
+import type { AnyAction } from '../store/types';
+import { messageText } from './errors';
+import { getCallback, getPayload, getShowLoading } from './helpers';
+import { invoke } from './invoke';
+import { takeLatestOf } from './watch';
+
+const isEmptyBody = (body: unknown) => !body || typeof body !== 'object' || Object.keys(body).length === 0;
+
+export function* userGetLanguageRequestSaga(action: AnyAction) {
+  getPayload(action);
+  yield call(invoke, function* () {
+    const body = yield call(getLanguage);
+    yield put(isEmptyBody(body) ? userGetLanguageFailed() : userGetLanguageResponse(body));
+  });
+}
+
+export function* getNotificationSaga(action: AnyAction) {
+  const payload = getPayload(action);
+  const callback = getCallback(payload);
+  yield call(
+    invoke,
+    function* () {
+      const body = yield call(getNotificationApi, payload.page, payload.pageSize);
+      yield call(callback, body);
+    },
+    false,
+    undefined,
+    payload.onFailure,
+  );
+}
+
+export function* readNotificationSaga(action: AnyAction) {
+  const payload = getPayload(action);
+  yield call(invoke, function* () {
+    const body = yield call(readNotificationApi, payload.id);
+    yield put(countUnreadNotificationResponse(body));
+  });
+}
+
+export function* readAllNotificationSaga(action: AnyAction) {
+  getPayload(action);
+  yield call(invoke, function* () {
+    yield call(readAllNotificationApi);
+    yield put(countUnreadNotificationResponse({ data: { unread: 0 } }));
+  });
+}
+
+export function* countUnreadNotificationSaga(action: AnyAction) {
+  const payload = getPayload(action);
+  const callback = getCallback(payload);
+  yield call(
+    invoke,
+    function* () {
+      const body = yield call(countUnreadNotificationApi);
+      yield put(countUnreadNotificationResponse(body));
+      yield call(callback, body);
+    },
+    false,
+    undefined,
+    payload.onFailure,
+  );
+}
+
+export function* addDeviceTokenRequestSaga(action: AnyAction) {
+  const { deviceId, os } = getPayload(action);
+  if (!deviceId) return;
+  yield call(invoke, function* () {
+    try {
+      const body = yield call(addDeviceTokenApi, deviceId, os);
+      yield put(addDeviceTokenResponse({ deviceId: body?.data?.deviceId }));
+    } catch (error) {
+      console.log(`err device:  ${messageText((error as Error)?.message)}`);
+    }
+  });
+}
+
+export function* getIntroVideoRequestSaga(action: AnyAction) {
+  const payload = getPayload(action);
+  const callback = getCallback(payload);
+  yield call(
+    invoke,
+    function* () {
+      const body = yield call(getIntroductionVideos);
+      yield call(callback, body);
+    },
+    false,
+    undefined,
+    payload.onFailure,
+  );
+}
+
+/**
+ * The feedback upload handles its own failures: never a forced logout, never the runner's toast, but
+ * the form's own failure toast and `onFailure`, so that the form stops waiting.
+ */
+export function* feedbackRequestSaga(action: AnyAction) {
+  const payload = getPayload(action);
+  const callback = getCallback(payload);
+  yield call(invoke, function* () {
+    let failure: unknown;
+    try {
+      const body = yield call(feedbackApi, {
+        description: payload.description,
+        deviceModel: payload.deviceModel,
+        appVersion: payload.appVersion,
+        platform: payload.platform,
+        email: payload.email,
+        title: payload.title,
+        screenshot: payload.screenshot,
+      });
+      yield call(callback, body);
+      return;
+    } catch (error) {
+      failure = error;
+    }
+    console.log(`err feedback ${messageText((failure as Error)?.message)}`);
+    showToast({ type: 'error', position: 'top', text1: 'Feedback failed', text2: messageText((failure as Error)?.message) });
+    if (typeof payload.onFailure === 'function') yield call(payload.onFailure, failure);
+  }, getShowLoading(payload, false));
+}
+
+export function* getTitleFeedbackRequestSaga(action: AnyAction) {
+  getPayload(action);
+  yield call(invoke, function* () {
+    const body = yield call(getTitleFeedbackApi);
+    if (!isEmptyBody(body)) yield put(getTitleFeedbackResponse(body));
+  });
+}
 
 export function* otherSagas(): Generator<any, void, any> {
-  yield all([]);
+  yield all([
+    takeLatestOf(USER_LANGUAGE_REQUEST, userGetLanguageRequestSaga),
+    takeLatestOf(GET_NOTIFICATION_REQUEST, getNotificationSaga),
+    takeLatestOf(READ_NOTIFICATION, readNotificationSaga),
+    takeLatestOf(READ_ALL_NOTIFICATION, readAllNotificationSaga),
+    takeLatestOf(COUNT_UNREAD_NOTIFICATION, countUnreadNotificationSaga),
+    takeLatestOf(ADD_DEVICE_TOKEN_REQUEST, addDeviceTokenRequestSaga),
+    takeLatestOf(INTRODUCTION_VIDEO_REQUEST, getIntroVideoRequestSaga),
+    takeLatestOf(FEEDBACK_REQUEST, feedbackRequestSaga),
+    takeLatestOf(GET_TITLE_FEEDBACK_REQUEST, getTitleFeedbackRequestSaga),
+  ]);
 }

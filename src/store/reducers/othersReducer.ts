@@ -1,7 +1,87 @@
+import {
+  ADD_DEVICE_TOKEN_RESPONSE,
+  COUNT_UNREAD_NOTIFICATION_RESPONSE,
+  GET_NOTIFICATION_FAIL,
+  GET_NOTIFICATION_REQUEST,
+  GET_NOTIFICATION_RESPONSE,
+  GET_TITLE_FEEDBACK_REQUEST,
+  GET_TITLE_FEEDBACK_RESPONSE,
+  USER_LANGUAGE_FAILED,
+  USER_LANGUAGE_REQUEST,
+  USER_LANGUAGE_RESPONSE,
+} from '../actions/others';
 import type { AnyAction } from '../types';
 
-export const initialState: Record<string, any> = {};
+/** One entry of the native-language list. */
+export interface LanguageRecord {
+  languageId: number;
+  name: string;
+}
 
-export default function othersReducer(state = initialState, _action: AnyAction) {
-  return state;
+/** One introduction video. */
+export interface IntroVideoRecord {
+  videoId: string;
+  introVideoId: number;
+  thumbnail: string;
+  title: string;
+}
+
+export interface AppNotification {
+  id: number;
+  title: string;
+  content: string;
+  createdAt: string;
+  isRead: boolean;
+}
+
+export interface OthersState {
+  listLanguage: { loading: boolean; data: LanguageRecord[] };
+  listNotification: { loading: boolean; data: AppNotification[]; currentPage: number; totalPage: number };
+  deviceToken: string;
+  countUnreadNotification: number | undefined;
+  listTitleFeedback: { loading: boolean; data: string[] };
+}
+
+export const initialState: OthersState = {
+  listLanguage: { loading: false, data: [] },
+  listNotification: { loading: false, data: [], currentPage: 1, totalPage: 0 },
+  deviceToken: '',
+  countUnreadNotification: 0,
+  listTitleFeedback: { loading: false, data: [] },
+};
+
+export default function othersReducer(state: OthersState = initialState, action: AnyAction): OthersState {
+  const payload = action.payload;
+  switch (action.type) {
+    case USER_LANGUAGE_REQUEST:
+      return { ...state, listLanguage: { ...state.listLanguage, loading: true } };
+    case USER_LANGUAGE_RESPONSE:
+      return { ...state, listLanguage: { loading: false, data: payload?.data ?? [] } };
+    case USER_LANGUAGE_FAILED:
+      return { ...state, listLanguage: { ...state.listLanguage, loading: false } };
+    case GET_NOTIFICATION_REQUEST:
+      return { ...state, listNotification: { ...state.listNotification, loading: true } };
+    case GET_NOTIFICATION_RESPONSE:
+      return {
+        ...state,
+        listNotification: {
+          loading: false,
+          data: payload?.data,
+          currentPage: payload?.currentPage,
+          totalPage: payload?.totalPage,
+        },
+      };
+    case GET_NOTIFICATION_FAIL:
+      return { ...state, listNotification: { ...state.listNotification, loading: false } };
+    case ADD_DEVICE_TOKEN_RESPONSE:
+      return { ...state, deviceToken: payload?.deviceId };
+    case COUNT_UNREAD_NOTIFICATION_RESPONSE:
+      return { ...state, countUnreadNotification: payload?.data?.unread };
+    case GET_TITLE_FEEDBACK_REQUEST:
+      return { ...state, listTitleFeedback: { ...state.listTitleFeedback, loading: true } };
+    case GET_TITLE_FEEDBACK_RESPONSE:
+      return { ...state, listTitleFeedback: { loading: false, data: payload?.data ?? [] } };
+    default:
+      return state;
+  }
 }

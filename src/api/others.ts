@@ -1,0 +1,47 @@
+import { APIUtils } from './APIUtils';
+import { AppEnvironment } from './environment';
+
+const q = encodeURIComponent;
+
+export const getLanguage = () => APIUtils.get(AppEnvironment.API_URL, 'languages');
+
+export const getNotificationApi = (page?: number | string, pageSize?: number | string) =>
+  APIUtils.get(AppEnvironment.API_URL, `users/notifications?page=${q(page ?? 1)}&pageSize=${q(pageSize ?? 10)}`);
+
+export const readNotificationApi = (id: number | string) =>
+  APIUtils.post(AppEnvironment.API_URL, `users/notifications/read/${q(id)}`);
+
+export const readAllNotificationApi = () => APIUtils.post(AppEnvironment.API_URL, 'users/notifications/read');
+
+export const countUnreadNotificationApi = () => APIUtils.get(AppEnvironment.API_URL, 'users/notifications-count');
+
+export const addDeviceTokenApi = (deviceId?: string, os?: string) =>
+  APIUtils.post(AppEnvironment.API_URL, 'device-tokens', { deviceId: deviceId ?? '', os: os ?? '' });
+
+export const getIntroductionVideos = () => APIUtils.get(AppEnvironment.API_URL, 'intro-video');
+
+export interface FeedbackFields {
+  description?: string;
+  deviceModel?: string;
+  appVersion?: string;
+  platform?: string;
+  email?: string;
+  title?: string;
+  screenshot?: unknown[];
+}
+
+/** The feedback form: the four device texts, then e-mail and title when given, then the screenshots. */
+export function feedbackApi(fields: FeedbackFields) {
+  const form: Record<string, unknown> = {
+    description: fields.description ?? '',
+    deviceModel: fields.deviceModel ?? '',
+    appVersion: fields.appVersion ?? '',
+    platform: fields.platform ?? '',
+  };
+  if (fields.email) form.email = fields.email;
+  if (fields.title) form.title = fields.title;
+  if (fields.screenshot) form.screenshot = fields.screenshot;
+  return APIUtils.uploadFile(AppEnvironment.API_URL, 'feedback', form);
+}
+
+export const getTitleFeedbackApi = () => APIUtils.get(AppEnvironment.API_URL, 'feedback/title-feedback');
