@@ -1,4 +1,7 @@
-import { client } from './testing/http';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { client, request } from './testing/http';
 import { startTestServer, type TestServer } from './testing/startTestServer';
 
 let server: TestServer;
@@ -27,4 +30,46 @@ test('migrations are recorded once', () => {
 test('a file outside the files folder is never served', async () => {
   const res = await api.get('files/..%2f..%2fquenzaro.sqlite');
   expect(res.status).toBe(404);
+});
+
+describe('with a web build', () => {
+  let web: TestServer;
+  let dir: string;
+  beforeAll(async () => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quenzaro-web-'));
+    fs.writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>app</title>');
+    fs.writeFileSync(path.join(dir, 'app.js'), 'console.log(1)');
+    web = await startTestServer({ webDir: dir });
+  });
+  afterAll(async () => {
+    await web.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  test.each([
+    ['/', 'text/html; charset=utf-8'],
+    ['/app.js', 'text/javascript; charset=utf-8'],
+    ['/some/screen', 'text/html; charset=utf-8'],
+  ])('%s is served from it', async (p, type) => {
+    const res = await request('GET', web.baseUrl.replace(/\/api$/, '') + p);
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toBe(type);
+  });
+
+  test('unknown API paths still answer 404 with the error body', async () => {
+    const res = await client(web.baseUrl).get('nothing/here');
+    expect(res.status).toBe(404);
+    expect(res.body.code).toBe(404);
+  });
+});
+
+test.each([
+  ['http://localhost:8081', 'http://localhost:8081'],
+  ['http://127.0.0.1:19006', 'http://127.0.0.1:19006'],
+  ['https://elsewhere.example', undefined],
+])('a preflight from %s is answered for local origins only', async (origin, allowed) => {
+  const res = await api.request('OPTIONS', 'users/profile', {
+    headers: { origin, 'access-control-request-method': 'GET' },
+  });
+  expect(res.headers['access-control-allow-origin']).toBe(allowed);
 });

@@ -65,6 +65,22 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
     );
   });
 
+  const localOrigin = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/;
+  const allowed = (origin: string) =>
+    config.corsOrigins.length ? config.corsOrigins.includes(origin) : localOrigin.test(origin);
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (!origin || !allowed(origin)) return;
+    reply.header('access-control-allow-origin', origin);
+    reply.header('vary', 'Origin');
+    if (request.method === 'OPTIONS') {
+      reply.header('access-control-allow-methods', 'GET, POST, PUT, DELETE, OPTIONS');
+      reply.header('access-control-allow-headers', 'Authorization, Content-Type, Accept');
+      reply.header('access-control-max-age', '600');
+      return reply.code(204).send();
+    }
+  });
+
   // An empty JSON body reads as {}.
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
@@ -108,7 +124,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   }
   await app.register(registerDevPages);
 
-  if (webDir && fs.existsSync(webDir)) serveDir(app, '/', path.resolve(webDir), true);
+  if (webDir && fs.existsSync(webDir)) serveDir(app, '/', path.resolve(webDir), true, prefix);
 
   if (config.seed) runSeeds({ db, config });
   return app;

@@ -23,6 +23,11 @@ export interface ServerConfig {
   codeMaxTries: number;
   /** Seed an empty database on start. */
   seed: boolean;
+  /**
+   * Browser origins allowed to call the API from another origin (a web app served apart).
+   * Empty: any http origin on localhost or 127.0.0.1.
+   */
+  corsOrigins: string[];
 }
 
 export interface SocialIdentity {
@@ -70,5 +75,9 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     codeTtlMs: env.CODE_TTL_MS ? Number(env.CODE_TTL_MS) : 10 * 60 * 1000,
     codeMaxTries: env.CODE_MAX_TRIES ? Number(env.CODE_MAX_TRIES) : 5,
     seed: env.SEED !== '0',
+    corsOrigins: (env.CORS_ORIGINS || '')
+      .split(',')
+      .map((o: string) => o.trim().replace(/\/+$/, ''))
+      .filter(Boolean),
   };
 }

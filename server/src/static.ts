@@ -46,7 +46,14 @@ export function safeJoin(root: string, relative: string): string | null {
  * Serves the files of `root` under `urlPrefix` (GET and HEAD). With `spaFallback`, unknown
  * paths answer the folder's index.html.
  */
-export function serveDir(app: FastifyInstance, urlPrefix: string, root: string, spaFallback = false): void {
+export function serveDir(
+  app: FastifyInstance,
+  urlPrefix: string,
+  root: string,
+  spaFallback = false,
+  /** Paths under this prefix never fall back to index.html. */
+  noFallbackUnder = '',
+): void {
   const prefix = urlPrefix.endsWith('/') ? urlPrefix : urlPrefix + '/';
   app.route({
     method: ['GET', 'HEAD'],
@@ -57,7 +64,13 @@ export function serveDir(app: FastifyInstance, urlPrefix: string, root: string, 
       if (file && fs.existsSync(file) && fs.statSync(file).isDirectory())
         file = path.join(file, 'index.html');
       if (!file || !fs.existsSync(file) || !fs.statSync(file).isFile()) {
-        if (!spaFallback) return fail(reply, 404, 'File not found');
+        const url = request.url.split('?')[0];
+        if (
+          !spaFallback ||
+          (noFallbackUnder && (url === noFallbackUnder || url.startsWith(noFallbackUnder + '/')))
+        ) {
+          return fail(reply, 404, `Cannot ${request.method} ${url}`);
+        }
         file = path.join(root, 'index.html');
         if (!fs.existsSync(file)) return fail(reply, 404, 'File not found');
       }
