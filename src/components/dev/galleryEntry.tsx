@@ -1,0 +1,21 @@
+// Development-only web entry that shows every shared component on one page (see shootGallery.mjs).
+import { registerRootComponent } from 'expo';
+import { useFonts } from 'expo-font';
+import { View } from 'react-native';
+
+import { FONT_FILES } from '../../theme/fonts';
+import { KitGallery } from './KitGallery';
+
+const sheet = (globalThis as { location?: { hash?: string } }).location?.hash?.replace('#', '') as
+  | 'picker'
+  | 'language'
+  | 'credit'
+  | undefined;
+
+function GalleryRoot() {
+  const [loaded] = useFonts(FONT_FILES);
+  if (!loaded) return <View />;
+  return <KitGallery initialSheet={sheet || undefined} />;
+}
+
+registerRootComponent(GalleryRoot);

@@ -1,0 +1,5 @@
+// The utilities module: on-device computations and the device services in one place.
+export * from './functions';
+export { formatBytes } from './formatBytes';
+export { onCheckPermissions } from './permissions';
+export { getInfoDevice, type DeviceInfo } from './deviceInfo';
