@@ -1,5 +1,217 @@
-import { all } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { all, call, cancel, fork, put, take } from 'redux-saga/effects';
+
+import {
+  confirmReplayApi,
+  getAssessmentApi,
+  getConversationsApi,
+  getConversationsByAssistantApi,
+  reviewConversationsApi,
+  reviewMessageApi,
+  sendMessageApi,
+  sendMessageAudioApi,
+  sendNewMessageApi,
+  translateMessageApi,
+  translateSuggestionApi,
+} from '../api/chat';
+import {
+  ASSESSMENT_REQUEST,
+  CONFIRM_REPLAY_REQUEST,
+  CONVERSATIONS_BY_ASSISTANT_REQUEST,
+  CONVERSATIONS_REQUEST,
+  REVIEW_CONVERSATIONS_REQUEST,
+  REVIEW_MESSAGE_REQUEST,
+  SEND_MESSAGE_AUDIO_REQUEST,
+  SEND_MESSAGE_REQUEST,
+  SEND_NEW_MESSAGE_REQUEST,
+  SET_NUMBER_LESSON_REQUEST,
+  SET_STATE_PLAY_AUDIO_REQUEST,
+  SET_STATUS_IS_COMPLETE_REQUEST,
+  setNumberLessonResponse,
+  setSatePlayAudioResponse,
+  setStatusIsCompleteResponse,
+  setUserPauseResponse,
+  TRANSLATE_MESSAGE_REQUEST,
+  TRANSLATE_SUGGESTION_REQUEST,
+  USER_PAUSE_REQUEST,
+} from '../store/actions/chat';
+import type { AnyAction } from '../store/types';
+import { getCallback, getPayload, isSuccess, toastRefusal } from './helpers';
+import { invoke } from './invoke';
+import { takeLatestOf } from './watch';
+
+type Worker = (action: AnyAction) => Generator<any, any, any>;
+
+/**
+ * A watcher for requests about one item each (a line, a text): a newer action for the same item
+ * cancels the worker still running for it; actions for other items run side by side.
+ */
+export function takeLatestPerItem(type: string, itemOf: (action: AnyAction) => unknown, worker: Worker) {
+  return fork(function* watchPerItem(): Generator<any, void, any> {
+    const running = new Map<string, Task>();
+    for (;;) {
+      const action: AnyAction = yield take(type);
+      for (const [key, task] of running) if (!task.isRunning()) running.delete(key);
+      const key = JSON.stringify(itemOf(action) ?? null);
+      const previous = running.get(key);
+      if (previous) yield cancel(previous);
+      running.set(key, (yield fork(worker, action)) as Task);
+    }
+  });
+}
+
+export const SEND_BUSY_MESSAGE = 'A line is still being answered.';
+
+/**
+ * A watcher for the sends of a conversation: while one send is being answered, a further send of
+ * either type is refused (its `onFailure` is told), so no answer of an earlier line is ever dropped.
+ */
+export function takeOneSendAtATime(workers: Record<string, Worker>) {
+  return fork(function* watchSends(): Generator<any, void, any> {
+    let busy: Task | undefined;
+    for (;;) {
+      const action: AnyAction = yield take(Object.keys(workers));
+      if (busy?.isRunning()) {
+        console.log(`[chat] ${action.type} refused: ${SEND_BUSY_MESSAGE}`);
+        const onFailure = getPayload(action).onFailure;
+        if (typeof onFailure === 'function') {
+          try {
+            onFailure(new Error(SEND_BUSY_MESSAGE));
+          } catch (error) {
+            console.log(`[chat] failure callback raised: ${(error as Error)?.message}`);
+          }
+        }
+        continue;
+      }
+      busy = (yield fork(workers[action.type], action)) as Task;
+    }
+  });
+}
+
+/** Runs one chat request without the spinner: tested bodies go to the callback only on status 200. */
+function* runTested(action: AnyAction, request: (payload: any) => Promise<any>, withCallback = true) {
+  const payload = getPayload(action);
+  const callback = getCallback(payload);
+  yield call(
+    invoke,
+    function* () {
+      const body = yield call(request, payload);
+      if (!isSuccess(body)) {
+        toastRefusal(body);
+        return;
+      }
+      if (withCallback) yield call(callback, body);
+    },
+    false,
+    undefined,
+    payload.onFailure,
+  );
+}
+
+/** Runs one chat request without the spinner and hands the body (or what `pick` takes of it) over. */
+function* runPassedThrough(
+  action: AnyAction,
+  request: (payload: any) => Promise<any>,
+  pick: (body: any) => unknown = (body) => body,
+) {
+  const payload = getPayload(action);
+  const callback = getCallback(payload);
+  yield call(
+    invoke,
+    function* () {
+      const body = yield call(request, payload);
+      yield call(callback, pick(body));
+    },
+    false,
+    undefined,
+    payload.onFailure,
+  );
+}
+
+export function* conversationsByAssistantSaga(action: AnyAction) {
+  yield* runTested(action, (p) => getConversationsByAssistantApi(p.assistantId, p.page, p.pageSize));
+}
+
+export function* reviewConversationsSaga(action: AnyAction) {
+  yield* runPassedThrough(action, (p) => reviewConversationsApi(p.assistantId, p.page, p.pageSize));
+}
+
+/** The callback receives the body's `data` member only. */
+export function* sendMessageSaga(action: AnyAction) {
+  yield* runPassedThrough(
+    action,
+    (p) => sendMessageApi(p.message, p.voiceUrl, p.conversationId),
+    (body) => body?.data,
+  );
+}
+
+export function* sendMessageAudioSaga(action: AnyAction) {
+  yield* runPassedThrough(action, (p) => sendMessageAudioApi(p.audio, p.assistantId));
+}
+
+export function* translateMessageSaga(action: AnyAction) {
+  yield* runPassedThrough(action, (p) => translateMessageApi(p.messageId));
+}
+
+export function* translateSuggestionSaga(action: AnyAction) {
+  yield* runPassedThrough(action, (p) => translateSuggestionApi(p.message));
+}
+
+export function* reviewMessageSaga(action: AnyAction) {
+  yield* runTested(action, (p) => reviewMessageApi(p.userMessageId, p.assistantMessageId));
+}
+
+export function* sendNewMessageSaga(action: AnyAction) {
+  yield* runPassedThrough(action, (p) => sendNewMessageApi(p.message, p.assistantId));
+}
+
+export function* conversationsSaga(action: AnyAction) {
+  yield* runTested(action, (p) => getConversationsApi(p.conversationsId, p.page, p.pageSize));
+}
+
+/** Tested like the others, but nothing is called on success. */
+export function* confirmReplaySaga(action: AnyAction) {
+  yield* runTested(action, (p) => confirmReplayApi(p.conversatonId), false);
+}
+
+export function* getAssessmentSaga(action: AnyAction) {
+  yield* runTested(action, (p) => getAssessmentApi(p.conversationId));
+}
+
+/** A relay: stores one payload field in the chat slice, no request. */
+const relay = (field: string, respond: (payload: any) => AnyAction) =>
+  function* relayWorker(action: AnyAction) {
+    const value = getPayload(action)[field];
+    yield call(invoke, function* () {
+      yield put(respond({ [field]: value }));
+    }, false);
+  };
+
+export const setNumberLessonSaga = relay('numberLesson', setNumberLessonResponse);
+export const setSatePlayAudioSaga = relay('playingAudio', setSatePlayAudioResponse);
+export const setStatusIsCompleteSaga = relay('statusComplete', setStatusIsCompleteResponse);
+export const setStatusUserPauseSaga = relay('statusUserPause', setUserPauseResponse);
+
+const itemPayload = (field: string) => (action: AnyAction) => getPayload(action)[field];
 
 export function* chatSaga(): Generator<any, void, any> {
-  yield all([]);
+  yield all([
+    takeLatestOf(CONVERSATIONS_BY_ASSISTANT_REQUEST, conversationsByAssistantSaga),
+    takeLatestOf(REVIEW_CONVERSATIONS_REQUEST, reviewConversationsSaga),
+    takeOneSendAtATime({
+      [SEND_NEW_MESSAGE_REQUEST]: sendNewMessageSaga,
+      [SEND_MESSAGE_REQUEST]: sendMessageSaga,
+    }),
+    takeLatestOf(SEND_MESSAGE_AUDIO_REQUEST, sendMessageAudioSaga),
+    takeLatestPerItem(TRANSLATE_MESSAGE_REQUEST, itemPayload('messageId'), translateMessageSaga),
+    takeLatestPerItem(TRANSLATE_SUGGESTION_REQUEST, itemPayload('message'), translateSuggestionSaga),
+    takeLatestPerItem(REVIEW_MESSAGE_REQUEST, itemPayload('userMessageId'), reviewMessageSaga),
+    takeLatestOf(CONVERSATIONS_REQUEST, conversationsSaga),
+    takeLatestOf(CONFIRM_REPLAY_REQUEST, confirmReplaySaga),
+    takeLatestOf(ASSESSMENT_REQUEST, getAssessmentSaga),
+    takeLatestOf(SET_NUMBER_LESSON_REQUEST, setNumberLessonSaga),
+    takeLatestOf(SET_STATE_PLAY_AUDIO_REQUEST, setSatePlayAudioSaga),
+    takeLatestOf(SET_STATUS_IS_COMPLETE_REQUEST, setStatusIsCompleteSaga),
+    takeLatestOf(USER_PAUSE_REQUEST, setStatusUserPauseSaga),
+  ]);
 }

@@ -1,6 +1,274 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import { requireUser } from '../auth';
+import { nowIso } from '../db';
+import { ok, refuse } from '../envelope';
+import { assess } from '../conversation/assessment';
+import { findAssistant } from '../conversation/content';
+import { answerLine, openingLine, planConversation } from '../conversation/engine';
+import { speakingResult, type ResultLine } from '../conversation/result';
+import {
+  apiUrl,
+  characterVoice,
+  ownConversation,
+  page,
+  scriptOf,
+  toChatMessage,
+  type MessageRow,
+} from '../conversation/store';
+import { voiceOf, type PronunciationCheck } from '../voice';
+import { registerVoiceRoutes } from '../voice/routes';
 
-/** Routes of the conversations domain (paths relative to the API prefix). */
-const conversationsRoutes: FastifyPluginAsync = async () => {};
+const idParam = {
+  type: 'object',
+  required: ['id'],
+  properties: { id: { type: 'integer', minimum: 1 } },
+} as const;
+
+const pageQuery = {
+  type: 'object',
+  properties: {
+    page: { type: 'integer', minimum: 1, default: 1 },
+    pageSize: { type: 'integer', minimum: 1, maximum: 100, default: 20 },
+  },
+} as const;
+
+const idOrText = { anyOf: [{ type: 'integer', minimum: 1 }, { type: 'string', pattern: '^[0-9]{1,12}$' }] } as const;
+
+const NOT_FOUND = 'Conversation not found.';
+
+/** A refusal of a send: the send-message callback sees only `data`, so it carries the refusal too. */
+const refuseSend = (status: number, message: string) => refuse(status, message, { status, message });
+
+/** The stored recording a spoken line points at, when it is one of the user's own. */
+function ownRecording(request: FastifyRequest, userId: number, voiceUrl: string) {
+  const m = /\/recordings\/([0-9a-f-]{36}\.[a-z0-9]{2,5})$/i.exec(voiceUrl.split('?')[0]);
+  if (!m) return undefined;
+  return request.server.db
+    .prepare('SELECT file_name FROM recordings WHERE file_name = ? AND user_id = ?')
+    .get(m[1], userId) as { file_name: string } | undefined;
+}
+
+const conversationsRoutes: FastifyPluginAsync = async (app) => {
+  const db = app.db;
+  registerVoiceRoutes(app);
+
+  function insertMessage(conversationId: number, fields: Partial<MessageRow> & { role: string; content: string }): MessageRow {
+    const info = db
+      .prepare(
+        `INSERT INTO conversation_messages (conversation_id, role, content, voice_url, is_opener, turn_index, pronunciation_json, created_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(
+        conversationId,
+        fields.role,
+        fields.content,
+        fields.voice_url ?? '',
+        fields.is_opener ?? 0,
+        fields.turn_index ?? -1,
+        fields.pronunciation_json ?? null,
+        nowIso(),
+      );
+    return db.prepare('SELECT * FROM conversation_messages WHERE id = ?').get(info.lastInsertRowid) as MessageRow;
+  }
+
+  app.post(
+    '/conversations/new',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['message', 'assistantId'],
+          properties: { message: { type: 'string', minLength: 1, maxLength: 2000 }, assistantId: idOrText },
+        },
+      },
+    },
+    async (request, reply) => {
+      const user = requireUser(request, reply);
+      if (!user) return reply;
+      const { message, assistantId } = request.body as { message: string; assistantId: number | string };
+      const assistant = findAssistant(db, Number(assistantId));
+      if (!assistant) return refuse(404, 'This character was not found.');
+      const plan = planConversation(db, assistant, message);
+      const first = openingLine(plan.script);
+      const answer = db.transaction(() => {
+        const info = db
+          .prepare(
+            `INSERT INTO conversations (user_id, assistant_id, created_at, kind, script_json, lesson_id) VALUES (?, ?, ?, ?, ?, ?)`,
+          )
+          .run(user.id, assistant.id, nowIso(), plan.script.kind, JSON.stringify(plan.script), plan.lessonId);
+        const conversationId = Number(info.lastInsertRowid);
+        insertMessage(conversationId, { role: 'user', content: message, is_opener: 1 });
+        const line = insertMessage(conversationId, {
+          role: 'assistant',
+          content: first.content,
+          turn_index: first.turnIndex,
+          voice_url: characterVoice(app, assistant.id, first.content),
+        });
+        return { conversationId, line };
+      })();
+      return ok({ conversationId: answer.conversationId, assistant: toChatMessage(app, request, answer.line) });
+    },
+  );
+
+  app.post(
+    '/conversations/message',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['message', 'conversationId'],
+          properties: {
+            message: { type: 'string', minLength: 1, maxLength: 2000 },
+            voiceUrl: { type: 'string', maxLength: 2000 },
+            conversationId: idOrText,
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const user = requireUser(request, reply);
+      if (!user) return reply;
+      const body = request.body as { message: string; voiceUrl?: string; conversationId: number | string };
+      const conversation = ownConversation(db, user.id, Number(body.conversationId));
+      if (!conversation) return refuseSend(404, NOT_FOUND);
+      if (conversation.completed_at) return refuseSend(400, 'This conversation has ended.');
+      let recording: { file_name: string } | undefined;
+      if (body.voiceUrl) {
+        recording = ownRecording(request, user.id, body.voiceUrl);
+        if (!recording) return refuseSend(400, 'The recording of this line was not found.');
+      }
+      const script = scriptOf(conversation);
+      const answer = answerLine(script, conversation.user_turns, body.message);
+      let check: PronunciationCheck | null = null;
+      if (recording) {
+        try {
+          check = await voiceOf(app).score(
+            `${app.config.dataDir}/files/recordings/${recording.file_name}`,
+            body.message,
+          );
+        } catch {
+          check = null;
+        }
+      }
+      const result = db.transaction(() => {
+        const userLine = insertMessage(conversation.id, {
+          role: 'user',
+          content: body.message,
+          voice_url: recording ? `recordings/${recording.file_name}` : '',
+          turn_index: answer.advanced ? conversation.user_turns : -1,
+          pronunciation_json: check ? JSON.stringify(check) : null,
+        });
+        const characterLine = insertMessage(conversation.id, {
+          role: 'assistant',
+          content: answer.content,
+          turn_index: answer.turnIndex,
+          voice_url: characterVoice(app, conversation.assistant_id, answer.content),
+        });
+        db.prepare('UPDATE conversations SET user_turns = user_turns + ?, completed_at = ? WHERE id = ?').run(
+          answer.advanced ? 1 : 0,
+          answer.completed ? nowIso() : null,
+          conversation.id,
+        );
+        return { userLine, characterLine };
+      })();
+      return ok({
+        assistant: toChatMessage(app, request, result.characterLine),
+        user: toChatMessage(app, request, result.userLine),
+        isChatCompleted: answer.completed,
+      });
+    },
+  );
+
+  app.get('/conversations/:id', { schema: { params: idParam, querystring: pageQuery } }, async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const { id } = request.params as { id: number };
+    const { page: pageNo, pageSize } = request.query as { page: number; pageSize: number };
+    if (!ownConversation(db, user.id, id)) return refuse(404, NOT_FOUND);
+    const result = page(db, 'c.id = ? AND m.is_opener = 0', [id], pageNo, pageSize);
+    return ok({
+      messages: result.rows.map((row) => toChatMessage(app, request, row)),
+      currentPage: result.currentPage,
+      totalPage: result.totalPage,
+    });
+  });
+
+  app.get(
+    '/users/conversations/:id',
+    { schema: { params: idParam, querystring: pageQuery } },
+    async (request, reply) => {
+      const user = requireUser(request, reply);
+      if (!user) return reply;
+      const { id } = request.params as { id: number };
+      const { page: pageNo, pageSize } = request.query as { page: number; pageSize: number };
+      const result = page(
+        db,
+        'c.user_id = ? AND c.assistant_id = ? AND c.deleted_at IS NULL AND m.is_opener = 0',
+        [user.id, id],
+        pageNo,
+        pageSize,
+      );
+      return ok({
+        messages: result.rows.map((row) => toChatMessage(app, request, row)),
+        currentPage: result.currentPage,
+        totalPage: result.totalPage,
+      });
+    },
+  );
+
+  function userLines(conversationId: number) {
+    return db
+      .prepare(
+        `SELECT * FROM conversation_messages WHERE conversation_id = ? AND is_opener = 0 ORDER BY id`,
+      )
+      .all(conversationId) as MessageRow[];
+  }
+
+  app.get('/conversations/assessment/:id', { schema: { params: idParam } }, async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const conversation = ownConversation(db, user.id, (request.params as { id: number }).id);
+    if (!conversation) return refuse(404, NOT_FOUND);
+    const name = findAssistant(db, conversation.assistant_id)?.name ?? 'your tutor';
+    const lines = userLines(conversation.id)
+      .filter((m) => m.role === 'user')
+      .map((m) => ({ content: m.content, spoken: !!m.voice_url, turnIndex: m.turn_index }));
+    return ok(null, { assessment: assess(name, scriptOf(conversation), lines) });
+  });
+
+  app.get('/conversations/speaking-result/:id', { schema: { params: idParam } }, async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const conversation = ownConversation(db, user.id, (request.params as { id: number }).id);
+    if (!conversation) return refuse(404, NOT_FOUND);
+    const rows = userLines(conversation.id);
+    const lines: ResultLine[] = [];
+    let askedAt: number | null = null;
+    for (const row of rows) {
+      const at = Date.parse(row.created_at);
+      if (row.role !== 'user') {
+        askedAt = at;
+        continue;
+      }
+      lines.push({
+        content: row.content,
+        spoken: !!row.voice_url,
+        responseSeconds: askedAt === null ? NaN : (at - askedAt) / 1000,
+        check: row.pronunciation_json ? (JSON.parse(row.pronunciation_json) as PronunciationCheck) : null,
+      });
+    }
+    const speak = (text: string) => apiUrl(app, request, voiceOf(app).synthesize(text, 'en-us'));
+    return ok(speakingResult(lines, speak));
+  });
+
+  app.put('/conversations/replay/:id', { schema: { params: idParam } }, async (request, reply: FastifyReply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const conversation = ownConversation(db, user.id, (request.params as { id: number }).id);
+    if (!conversation) return refuse(404, NOT_FOUND);
+    db.prepare('UPDATE conversations SET is_replay = 1 WHERE id = ?').run(conversation.id);
+    return ok({ id: conversation.id, isReplay: true });
+  });
+};
 
 export default conversationsRoutes;

@@ -1,6 +1,213 @@
-import type { FastifyPluginAsync } from 'fastify';
+import fs from 'node:fs';
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import { requireUser } from '../auth';
+import { nowIso } from '../db';
+import { fail, ok, refuse } from '../envelope';
+import { findSentence } from '../conversation/content';
+import { expectedPhrases } from '../conversation/engine';
+import { reviewLine } from '../conversation/review';
+import { apiUrl, ownMessage, scriptOf, type ConversationRow } from '../conversation/store';
+import { NO_TRANSLATION, translateText, userLanguageCode } from '../conversation/translations';
+import { readAudioForm, UploadError, type SavedRecording } from '../conversation/uploads';
+import { voiceOf, type PronunciationCheck } from '../voice';
 
-/** Routes of the sentences domain (paths relative to the API prefix). */
-const sentencesRoutes: FastifyPluginAsync = async () => {};
+const idText = { anyOf: [{ type: 'integer', minimum: 1 }, { type: 'string', pattern: '^[0-9]{1,12}$' }] } as const;
+const positiveId = /^[0-9]{1,12}$/;
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
+
+const sentencesRoutes: FastifyPluginAsync = async (app) => {
+  const db = app.db;
+  const speak = (request: Parameters<typeof apiUrl>[1], text: string, voice = 'en-us') =>
+    apiUrl(app, request, voiceOf(app).synthesize(text, voice));
+
+  async function upload(request: Parameters<typeof readAudioForm>[0], reply: FastifyReply, folder: string) {
+    try {
+      return await readAudioForm(request, folder);
+    } catch (error) {
+      const e = error instanceof UploadError ? error : new UploadError(400, 'The upload could not be read.');
+      fail(reply, e.httpStatus, e.message);
+      return null;
+    }
+  }
+
+  app.post('/sentence/speech-to-text', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const saved = await upload(request, reply, 'recordings');
+    if (!saved) return reply;
+    const assistantId = saved.fields.assistantId ?? '';
+    let phrases: string[] = [];
+    if (positiveId.test(assistantId)) {
+      const open = db
+        .prepare(
+          `SELECT * FROM conversations WHERE user_id = ? AND assistant_id = ? AND deleted_at IS NULL AND completed_at IS NULL
+           ORDER BY id DESC LIMIT 1`,
+        )
+        .get(user.id, Number(assistantId)) as ConversationRow | undefined;
+      if (open) phrases = expectedPhrases(scriptOf(open), open.user_turns);
+    }
+    let text = '';
+    try {
+      text = (await voiceOf(app).recognize(saved.file, phrases)).trim();
+    } catch {
+      text = '';
+    }
+    db.prepare(
+      'INSERT INTO recordings (user_id, file_name, mime_type, size, recognized_text, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+    ).run(user.id, saved.name, saved.mimeType, saved.size, text, nowIso());
+    return ok({ text, audioFile: app.fileUrl(request, saved.relative) });
+  });
+
+  app.get(
+    '/sentence/suggestion',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['userMessageId'],
+          properties: { userMessageId: { type: 'integer', minimum: 1 }, assistantMessageId: { type: 'integer', minimum: 1 } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const user = requireUser(request, reply);
+      if (!user) return reply;
+      const { userMessageId } = request.query as { userMessageId: number };
+      const line = ownMessage(db, user.id, userMessageId);
+      if (!line || line.role !== 'user' || line.is_opener) return refuse(404, 'Message not found.');
+      const review = reviewLine(line.content, { spoken: !!line.voice_url });
+      db.prepare('UPDATE conversation_messages SET suggestion = ?, is_well_done = ? WHERE id = ?').run(
+        review.suggestion,
+        review.isWellDone ? 1 : 0,
+        line.id,
+      );
+      return ok({ id: line.id, suggestion: review.suggestion, isWellDone: review.isWellDone });
+    },
+  );
+
+  app.get(
+    '/sentence/idea',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['assistantMessageId'],
+          properties: { assistantMessageId: { type: 'integer', minimum: 1 } },
+        },
+      },
+    },
+    async (request, reply) => {
+      const user = requireUser(request, reply);
+      if (!user) return reply;
+      const line = ownMessage(db, user.id, (request.query as { assistantMessageId: number }).assistantMessageId);
+      if (!line || line.role === 'user') return refuse(404, 'Message not found.');
+      const turn = scriptOf(line).turns?.[line.turn_index];
+      return ok({ suggestions: turn ? turn.ideas : [] });
+    },
+  );
+
+  const noTranslation = (field: string) => refuse(404, NO_TRANSLATION, { [field]: '' });
+
+  app.post(
+    '/sentence/translate',
+    { schema: { body: { type: 'object', required: ['messageId'], properties: { messageId: idText } } } },
+    async (request, reply) => {
+      const user = requireUser(request, reply);
+      if (!user) return reply;
+      const line = ownMessage(db, user.id, Number((request.body as { messageId: number | string }).messageId));
+      if (!line) return refuse(404, 'Message not found.');
+      const translated = translateText(line.content, userLanguageCode(db, user.id));
+      return translated ? ok({ translated }) : noTranslation('translated');
+    },
+  );
+
+  app.post(
+    '/sentence/translate-message',
+    {
+      schema: {
+        body: { type: 'object', required: ['message'], properties: { message: { type: 'string', minLength: 1, maxLength: 2000 } } },
+      },
+    },
+    async (request, reply) => {
+      const user = requireUser(request, reply);
+      if (!user) return reply;
+      const translate = translateText((request.body as { message: string }).message, userLanguageCode(db, user.id));
+      return translate ? ok({ translate }) : noTranslation('translate');
+    },
+  );
+
+  const sentenceQuery = {
+    schema: {
+      querystring: {
+        type: 'object',
+        required: ['sentenceId'],
+        properties: { sentenceId: { type: 'integer', minimum: 1 } },
+      },
+    },
+  } as const;
+
+  app.get('/sentence/translate-text', sentenceQuery, async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const sentence = findSentence(db, (request.query as { sentenceId: number }).sentenceId);
+    if (!sentence) return refuse(404, 'Sentence not found.');
+    const translateText_ = sentence.translation || translateText(sentence.text, userLanguageCode(db, user.id));
+    return translateText_ ? ok({ translateText: translateText_ }) : noTranslation('translateText');
+  });
+
+  app.get('/sentence/voice', sentenceQuery, async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const sentence = findSentence(db, (request.query as { sentenceId: number }).sentenceId);
+    if (!sentence) return refuse(404, 'Sentence not found.');
+    return ok({ voiceUrl: speak(request, sentence.text) });
+  });
+
+  app.post('/sentence/check-pronounce', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const saved: SavedRecording | null = await upload(request, reply, 'checks');
+    if (!saved) return reply;
+    const discard = () => fs.rmSync(saved.file, { force: true });
+    const { sentenceId = '', levelId = '' } = saved.fields;
+    if (!positiveId.test(sentenceId)) {
+      discard();
+      return refuse(400, 'sentenceId must be a sentence id.');
+    }
+    const sentence = findSentence(db, Number(sentenceId));
+    if (!sentence) {
+      discard();
+      return refuse(404, 'Sentence not found.');
+    }
+    let check: PronunciationCheck;
+    try {
+      check = await voiceOf(app).score(saved.file, sentence.text);
+    } catch {
+      discard();
+      return refuse(500, 'The recording could not be checked. Please try again.');
+    }
+    for (const word of check.wordScore) {
+      for (const phoneme of word.phonemes) {
+        if (!phoneme.example) phoneme.example = `<b>${escapeHtml(word.word)}</b>`;
+        if (!phoneme.audio) phoneme.audio = speak(request, word.word);
+      }
+    }
+    db.prepare(
+      `INSERT INTO pronunciation_checks (user_id, sentence_id, level_id, file_name, score, result_json, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    ).run(
+      user.id,
+      sentence.id,
+      positiveId.test(levelId) ? Number(levelId) : null,
+      saved.relative,
+      check.pronunciationScore,
+      JSON.stringify(check),
+      nowIso(),
+    );
+    return ok(check);
+  });
+};
 
 export default sentencesRoutes;

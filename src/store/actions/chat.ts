@@ -1,1 +1,87 @@
-export {};
+import type { RequestPayload } from '../types';
+
+export const CONVERSATIONS_BY_ASSISTANT_REQUEST = 'ACTION/CONVERSATIONS_BY_ASSISTANT_REQUEST';
+export const CONVERSATIONS_BY_ASSISTANT_RESPONSE = 'ACTION/CONVERSATIONS_BY_ASSISTANT_RESPONSE';
+// The request of the by-character review carries a RESPONSE type string; kept as it is.
+export const REVIEW_CONVERSATIONS_REQUEST = 'ACTION/REVIEW_CONVERSATIONS_RESPONSE';
+export const INIT_CHAT_REQUEST = 'ACTION/INIT_CHAT_REQUEST';
+export const SEND_MESSAGE_REQUEST = 'ACTION/SEND_MESSAGE_REQUEST';
+export const SEND_MESSAGE_AUDIO_REQUEST = 'ACTION/SEND_MESSAGE_AUDIO_REQUEST';
+export const SEND_MESSAGE_RESPONSE = 'ACTION/SEND_MESSAGE_RESPONSE';
+export const TRANSLATE_MESSAGE_REQUEST = 'ACTION/TRANSLATE_MESSAGE_REQUEST';
+export const TRANSLATE_SUGGESTION_REQUEST = 'ACTION/TRANSLATE_SUGGESTION_REQUEST';
+export const REVIEW_MESSAGE_REQUEST = 'ACTION/REVIEW_MESSAGE_REQUEST';
+export const SEND_NEW_MESSAGE_REQUEST = 'ACTION/SEND_NEW_MESSAGE_REQUEST';
+export const CONVERSATIONS_REQUEST = 'ACTION/CONVERSATIONS_REQUEST';
+export const SET_NUMBER_LESSON_REQUEST = 'ACTION/SET_NUMBER_LESSON_REQUEST';
+export const SET_NUMBER_LESSON_RESPONSE = 'ACTION/SET_NUMBER_LESSON_RESPONSE';
+export const SET_STATE_PLAY_AUDIO_REQUEST = 'ACTION/SET_STATE_PLAY_AUDIO_REQUEST';
+export const SET_STATE_PLAY_AUDIO_RESPONSE = 'ACTION/SET_STATE_PLAY_AUDIO_RESPONSE';
+export const CONFIRM_REPLAY_REQUEST = 'ACTION/CONFIRM_REPLAY_REQUEST';
+export const SET_STATUS_IS_COMPLETE_REQUEST = 'ACTION/SET_STATUS_IS_COMPLETE_REQUEST';
+export const SET_STATUS_IS_COMPLETE_RESPONSE = 'ACTION/SET_STATUS_IS_COMPLETE_REPONSIVE';
+export const USER_PAUSE_REQUEST = 'ACTION/USER_PAUSE_REQUEST';
+export const USER_PAUSE_RESPONSE = 'ACTION/USER_PAUSE_REPONSIVE';
+export const ASSESSMENT_REQUEST = 'ACTION/ASSESSMENT_REQUEST';
+
+export interface ConversationPagePayload extends RequestPayload {
+  assistantId: string | number;
+  page: number;
+  pageSize: number;
+}
+
+export interface SendMessagePayload extends RequestPayload {
+  message: string;
+  /** Spoken lines only: the stored recording's URL from speech-to-text. */
+  voiceUrl?: string;
+  conversationId: string | number;
+}
+
+export interface SendMessageAudioPayload extends RequestPayload {
+  /** Path (or URI) of the recording on the device. */
+  audio: string;
+  assistantId: string | number;
+}
+
+export interface SendNewMessagePayload extends RequestPayload {
+  message: string;
+  assistantId: string | number;
+}
+
+export interface ConversationIdPagePayload extends RequestPayload {
+  conversationsId: string | number;
+  page: number;
+  pageSize: number;
+}
+
+const action =
+  <P = RequestPayload>(type: string) =>
+  (payload?: P) => ({ type, payload });
+
+export const conversationsByAssistantRequest = action<ConversationPagePayload>(CONVERSATIONS_BY_ASSISTANT_REQUEST);
+export const conversationsByAssistantResponse = action(CONVERSATIONS_BY_ASSISTANT_RESPONSE);
+export const reviewConversationsRequest = action<ConversationPagePayload>(REVIEW_CONVERSATIONS_REQUEST);
+export const initChatRequest = action(INIT_CHAT_REQUEST);
+export const sendMessageRequest = action<SendMessagePayload>(SEND_MESSAGE_REQUEST);
+export const sendMessageAudioRequest = action<SendMessageAudioPayload>(SEND_MESSAGE_AUDIO_REQUEST);
+export const sendMessageResponse = action(SEND_MESSAGE_RESPONSE);
+export const translateMessageRequest = action<RequestPayload & { messageId: string | number }>(
+  TRANSLATE_MESSAGE_REQUEST,
+);
+export const translateSuggestionRequest = action<RequestPayload & { message: string }>(TRANSLATE_SUGGESTION_REQUEST);
+export const reviewMessageRequest = action<
+  RequestPayload & { userMessageId: string | number; assistantMessageId: string | number }
+>(REVIEW_MESSAGE_REQUEST);
+export const sendNewMessageRequest = action<SendNewMessagePayload>(SEND_NEW_MESSAGE_REQUEST);
+export const conversationsIdRequest = action<ConversationIdPagePayload>(CONVERSATIONS_REQUEST);
+export const setNumberLessonRequest = action<{ numberLesson?: number }>(SET_NUMBER_LESSON_REQUEST);
+export const setNumberLessonResponse = action<{ numberLesson?: number }>(SET_NUMBER_LESSON_RESPONSE);
+export const setSatePlayAudioRequest = action<{ playingAudio: boolean }>(SET_STATE_PLAY_AUDIO_REQUEST);
+export const setSatePlayAudioResponse = action<{ playingAudio: boolean }>(SET_STATE_PLAY_AUDIO_RESPONSE);
+/** `conversatonId` is spelt so in this payload. */
+export const confirmReplayRequest = action<RequestPayload & { conversatonId: string | number }>(CONFIRM_REPLAY_REQUEST);
+export const setStatusIsCompleteRequest = action<{ statusComplete: string }>(SET_STATUS_IS_COMPLETE_REQUEST);
+export const setStatusIsCompleteResponse = action<{ statusComplete: string }>(SET_STATUS_IS_COMPLETE_RESPONSE);
+export const setUserPauseRequest = action<{ statusUserPause: boolean }>(USER_PAUSE_REQUEST);
+export const setUserPauseResponse = action<{ statusUserPause: boolean }>(USER_PAUSE_RESPONSE);
+export const assessmentRequest = action<RequestPayload & { conversationId: string | number }>(ASSESSMENT_REQUEST);

@@ -1,0 +1,192 @@
+import { addCharacters, addUser, TEST_CHARACTERS } from '../conversation/testing';
+import { client } from '../testing/http';
+import { startTestServer, type TestServer } from '../testing/startTestServer';
+import { setVoiceOf } from '../voice';
+import { scoreAgainst } from '../voice/standIn';
+
+let server: TestServer;
+let api: ReturnType<typeof client>;
+let ann: { id: number; token: string };
+let bob: { id: number; token: string };
+
+/** Recognition that hears whatever the test says was spoken next. */
+let heard = '';
+
+beforeAll(async () => {
+  server = await startTestServer({ seed: false });
+  api = client(server.baseUrl);
+  addCharacters(server.db);
+  ann = addUser(server.db, 'ann@example.com');
+  bob = addUser(server.db, 'bob@example.com');
+  setVoiceOf(server.app, {
+    synthesize: (text) => `voice/clips/${Buffer.from(text).toString('hex').slice(0, 32).padEnd(32, '0')}.wav`,
+    recognize: async () => heard,
+    score: async (_file, sentence) => scoreAgainst(sentence, heard),
+  });
+});
+afterAll(() => server.close());
+
+async function start(token: string, assistantId: number, message: string) {
+  const res = await api.post('conversations/new', { message, assistantId }, { token });
+  expect(res.status).toBe(200);
+  return res.body;
+}
+
+async function say(token: string, conversationId: number, message: string, voiceUrl?: string) {
+  const res = await api.post('conversations/message', { message, conversationId, ...(voiceUrl ? { voiceUrl } : {}) }, { token });
+  expect(res.status).toBe(200);
+  return res.body;
+}
+
+async function speak(token: string, assistantId: number, text: string) {
+  heard = text;
+  const res = await api.request('POST', 'sentence/speech-to-text', {
+    token,
+    form: { audio: { filename: 'audio.m4a', contentType: 'audio/m4a', content: Buffer.from('fake audio') }, assistantId },
+  });
+  expect(res.status).toBe(200);
+  return res.body.data as { text: string; audioFile: string };
+}
+
+describe('a lesson chat', () => {
+  it('follows the prompt, completes after its turns, and is assessed', async () => {
+    const opener = 'Ordering food at a restaurant, for student level English Beginner';
+    const started = await start(ann.token, TEST_CHARACTERS.tutor.id, opener);
+    expect(started.data.assistant.content).toContain('Ordering food at a restaurant');
+    expect(started.data.assistant.voiceUrl).toMatch(/\/api\/voice\/clips\/[0-9a-f]{32}\.wav$/);
+    const id = started.data.conversationId;
+
+    const lines = ['i have a question about menus', 'What do people usually order', 'I will use it when I travel.'];
+    const answers = [];
+    for (const line of lines) answers.push(await say(ann.token, id, line));
+    expect(answers.map((a) => a.data.isChatCompleted)).toEqual([false, false, true]);
+    expect(answers[0].data.user).toMatchObject({ role: 'user', content: lines[0], voiceUrl: '' });
+    expect(answers[2].data.assistant.content).toContain('finished this lesson');
+
+    const after = await say(ann.token, id, 'One more?').catch(() => null);
+    expect(after).toMatchObject({ status: 400, data: { status: 400 } });
+
+    const page = await api.get(`conversations/${id}?page=1&pageSize=20`, { token: ann.token });
+    expect(page.body.data.messages).toHaveLength(7);
+    expect(page.body.data.messages[0].content).toBe(answers[2].data.assistant.content);
+    expect(page.body.data.messages.map((m: { content: string }) => m.content)).not.toContain(opener);
+
+    const review = await api.get(
+      `sentence/suggestion?assistantMessageId=${started.data.assistant.id}&userMessageId=${answers[0].data.user.id}`,
+      { token: ann.token },
+    );
+    expect(review.body.data).toEqual({
+      id: answers[0].data.user.id,
+      suggestion: '**I** have a question about **menus.**',
+      isWellDone: false,
+    });
+
+    const assessment = await api.get(`conversations/assessment/${id}`, { token: ann.token });
+    expect(assessment.body.status).toBe(200);
+    expect(assessment.body.assessment).toMatchObject({ isShowAssessment: true });
+    expect(assessment.body.assessment.grammar_mistake).toContain('"I have a question about menus."');
+    expect(assessment.body.assessment.opening_sentence).toContain('Oliver');
+  });
+
+  it('"I have a question" opens a question chat with answer ideas', async () => {
+    const started = await start(ann.token, TEST_CHARACTERS.tutor.id, 'I have a question');
+    expect(started.data.assistant.content).toContain('What would you like to ask me about English?');
+    const ideas = await api.get(`sentence/idea?assistantMessageId=${started.data.assistant.id}`, { token: ann.token });
+    expect(ideas.body.data.suggestions.length).toBeGreaterThan(0);
+    const answer = await say(ann.token, started.data.conversationId, 'When do I use the present perfect?');
+    expect(answer.data.assistant.content).toContain('present perfect');
+  });
+});
+
+describe('a speaking test', () => {
+  it('asks its examiner questions to the end and gives a result scored from the answers', async () => {
+    const started = await start(ann.token, TEST_CHARACTERS.examiner.id, 'Hi');
+    const id = started.data.conversationId;
+    const spoken = [
+      'I usually read books or watch films in the evening.',
+      'Yes, I had much more time to play because there was no homework.',
+      'I prefer meeting friends because I like talking.',
+      'I think people will spend more time online in the future.',
+    ];
+    let last;
+    for (const line of spoken) {
+      const stt = await speak(ann.token, TEST_CHARACTERS.examiner.id, line);
+      expect(stt.text).toBe(line);
+      expect(stt.audioFile).toMatch(/\/api\/files\/recordings\/[0-9a-f-]{36}\.m4a$/);
+      last = await say(ann.token, id, stt.text, stt.audioFile);
+      expect(last.data.user.voiceUrl).toBe(stt.audioFile);
+    }
+    expect(last.data.isChatCompleted).toBe(true);
+    expect(last.data.assistant.content).toContain('end of the speaking test');
+
+    const result = await api.get(`conversations/speaking-result/${id}`, { token: ann.token });
+    const record = result.body.data;
+    expect(record.pronunciationScore.pronunciation).toBe(100);
+    expect(record.speakingScore.grammarScore).toBeGreaterThan(50);
+    expect(record.overall.levelTitle).toMatch(/^[ABC][12]$/);
+    expect(record.ipaListScore.vowels.length).toBeGreaterThan(0);
+    expect(record.improveWords).toEqual([]);
+  });
+
+  it('a spoken line may only carry one of its own user\'s recordings', async () => {
+    const started = await start(bob.token, TEST_CHARACTERS.popular.id, 'Hi');
+    const annRecording = await speak(ann.token, TEST_CHARACTERS.popular.id, 'Hello there');
+    const refused = await say(bob.token, started.data.conversationId, 'Hello there', annRecording.audioFile);
+    expect(refused).toMatchObject({ status: 400, data: { status: 400 } });
+    const forged = await say(bob.token, started.data.conversationId, 'Hello', 'http://elsewhere.example/x.m4a');
+    expect(forged.status).toBe(400);
+  });
+});
+
+describe('access', () => {
+  it("refuses another user's conversation everywhere and answers 401 without a session", async () => {
+    const started = await start(ann.token, TEST_CHARACTERS.barista.id, 'Hi');
+    const id = started.data.conversationId;
+    const checks = [
+      api.get(`conversations/${id}?page=1&pageSize=20`, { token: bob.token }),
+      api.post('conversations/message', { message: 'Hi', conversationId: id }, { token: bob.token }),
+      api.get(`conversations/assessment/${id}`, { token: bob.token }),
+      api.get(`conversations/speaking-result/${id}`, { token: bob.token }),
+      api.put(`conversations/replay/${id}`, {}, { token: bob.token }),
+      api.post('sentence/translate', { messageId: started.data.assistant.id }, { token: bob.token }),
+      api.get(`sentence/idea?assistantMessageId=${started.data.assistant.id}`, { token: bob.token }),
+    ];
+    for (const res of await Promise.all(checks)) {
+      expect(res.status).toBe(200);
+      expect(res.body.status).toBe(404);
+    }
+    const byAssistant = await api.get(`users/conversations/${TEST_CHARACTERS.barista.id}?page=1&pageSize=20`, { token: bob.token });
+    expect(byAssistant.body.data.messages).toEqual([]);
+    const anonymous = await api.get(`conversations/${id}?page=1&pageSize=20`);
+    expect(anonymous.status).toBe(401);
+  });
+
+  it('refuses a start with an unknown character without creating a conversation', async () => {
+    const before = server.db.prepare('SELECT COUNT(*) AS n FROM conversations').get() as { n: number };
+    const res = await api.post('conversations/new', { message: 'Hi', assistantId: 999999 }, { token: ann.token });
+    expect(res.body).toMatchObject({ status: 404, data: null });
+    expect(server.db.prepare('SELECT COUNT(*) AS n FROM conversations').get()).toEqual(before);
+  });
+});
+
+describe('a chat with a person of the city', () => {
+  it('answers by what the user said, marks a replay, and pages newest first', async () => {
+    const started = await start(bob.token, TEST_CHARACTERS.barista.id, 'Hi');
+    const id = started.data.conversationId;
+    expect(started.data.assistant.content).toBe('Hi there, welcome in! What can I get you today?');
+    const coffee = await say(bob.token, id, 'A latte please');
+    expect(coffee.data.assistant.content).toBe('Great choice, our coffee is fresh this morning. Would you like that large or small?');
+    const unclear = await say(bob.token, id, '...');
+    expect(unclear.data.assistant.content).toBe("Sorry, I didn't catch that. Would you like that large or small?");
+    const small = await say(bob.token, id, 'small');
+    expect(small.data.assistant.content).toContain('One small, perfect.');
+
+    const pageSize = 2;
+    const first = await api.get(`users/conversations/${TEST_CHARACTERS.barista.id}?page=1&pageSize=${pageSize}`, { token: bob.token });
+    expect(first.body.data).toMatchObject({ currentPage: 1, totalPage: 4 });
+    expect(first.body.data.messages.map((m: { role: string }) => m.role)).toEqual(['assistant', 'user']);
+
+    const replay = await api.put(`conversations/replay/${id}`, {}, { token: bob.token });
+    expect(replay.body).toMatchObject({ status: 200, data: { isReplay: true } });
+  });
+});

@@ -1,0 +1,81 @@
+import type { FastifyInstance } from 'fastify';
+import type { Db } from '../db';
+import { createStandInVoice } from './standIn';
+
+export type PronunciationErrorType = 'None' | 'Mispronunciation' | 'Omission';
+
+export interface PhonemeScore {
+  phoneme: string;
+  score: number;
+  example: string;
+  audio: string;
+  imageUrl: string;
+}
+
+export interface WordScore {
+  word: string;
+  errorType: PronunciationErrorType;
+  score: number;
+  syllables: { grapheme: string; score: number }[];
+  phonemes: PhonemeScore[];
+}
+
+/** Word-by-word and sound-by-sound result of a recording of one sentence. */
+export interface PronunciationCheck {
+  pronunciationScore: number;
+  detectUserWord: string;
+  wordScore: WordScore[];
+}
+
+/**
+ * The back end's voice: what speaks the characters' lines and listens to the user.
+ * Paths returned by `synthesize` are relative to the API prefix (e.g. "voice/clips/ab12.wav").
+ */
+export interface VoiceService {
+  /** Where the spoken form of `text` in `voice` can be fetched. */
+  synthesize(text: string, voice: string): string;
+  /** The words heard in the recording at `file`; "" when nothing was understood. */
+  recognize(file: string, expectedPhrases: string[]): Promise<string>;
+  /** How well the recording at `file` says `sentence`. */
+  score(file: string, sentence: string): Promise<PronunciationCheck>;
+}
+
+export interface VoiceContext {
+  db: Db;
+  dataDir: string;
+}
+
+export type VoiceFactory = (ctx: VoiceContext) => VoiceService;
+
+let factory: VoiceFactory = createStandInVoice;
+// Keyed by the database: route plugins see child instances of the app, all sharing its database.
+const services = new WeakMap<Db, VoiceService>();
+
+/** The voice service of a running app (made on first use). */
+export function voiceOf(app: FastifyInstance): VoiceService {
+  let service = services.get(app.db);
+  if (!service) {
+    service = factory({ db: app.db, dataDir: app.config.dataDir });
+    services.set(app.db, service);
+  }
+  return service;
+}
+
+/** Replaces the voice implementation for apps that have not used theirs yet; returns the previous one. */
+export function setVoiceFactory(next: VoiceFactory): VoiceFactory {
+  const previous = factory;
+  factory = next;
+  return previous;
+}
+
+/** Installs a service for one app (tests). */
+export function setVoiceOf(app: FastifyInstance, service: VoiceService): void {
+  services.set(app.db, service);
+}
+
+/** The voice a character speaks with: a stable pick per character id. */
+export function voiceNameFor(assistantId: number | string): string {
+  const voices = ['en-us', 'en-gb', 'en-us+f3', 'en-gb+m3', 'en-us+m2', 'en-gb+f2'];
+  const n = Math.abs(Number(assistantId) || 0);
+  return voices[n % voices.length];
+}

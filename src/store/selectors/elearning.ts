@@ -1,0 +1,2 @@
+// Sentence practice keeps nothing in the store: its answers go to the screen's callbacks.
+export {};
