@@ -3,6 +3,7 @@ import * as actionIndex from '../store/actions';
 import { ACCESS_TOKEN_KEY } from '../store/persistence';
 import { DEFAULT_INFO_USER } from '../store/reducers/profileReducer';
 import { listOnboardingMessage, userInfoAccessToken } from '../store/selectors/users';
+import { getIsFetchingByActionsTypeSelector, getIsLoadingSelector } from '../store/selectors/loading';
 import { userGetProfile } from '../store/selectors/profile';
 import { ANOTHER_DEVICE_TITLE } from './invoke';
 import { jsonBody, PROFILE, settle, startHarness } from './testing/accountHarness';
@@ -70,6 +71,23 @@ describe('sign-in', () => {
     expect(userInfoAccessToken(store.getState())).toBe('');
     expect(h.requests('GET users/profile')).toHaveLength(0);
     expect(navigationCalls()).toEqual([]);
+  });
+
+  it('a second sign-in supersedes one still waiting; the spinner is filed under the sign-in type', async () => {
+    const { store } = await h.setup();
+    let sent = 0;
+    h.answer('POST v2/users/signin', () => (++sent === 1 ? { hang: true } : tokenAnswer('tok-second')));
+    store.dispatch(actionIndex.userLoginRequest({ ...SIGN_IN, screen: 'forgot' }));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(getIsFetchingByActionsTypeSelector(store.getState(), 'ACTION/USER_LOGIN_REQUEST')).toBe(true);
+    expect(store.getState().loadingReducer.loadingActions).toEqual({ 'ACTION/USER_LOGIN_REQUEST': true });
+
+    store.dispatch(actionIndex.userLoginRequest(SIGN_IN));
+    await settle(store);
+    expect(h.requests('POST v2/users/signin')).toHaveLength(2);
+    expect(userInfoAccessToken(store.getState())).toBe('tok-second');
+    expect(navigationCalls().map((c) => [c.op, c.name])).toEqual([['reset', 'RootScreen']]);
+    expect(getIsLoadingSelector(store.getState())).toBe(false);
   });
 });
 

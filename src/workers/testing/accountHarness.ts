@@ -86,9 +86,11 @@ export async function startHarness() {
     requests: (key?: string) =>
       server.requests.filter((r) => !key || `${r.method} ${pathOf(r.url)}` === key),
     async close() {
+      // Requests left hanging fail when the server goes; let them end while the log is still muted.
+      await server.close();
+      await new Promise((resolve) => setTimeout(resolve, 20));
       uninstall.forEach((undo) => undo());
       AppEnvironment.API_URL = previousUrl;
-      await server.close();
     },
   };
 }
