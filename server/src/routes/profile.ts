@@ -183,7 +183,7 @@ const profileRoutes: FastifyPluginAsync = async (app) => {
           id: conversationId,
           isReplay: !!isReplay,
           createdAt,
-          assistant: assistantRecord(assistant),
+          assistant: assistantRecord(db, assistant, 'history'),
         })),
         currentPage: page,
         totalPage: Math.ceil(n / pageSize),
