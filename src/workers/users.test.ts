@@ -1,5 +1,6 @@
 import { APIUtils } from '../api/APIUtils';
 import * as actionIndex from '../store/actions';
+import * as usersActions from '../store/actions/users';
 import { ACCESS_TOKEN_KEY } from '../store/persistence';
 import { DEFAULT_INFO_USER } from '../store/reducers/profileReducer';
 import { listOnboardingMessage, userInfoAccessToken } from '../store/selectors/users';
@@ -62,12 +63,15 @@ describe('sign-in', () => {
     expect(navigationCalls()).toEqual([]);
   });
 
-  it('an empty answer reports the failure and changes nothing else', async () => {
+  it('an empty answer is a failure with the error toast and changes nothing else', async () => {
     const { store, toast } = await h.setup();
+    const failed = jest.spyOn(usersActions, 'userLoginFailed');
     h.answer('POST v2/users/signin', { body: {} });
     store.dispatch(actionIndex.userLoginRequest(SIGN_IN));
     await settle(store);
-    expect(toast).toEqual([]);
+    expect(failed).toHaveBeenCalledTimes(1);
+    failed.mockRestore();
+    expect(toast.map((t) => [t.type, t.text2])).toEqual([['error', 'Something went wrong']]);
     expect(userInfoAccessToken(store.getState())).toBe('');
     expect(h.requests('GET users/profile')).toHaveLength(0);
     expect(navigationCalls()).toEqual([]);

@@ -92,13 +92,10 @@ export function* userLoginRequestSaga(action: AnyAction): Generator<any, void, a
     invoke,
     function* () {
       const reply: ApiResponse = yield call(userLoginApp, { email, password, deviceId, os });
-      if (isEmptyReply(reply)) {
-        yield put(userLoginFailed());
-        return;
-      }
       const token = tokenOf(reply);
-      // A refusal, or an answer without a token, signs nobody in.
-      if (reply.status === 400 || token === '') {
+      if (isEmptyReply(reply)) yield put(userLoginFailed());
+      // A refusal, an empty answer or one without a token signs nobody in, and says so.
+      if (isEmptyReply(reply) || reply.status === 400 || token === '') {
         toastRefusal(reply);
         return;
       }
