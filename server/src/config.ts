@@ -21,6 +21,8 @@ export interface ServerConfig {
   codeTtlMs: number;
   /** Wrong tries allowed before a code locks. */
   codeMaxTries: number;
+  /** Codes that may be sent to one address within an hour. */
+  codeMaxPerHour: number;
   /** Seed an empty database on start. */
   seed: boolean;
   /**
@@ -74,6 +76,7 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     log: env.LOG !== '0',
     codeTtlMs: env.CODE_TTL_MS ? Number(env.CODE_TTL_MS) : 10 * 60 * 1000,
     codeMaxTries: env.CODE_MAX_TRIES ? Number(env.CODE_MAX_TRIES) : 5,
+    codeMaxPerHour: env.CODE_MAX_PER_HOUR ? Number(env.CODE_MAX_PER_HOUR) : 10,
     seed: env.SEED !== '0',
     corsOrigins: (env.CORS_ORIGINS || '')
       .split(',')

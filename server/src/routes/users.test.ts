@@ -187,6 +187,19 @@ describe('verification codes', () => {
     ).toBe(200);
   });
 
+  test('codes sent to one address are limited per hour', async () => {
+    const email = 'spammy@quenzaro.test';
+    const answers = [];
+    for (let i = 0; i <= server.app.config.codeMaxPerHour; i++) {
+      answers.push((await api.post('verify-code', { email, type: 'verifysignup', name: '' })).body);
+    }
+    expect(answers.slice(0, -1).every((a) => a.status === 200)).toBe(true);
+    expect(answers[answers.length - 1]).toMatchObject({
+      status: 400,
+      message: expect.stringMatching(/Too many/),
+    });
+  });
+
   test('a newer code retires the older one', async () => {
     const email = 'twice@quenzaro.test';
     await api.post('verify-code', { email, type: 'verifysignup', name: '' });

@@ -16,7 +16,7 @@ import {
   normalizeEmail,
   type UserRow,
 } from '../users/accounts';
-import { CODE_MESSAGES, checkCode, issueCode, isCodeType } from '../users/codes';
+import { CODE_MESSAGES, checkCode, issueCode, isCodeType, maySendCode } from '../users/codes';
 import { hashPassword, passwordProblem, verifyPassword } from '../users/passwords';
 import { synthesizeToFile, voiceFileName } from '../users/speech';
 
@@ -31,7 +31,11 @@ type Json = Record<string, any>;
 /** Accounts, verification codes and the lists a new user is offered. */
 const usersRoutes: FastifyPluginAsync = async (app) => {
   const db = app.db;
-  const settings = () => ({ codeTtlMs: app.config.codeTtlMs, codeMaxTries: app.config.codeMaxTries });
+  const settings = () => ({
+    codeTtlMs: app.config.codeTtlMs,
+    codeMaxTries: app.config.codeMaxTries,
+    codeMaxPerHour: app.config.codeMaxPerHour,
+  });
   const signedIn = (user: UserRow, deviceId: unknown, os: unknown) => {
     const accessToken = createSession(
       db,
@@ -163,6 +167,8 @@ const usersRoutes: FastifyPluginAsync = async (app) => {
     } else if (!user || !user.is_active) {
       return refuse(400, 'Email does not exist');
     }
+    if (!maySendCode(db, settings(), email))
+      return refuse(400, 'Too many codes requested, please try again later');
     const name = typeof b.name === 'string' ? b.name.slice(0, 100) : '';
     issueCode(db, settings(), email, b.type, name || user?.first_name || '');
     return ok(null, { message: 'The verification code has been sent to your e-mail' });

@@ -10,6 +10,16 @@ export const isCodeType = (t: unknown): t is CodeType => CODE_TYPES.includes(t a
 export interface CodeSettings {
   codeTtlMs: number;
   codeMaxTries: number;
+  codeMaxPerHour: number;
+}
+
+/** Whether another code may be sent to the address now (a new code resets the tries, so sending is limited too). */
+export function maySendCode(db: Db, settings: CodeSettings, email: string): boolean {
+  const since = new Date(Date.now() - 3600 * 1000).toISOString();
+  const { n } = db
+    .prepare('SELECT COUNT(*) AS n FROM verification_codes WHERE email = ? AND created_at > ?')
+    .get(email, since) as { n: number };
+  return n < settings.codeMaxPerHour;
 }
 
 const hashCode = (id: number | bigint, code: string) =>
