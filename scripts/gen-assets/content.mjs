@@ -141,8 +141,7 @@ export const PEOPLE = (() => {
   for (let round = 0; slots.length < ids.length; round++) {
     for (const place of homes) {
       if (slots.length >= ids.length) break;
-      const roles = place.roles;
-      if (round < 3 || round < roles.length) slots.push({ place, role: roles[round % roles.length] });
+      slots.push({ place, role: place.roles[round % place.roles.length] });
     }
   }
   const used = new Set();

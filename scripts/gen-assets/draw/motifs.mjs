@@ -1,0 +1,51 @@
+// Simple flat emblems on a 100 x 100 grid, one per kind of place, in two colours.
+export function motif(name, c, d) {
+  switch (name) {
+    case 'house': return `<path d="M14 48 50 16l36 32v40H14Z" fill="${c}"/><path d="M8 50 50 12l42 38" fill="none" stroke="${d}" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/><rect x="40" y="60" width="20" height="28" rx="3" fill="${d}"/>`;
+    case 'scissors': return `<circle cx="30" cy="72" r="14" fill="none" stroke="${c}" stroke-width="8"/><circle cx="70" cy="72" r="14" fill="none" stroke="${c}" stroke-width="8"/><path d="M38 60 72 12M62 60 28 12" stroke="${d}" stroke-width="8" stroke-linecap="round"/>`;
+    case 'lipstick': return `<rect x="34" y="50" width="32" height="40" rx="4" fill="${d}"/><path d="M38 50V24l24-12v38Z" fill="${c}"/>`;
+    case 'dumbbell': return `<rect x="10" y="30" width="14" height="40" rx="4" fill="${d}"/><rect x="76" y="30" width="14" height="40" rx="4" fill="${d}"/><rect x="24" y="44" width="52" height="12" rx="4" fill="${c}"/>`;
+    case 'paw': return `<ellipse cx="50" cy="64" rx="22" ry="18" fill="${c}"/><circle cx="24" cy="40" r="9" fill="${d}"/><circle cx="40" cy="24" r="9" fill="${d}"/><circle cx="60" cy="24" r="9" fill="${d}"/><circle cx="76" cy="40" r="9" fill="${d}"/>`;
+    case 'school': return `<path d="M10 42 50 18l40 24Z" fill="${d}"/><rect x="16" y="42" width="68" height="44" fill="${c}"/><rect x="44" y="60" width="12" height="26" fill="${d}"/><circle cx="50" cy="32" r="5" fill="#fff"/>`;
+    case 'train': return `<rect x="22" y="14" width="56" height="60" rx="12" fill="${c}"/><rect x="30" y="24" width="40" height="20" rx="4" fill="#fff"/><circle cx="36" cy="60" r="5" fill="#fff"/><circle cx="64" cy="60" r="5" fill="#fff"/><path d="M30 74 20 90M70 74l10 16" stroke="${d}" stroke-width="7" stroke-linecap="round"/>`;
+    case 'book': return `<path d="M8 24c14-8 28-8 42 2 14-10 28-10 42-2v60c-14-8-28-8-42 2-14-10-28-10-42-2Z" fill="${c}"/><path d="M50 26v60" stroke="${d}" stroke-width="6"/>`;
+    case 'cap': return `<path d="M50 16 94 36 50 56 6 36Z" fill="${d}"/><path d="M24 46v22c16 12 36 12 52 0V46L50 58Z" fill="${c}"/><path d="M88 40v26" stroke="${c}" stroke-width="5" stroke-linecap="round"/>`;
+    case 'eye': return `<path d="M6 50c20-30 68-30 88 0-20 30-68 30-88 0Z" fill="#fff" stroke="${d}" stroke-width="6"/><circle cx="50" cy="50" r="16" fill="${c}"/><circle cx="50" cy="50" r="6" fill="${d}"/>`;
+    case 'tooth': return `<path d="M20 28c0-14 14-18 30-10 16-8 30-4 30 10 0 20-8 30-10 54-2 10-12 10-14 0l-6-22-6 22c-2 10-12 10-14 0-2-24-10-34-10-54Z" fill="#fff" stroke="${c}" stroke-width="6" stroke-linejoin="round"/>`;
+    case 'cross': return `<rect x="10" y="10" width="80" height="80" rx="18" fill="#fff"/><path d="M40 20h20v20h20v20H60v20H40V60H20V40h20Z" fill="${c}"/>`;
+    case 'wrench': return `<path d="M64 10a22 22 0 0 0-20 30L12 72a10 10 0 0 0 16 16l32-32a22 22 0 0 0 30-20l-14 8-10-4-4-10 8-14Z" fill="${c}"/>`;
+    case 'phone': return `<rect x="28" y="8" width="44" height="84" rx="10" fill="${d}"/><rect x="33" y="18" width="34" height="58" rx="3" fill="${c}"/><circle cx="50" cy="84" r="4" fill="#fff"/>`;
+    case 'cart': return `<path d="M6 18h14l10 46h50l10-34H26" fill="none" stroke="${d}" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"/><path d="M28 32h60l-8 26H34Z" fill="${c}"/><circle cx="36" cy="80" r="8" fill="${d}"/><circle cx="74" cy="80" r="8" fill="${d}"/>`;
+    case 'shirt': return `<path d="M34 12 14 24 4 46l18 8 4-8v42h48V46l4 8 18-8-10-22-20-12c-2 8-8 12-16 12s-14-4-16-12Z" fill="${c}"/>`;
+    case 'shoe': return `<path d="M8 68V34h22c4 14 16 20 34 22 18 2 28 8 28 20v4H8Z" fill="${c}"/><path d="M8 80h84" stroke="${d}" stroke-width="8" stroke-linecap="round"/>`;
+    case 'tree': return `<rect x="44" y="56" width="12" height="36" fill="${d}"/><circle cx="50" cy="40" r="30" fill="${c}"/>`;
+    case 'palette': return `<path d="M50 10C24 10 8 28 8 50s18 40 40 40c8 0 10-6 6-12s0-12 8-12h12c10 0 18-8 18-20 0-20-18-36-42-36Z" fill="${c}"/><circle cx="30" cy="40" r="7" fill="#ED5C4D"/><circle cx="50" cy="28" r="7" fill="#FFB606"/><circle cx="72" cy="40" r="7" fill="#61C77D"/><circle cx="28" cy="62" r="7" fill="${d}"/>`;
+    case 'bread': return `<path d="M10 50c0-20 18-30 40-30s40 10 40 30c0 6-4 10-8 10v24H18V60c-4 0-8-4-8-10Z" fill="${c}"/><path d="M34 34l-6 14M52 32l-4 16M70 36l-4 14" stroke="${d}" stroke-width="5" stroke-linecap="round"/>`;
+    case 'glass': return `<path d="M18 14h64L50 52Z" fill="${c}"/><path d="M50 52v32M32 88h36" stroke="${d}" stroke-width="7" stroke-linecap="round"/><circle cx="64" cy="22" r="6" fill="#ED5C4D"/>`;
+    case 'fork': return `<path d="M30 10v30c0 8 4 12 8 14v36M22 10v26M38 10v26" stroke="${c}" stroke-width="6" stroke-linecap="round" fill="none"/><path d="M66 90V10c12 8 16 26 12 46h-12" fill="${d}" stroke="${d}" stroke-width="6" stroke-linejoin="round"/>`;
+    case 'cup': return `<path d="M14 34h56v24c0 16-12 28-28 28S14 74 14 58Z" fill="${c}"/><path d="M70 40h8a10 10 0 0 1 0 20h-8" fill="none" stroke="${c}" stroke-width="7"/><path d="M32 10c-4 6 4 10 0 16M46 8c-4 6 4 10 0 18" stroke="${d}" stroke-width="5" stroke-linecap="round" fill="none"/>`;
+    case 'bed': return `<rect x="8" y="46" width="84" height="26" rx="6" fill="${c}"/><rect x="14" y="34" width="24" height="14" rx="6" fill="#fff"/><path d="M8 30v56M92 56v30" stroke="${d}" stroke-width="7" stroke-linecap="round"/>`;
+    case 'coin': return `<circle cx="50" cy="50" r="40" fill="${c}"/><circle cx="50" cy="50" r="30" fill="none" stroke="${d}" stroke-width="5"/><path d="M58 36c-4-4-16-6-18 2s16 8 16 16-14 8-18 2M50 28v44" stroke="${d}" stroke-width="5" stroke-linecap="round" fill="none"/>`;
+    case 'film': return `<rect x="10" y="22" width="80" height="56" rx="6" fill="${c}"/><path d="M10 34h80M10 66h80" stroke="${d}" stroke-width="4"/><path d="M42 40v20l16-10Z" fill="#fff"/>`;
+    case 'briefcase': return `<rect x="8" y="30" width="84" height="56" rx="8" fill="${c}"/><path d="M36 30v-8a6 6 0 0 1 6-6h16a6 6 0 0 1 6 6v8" fill="none" stroke="${d}" stroke-width="7"/><path d="M8 52h84" stroke="${d}" stroke-width="5"/>`;
+    case 'key': return `<circle cx="30" cy="50" r="20" fill="none" stroke="${c}" stroke-width="10"/><path d="M48 50h42M78 50v16M66 50v12" stroke="${d}" stroke-width="9" stroke-linecap="round"/>`;
+    case 'suitcase': return `<rect x="14" y="28" width="72" height="58" rx="10" fill="${c}"/><path d="M38 28v-10h24v10" fill="none" stroke="${d}" stroke-width="7"/><path d="M36 28v58M64 28v58" stroke="${d}" stroke-width="5"/>`;
+    case 'fish': return `<path d="M12 50c16-24 48-30 66 0-18 30-50 24-66 0Z" fill="${c}"/><path d="M74 50 94 32v36Z" fill="${d}"/><circle cx="30" cy="46" r="4" fill="#fff"/>`;
+    case 'star': return `<path d="M50 8 62 36l30 3-23 20 7 30-26-16-26 16 7-30L8 39l30-3Z" fill="${c}" stroke="${d}" stroke-width="4" stroke-linejoin="round"/>`;
+    case 'giraffe': return `<path d="M58 8h10l4 10-8 2v40c10 4 14 12 14 30H30c0-18 8-26 22-30V20Z" fill="${c}"/><circle cx="62" cy="40" r="4" fill="${d}"/><circle cx="54" cy="62" r="5" fill="${d}"/><circle cx="66" cy="74" r="5" fill="${d}"/><circle cx="44" cy="80" r="4" fill="${d}"/>`;
+    case 'plane': return `<path d="M50 6c6 0 8 8 8 16v18l34 20v10l-34-10v18l10 8v8l-18-6-18 6v-8l10-8V60L8 70V60l34-20V22c0-8 2-16 8-16Z" fill="${c}"/>`;
+    case 'truck': return `<rect x="6" y="26" width="56" height="44" rx="4" fill="${c}"/><path d="M62 40h18l14 16v14H62Z" fill="${d}"/><circle cx="26" cy="76" r="10" fill="#233059"/><circle cx="76" cy="76" r="10" fill="#233059"/>`;
+    case 'board': return `<rect x="8" y="14" width="84" height="56" rx="4" fill="${d}"/><rect x="14" y="20" width="72" height="44" fill="${c}"/><path d="M24 34h30M24 46h44" stroke="#fff" stroke-width="4" stroke-linecap="round"/><path d="M34 70l-8 20M66 70l8 20" stroke="${d}" stroke-width="5" stroke-linecap="round"/>`;
+    case 'bell': return `<path d="M22 70V46a28 28 0 0 1 56 0v24l8 8H14Z" fill="${c}"/><circle cx="50" cy="86" r="8" fill="${d}"/>`;
+    case 'backpack': return `<rect x="20" y="24" width="60" height="66" rx="16" fill="${c}"/><rect x="32" y="56" width="36" height="22" rx="6" fill="${d}"/><path d="M38 24v-6a12 12 0 0 1 24 0v6" fill="none" stroke="${d}" stroke-width="6"/>`;
+    case 'chat': return `<path d="M12 18h76a6 6 0 0 1 6 6v40a6 6 0 0 1-6 6H40L22 86V70H12a6 6 0 0 1-6-6V24a6 6 0 0 1 6-6Z" fill="${c}"/><circle cx="32" cy="44" r="5" fill="#fff"/><circle cx="50" cy="44" r="5" fill="#fff"/><circle cx="68" cy="44" r="5" fill="#fff"/>`;
+    case 'chart': return `<path d="M10 88h80" stroke="${d}" stroke-width="6" stroke-linecap="round"/><rect x="16" y="56" width="14" height="28" rx="3" fill="${c}"/><rect x="40" y="36" width="14" height="48" rx="3" fill="${c}"/><rect x="64" y="16" width="14" height="68" rx="3" fill="${d}"/>`;
+    case 'people': return `<circle cx="34" cy="32" r="14" fill="${c}"/><circle cx="68" cy="32" r="14" fill="${d}"/><path d="M8 84c0-22 12-32 26-32s26 10 26 32Z" fill="${c}"/><path d="M42 84c0-22 12-32 26-32s26 10 26 32Z" fill="${d}"/>`;
+    case 'laptop': return `<rect x="18" y="18" width="64" height="44" rx="4" fill="${d}"/><rect x="24" y="24" width="52" height="32" fill="${c}"/><path d="M6 70h88l-6 12H12Z" fill="${d}"/>`;
+    case 'scale': return `<path d="M50 10v76M30 88h40M16 24h68" stroke="${d}" stroke-width="6" stroke-linecap="round"/><path d="M16 24 6 52h20ZM84 24 74 52h20Z" fill="${c}"/>`;
+    case 'megaphone': return `<path d="M14 40h16l44-22v64L30 60H14Z" fill="${c}"/><path d="M30 60l6 24h12l-4-22" fill="${d}"/><path d="M84 36c6 8 6 20 0 28" stroke="${d}" stroke-width="6" stroke-linecap="round" fill="none"/>`;
+    case 'box': return `<path d="M50 10 90 30v42L50 92 10 72V30Z" fill="${c}"/><path d="M10 30l40 20 40-20M50 50v42" stroke="${d}" stroke-width="5" fill="none"/>`;
+    case 'headset': return `<path d="M18 56V48a32 32 0 0 1 64 0v8" fill="none" stroke="${d}" stroke-width="8"/><rect x="10" y="50" width="18" height="30" rx="8" fill="${c}"/><rect x="72" y="50" width="18" height="30" rx="8" fill="${c}"/><path d="M80 80c0 8-8 12-22 12" stroke="${d}" stroke-width="5" fill="none"/>`;
+    default: return `<circle cx="50" cy="50" r="36" fill="${c}"/>`;
+  }
+}

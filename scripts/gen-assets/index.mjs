@@ -1,0 +1,152 @@
+#!/usr/bin/env node
+// Draws the app's pictures and synthesises its sounds into src/assets, and writes the tables
+// that the picture maps and the local back end read. Run: node scripts/gen-assets/index.mjs
+// The output is deterministic: the same sources give the same files.
+import { copyFileSync, mkdirSync, readdirSync, rmSync, writeFileSync, existsSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import os from 'node:os';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+const ASSETS = join(ROOT, 'src/assets');
+const IMAGES = join(ASSETS, 'images');
+const AUDIOS = join(ASSETS, 'audios');
+
+// Text in the pictures is set in Poppins from the font package, through a private fontconfig
+// set-up, so that no system font changes the output. It must be in place before sharp loads.
+const fontDir = join(ROOT, '.tmp/gen-assets-fonts');
+mkdirSync(fontDir, { recursive: true });
+for (const face of ['400Regular/Poppins_400Regular.ttf', '600SemiBold/Poppins_600SemiBold.ttf']) {
+  copyFileSync(join(ROOT, 'node_modules/@expo-google-fonts/poppins', face), join(fontDir, face.split('/')[1]));
+}
+writeFileSync(join(fontDir, 'fonts.conf'),
+  `<?xml version="1.0"?><!DOCTYPE fontconfig SYSTEM "fonts.dtd"><fontconfig><dir>${fontDir}</dir><cachedir>${fontDir}/cache</cachedir></fontconfig>`);
+process.env.FONTCONFIG_FILE = join(fontDir, 'fonts.conf');
+
+const { default: sharp } = await import('sharp');
+sharp.concurrency(1);
+sharp.cache(false);
+const content = await import('./content.mjs');
+const { lookFor, avatarSvg } = await import('./draw/person.mjs');
+const { placeSceneSvg, characterSceneSvg } = await import('./draw/scene.mjs');
+const { PICTURES } = await import('./draw/ui.mjs');
+const { mapPageSvg } = await import('./draw/citymap.mjs');
+const { makeSounds, SOUND_FILES } = await import('./sounds.mjs');
+const { hash } = await import('./random.mjs');
+
+const AVATAR_SIZE = 256;
+const JPEG = { quality: 78, mozjpeg: true, chromaSubsampling: '4:2:0' };
+const JPEG_SCENE = { quality: 70, mozjpeg: true, chromaSubsampling: '4:2:0' };
+const PNG = { compressionLevel: 9, palette: true, quality: 90, effort: 8 };
+
+/** Empties a folder that this script alone writes, so no stale picture stays behind. */
+function freshDir(dir) {
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+}
+
+async function render(svg, file) {
+  mkdirSync(dirname(file), { recursive: true });
+  const img = sharp(Buffer.from(svg));
+  if (file.endsWith('.jpg')) await img.flatten({ background: '#ffffff' }).jpeg(file.includes('/bg_') ? JPEG_SCENE : JPEG).toFile(file);
+  else await img.png(PNG).toFile(file);
+}
+
+async function inBatches(jobs, size = Math.max(2, Math.min(8, os.cpus().length))) {
+  for (let i = 0; i < jobs.length; i += size) await Promise.all(jobs.slice(i, i + size).map((job) => job()));
+}
+
+const assistantLookOf = (name) => lookFor(hash(name), { look: content.assistantLook(name), role: 'tutor' });
+
+const jobs = [];
+
+// People avatars.
+freshDir(join(IMAGES, 'avatar_peoples'));
+for (const p of content.PEOPLE) {
+  const look = lookFor(p.assistantId, { look: p.look, age: p.age, role: p.label });
+  jobs.push(() => render(avatarSvg(look, AVATAR_SIZE), join(IMAGES, 'avatar_peoples', p.avatarFile)));
+}
+
+// Tutor and examiner avatars, one per name.
+freshDir(join(IMAGES, 'avatar_assistants'));
+for (const name of content.ASSISTANT_NAMES) {
+  jobs.push(() => render(avatarSvg(assistantLookOf(name), AVATAR_SIZE), join(IMAGES, 'avatar_assistants', `${content.noBlanks(name)}.jpg`)));
+}
+
+// Backgrounds.
+freshDir(join(IMAGES, 'bg_places'));
+for (const place of content.PLACE_SCENES) {
+  jobs.push(() => render(placeSceneSvg(place, hash(place.key)), join(IMAGES, 'bg_places', place.file)));
+}
+freshDir(join(IMAGES, 'bg_tutors'));
+for (const t of content.TUTORS) {
+  jobs.push(() => render(characterSceneSvg(t, assistantLookOf(t.name), hash(t.name + t.scene)), join(IMAGES, 'bg_tutors', t.bgFile)));
+}
+freshDir(join(IMAGES, 'bg_examiners'));
+for (const e of content.EXAMINERS) {
+  jobs.push(() => render(characterSceneSvg(e, assistantLookOf(e.name), hash(e.name + e.scene)), join(IMAGES, 'bg_examiners', e.bgFile)));
+}
+
+// Interface pictures.
+for (const [file, draw] of Object.entries(PICTURES)) jobs.push(() => render(draw(), join(IMAGES, file)));
+
+// City map pages, 860 wide (two thirds of the 1290 design grid, so every page height is whole).
+freshDir(join(IMAGES, 'maps'));
+const placesById = new Map(content.CITY_PLACES.map((p) => [p.placeId, p]));
+for (let page = 1; page <= 8; page++) jobs.push(() => render(mapPageSvg(page, placesById, 860), join(IMAGES, 'maps', `MAP${page}.png`)));
+
+const started = Date.now();
+await inBatches(jobs);
+
+// Sounds.
+mkdirSync(AUDIOS, { recursive: true });
+for (const f of readdirSync(AUDIOS)) if (f.endsWith('.mp3') && !SOUND_FILES.includes(f)) rmSync(join(AUDIOS, f));
+makeSounds(AUDIOS);
+
+// Tables for the app's picture maps (static requires, as the bundler needs them).
+const rel = (file) => './' + relative(join(ASSETS, 'maps'), file).split('\\').join('/');
+const q = (t) => JSON.stringify(t);
+const lines = [
+  '/* Generated by scripts/gen-assets/index.mjs from scripts/gen-assets/content.mjs. Do not edit. */',
+  '/* eslint-disable */',
+  "import type { ImageSourcePropType } from 'react-native';",
+  '',
+];
+function table(name, keyType, entries, comment) {
+  lines.push(`/** ${comment} */`);
+  lines.push(`export const ${name}_FILES: Record<${keyType}, string> = {`);
+  for (const [k, f] of entries) lines.push(`  ${q(String(k))}: ${q(relative(ASSETS, f).split('\\').join('/'))},`);
+  lines.push('};', '');
+  lines.push(`export const ${name}: Record<${keyType}, ImageSourcePropType> = {`);
+  for (const [k, f] of entries) lines.push(`  ${q(String(k))}: require(${q(rel(f))}),`);
+  lines.push('};', '');
+}
+table('PEOPLE_AVATARS', 'number', content.PEOPLE.map((p) => [p.assistantId, join(IMAGES, 'avatar_peoples', p.avatarFile)]), 'People avatars by assistant id.');
+table('ASSISTANT_AVATARS', 'string', content.ASSISTANT_NAMES.map((n) => [content.noBlanks(n), join(IMAGES, 'avatar_assistants', `${content.noBlanks(n)}.jpg`)]), 'Tutor and examiner avatars by name without blanks.');
+table('PLACE_BACKGROUNDS', 'string', content.PLACE_SCENES.map((p) => [p.key, join(IMAGES, 'bg_places', p.file)]), 'Place backgrounds by title without blanks.');
+table('TUTOR_BACKGROUNDS', 'number', content.TUTORS.map((t) => [t.assistantId, join(IMAGES, 'bg_tutors', t.bgFile)]), 'Tutor backgrounds by assistant id.');
+table('EXAMINER_BACKGROUNDS', 'number', content.EXAMINERS.map((e) => [e.assistantId, join(IMAGES, 'bg_examiners', e.bgFile)]), 'Examiner backgrounds by assistant id.');
+mkdirSync(join(ASSETS, 'maps'), { recursive: true });
+writeFileSync(join(ASSETS, 'maps/files.generated.ts'), lines.join('\n'));
+
+// The content manifest for the local back end's seed and for tests.
+const manifest = {
+  note: 'Generated by scripts/gen-assets/index.mjs. Paths are relative to src/assets.',
+  places: content.CITY_PLACES.map(({ placeId, title, group }) => ({ placeId, title, key: content.noBlanks(title), subPlaces: group ?? null })),
+  subPlaces: content.SUB_PLACES.map(({ title, parent }) => ({ title, parent, key: content.noBlanks(title) })),
+  placeBackgrounds: Object.fromEntries(content.PLACE_SCENES.map((p) => [p.key, `images/bg_places/${p.file}`])),
+  people: content.PEOPLE.map(({ assistantId, name, label, placeName, placeTitle, avatarFile }) => ({
+    assistantId, name, type: 'people', label, placeName, placeTitle, avatar: `images/avatar_peoples/${avatarFile}`,
+  })),
+  tutors: content.TUTORS.map(({ assistantId, name, type }) => ({
+    assistantId, name, type, avatar: `images/avatar_assistants/${content.noBlanks(name)}.jpg`, background: `images/bg_tutors/bg_${assistantId}_${content.noBlanks(name)}.jpg`,
+  })),
+  examiners: content.EXAMINERS.map(({ assistantId, name, type, label }) => ({
+    assistantId, name, type, label, avatar: `images/avatar_assistants/${content.noBlanks(name)}.jpg`, background: `images/bg_examiners/bg_${assistantId}_${content.noBlanks(name)}.jpg`,
+  })),
+  sounds: SOUND_FILES.map((f) => `audios/${f}`),
+};
+writeFileSync(join(ASSETS, 'manifest.json'), JSON.stringify(manifest, null, 2) + '\n');
+
+console.log(`gen-assets: ${jobs.length} pictures and ${SOUND_FILES.length} sounds in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+if (!existsSync(join(IMAGES, 'avatar_peoples/people_101.png'))) throw new Error('people_101.png missing');
