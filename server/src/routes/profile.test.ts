@@ -107,8 +107,13 @@ describe('password change', () => {
     ],
     [
       'a short new password',
-      { currentPassword: 'Secret123', newPassword: 'abc', rePassword: 'abc' },
-      /at least/,
+      { currentPassword: 'Secret123', newPassword: 'abcdefg', rePassword: 'abcdefg' },
+      /8 to 30/,
+    ],
+    [
+      'a long new password',
+      { currentPassword: 'Secret123', newPassword: 'a'.repeat(31), rePassword: 'a'.repeat(31) },
+      /8 to 30/,
     ],
   ])('%s is refused', async (_name, body, message) => {
     const token = await signUp(api, server.db, `pw-${Math.random().toString(16).slice(2)}@quenzaro.test`);

@@ -38,9 +38,10 @@ export async function verifyPassword(password: string, stored: string | null | u
   return key.length === expected.length && crypto.timingSafeEqual(key, expected);
 }
 
-/** Text of a refusal when the password is unacceptable, else null. */
+/** Text of a refusal when a new password is unacceptable, else null (the app's own length rule). */
 export function passwordProblem(password: unknown): string | null {
-  if (typeof password !== 'string' || password.length < 6) return 'Password must be at least 6 characters';
-  if (password.length > 128) return 'Password must be at most 128 characters';
+  if (typeof password !== 'string' || password.length < 8 || password.length > 30) {
+    return 'The requirement is for a string of 8 to 30 characters';
+  }
   return null;
 }
