@@ -1,0 +1,57 @@
+// Test support for the conversation and practice workers: a real store with its sagas and fakes.
+import { APIUtils } from '../api/APIUtils';
+import { installFakeSecureStore } from '../platform/secureStore/fake';
+import { installFakeToast } from '../platform/toast/fake';
+import { createAppStore } from '../store/createAppStore';
+
+export async function freshStore() {
+  APIUtils.setAccessToken('');
+  installFakeSecureStore();
+  const toast = installFakeToast();
+  const { store, persistor } = createAppStore();
+  await new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+  return { store, toasts: toast.shown, uninstallToast: toast.uninstall };
+}
+
+type Store = Awaited<ReturnType<typeof freshStore>>['store'];
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+/** Waits until no worker is in progress (after letting the dispatched ones start). */
+export async function untilIdle(store: Store, timeoutMs = 5000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  await tick();
+  while (Object.keys(store.getState().loadingReducer.fetchingActions).length > 0) {
+    if (Date.now() > end) throw new Error('workers still running');
+    await tick();
+  }
+  await tick();
+}
+
+export async function until(condition: () => boolean, timeoutMs = 5000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('condition not met in time');
+    await tick();
+  }
+}
+
+/** Dispatches a request made by `make` with a callback and resolves with what the callback got. */
+export function ask<T = any>(store: Store, make: (payload: any) => { type: string; payload?: any }, payload: object) {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('no callback')), 5000);
+    store.dispatch(
+      make({
+        ...payload,
+        callback: (answer: T) => {
+          clearTimeout(timer);
+          resolve(answer);
+        },
+      }),
+    );
+  });
+}
