@@ -40,7 +40,7 @@ export function rowKey(item: unknown, index: number): string {
 function asElement(node: AppFlatListProps<unknown>['renderFooter']): ReactElement | null {
   if (node === undefined || node === null || node === false) return null;
   if (typeof node === 'function') return node();
-  return <>{node}</>;
+  return <View>{node}</View>;
 }
 
 const Separator = () => <View />;

@@ -105,7 +105,7 @@ export function KitGallery({ initialSheet }: { initialSheet?: 'picker' | 'langua
 
         <Section title="Images">
           <View style={styles.row}>
-            <AppImage url="https://127.0.0.1:1/missing.png" style={styles.image} />
+            <AppImage url="http://127.0.0.1:65000/missing.png" style={styles.image} />
             <AppImage avatar style={[styles.image, { borderRadius: 30 }]} />
             <AppImage style={styles.image} />
           </View>
