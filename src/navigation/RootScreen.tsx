@@ -25,13 +25,20 @@ type RootParams = { RootScreen: { name?: TabName } | undefined };
 
 function tabBarStyle(bottomInset: number): ViewStyle {
   const base: ViewStyle = {
-    height: Platform.OS === 'ios' ? 78 : bySize(48, 60),
+    // The web build shows a phone frame and takes the iOS height: 48 leaves no room for icon, margin and label.
+    height: Platform.OS === 'android' ? bySize(48, 60) : 78,
     backgroundColor: COLOR.WHITE_0,
     // The inset less 10, never below 0 (a negative padding is invalid).
     paddingBottom: Math.max(0, bottomInset - 10),
   };
   return Platform.OS === 'ios'
-    ? { ...base, shadowOffset: { width: 0, height: 12 }, shadowOpacity: 0.5, shadowRadius: 10, shadowColor: COLOR.GRAY_0 }
+    ? {
+        ...base,
+        shadowOffset: { width: 0, height: 12 },
+        shadowOpacity: 0.5,
+        shadowRadius: 10,
+        shadowColor: COLOR.GRAY_0,
+      }
     : { ...base, elevation: 10 };
 }
 

@@ -1,0 +1,130 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPhone, screenshot, Stack, startStack } from './helpers/stack';
+
+let stack: Stack;
+let browser: Browser;
+
+beforeAll(async () => {
+  stack = await startStack();
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+  await stack?.stop();
+});
+
+// Scripts that run in the page are plain text, so the test's own compilation leaves them alone.
+
+/**
+ * Records, from the first script on, every placeholder screen put into the page. Insertions are looked at
+ * synchronously: React may build a subtree, attach it and replace the gate inside one task.
+ */
+const RECORD_SCREENS = `
+  window.__screens = [];
+  const note = (el) => {
+    const id = el.getAttribute && el.getAttribute('data-testid');
+    if (id && id.indexOf('placeholder-') === 0 && window.__screens.indexOf(id.slice(12)) < 0) {
+      window.__screens.push(id.slice(12));
+    }
+  };
+  const look = (node) => {
+    if (!node || node.nodeType !== 1) return;
+    note(node);
+    node.querySelectorAll('[data-testid^="placeholder-"]').forEach(note);
+  };
+  ['appendChild', 'insertBefore'].forEach((method) => {
+    const original = Node.prototype[method];
+    Node.prototype[method] = function (node, ...rest) {
+      const result = original.call(this, node, ...rest);
+      if (this.isConnected) look(node);
+      return result;
+    };
+  });
+`;
+
+async function recordScreens(page: Page) {
+  await page.addInitScript({ content: RECORD_SCREENS });
+}
+
+const screensSeen = (page: Page) => page.evaluate('window.__screens');
+
+/** Signs the sample learner in through the back end, from the page. */
+async function signIn(page: Page): Promise<string> {
+  const body = (await page.evaluate(`
+    fetch('/api/v2/users/signin', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'learner@quenzaro.test', password: 'Learner123', deviceId: '', os: 'Web' }),
+    }).then((response) => response.json())
+  `)) as { data?: { accessToken?: string } };
+  if (!body.data?.accessToken) throw new Error(`sign-in failed: ${JSON.stringify(body)}`);
+  return body.data.accessToken;
+}
+
+/** Stores a sign-in where the web build keeps it. */
+function storeToken(page: Page, token: string) {
+  return page.evaluate(`
+    new Promise((resolve, reject) => {
+      const open = indexedDB.open('quenzaro-secure', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('credentials');
+      open.onsuccess = () => {
+        const tx = open.result.transaction('credentials', 'readwrite');
+        tx.objectStore('credentials').put(${JSON.stringify(token)}, 'quenzaro.accessToken');
+        tx.oncomplete = () => resolve(true);
+        tx.onerror = () => reject(tx.error);
+      };
+      open.onerror = () => reject(open.error);
+    })
+  `);
+}
+
+it('a cold start without a sign-in passes the greeting gate and lands on "Begin"', async () => {
+  const page = await openPhone(browser, 'about:blank');
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await recordScreens(page);
+  await page.goto(stack.url);
+  await page.waitForSelector('[data-testid="placeholder-Begin"]', { timeout: 30000 });
+  expect(await screensSeen(page)).toEqual(['GreetingScreen', 'Begin']);
+  await screenshot(page, 'shell-begin');
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it('a cold start with a stored sign-in lands on the tabs, which switch by press', async () => {
+  const page = await openPhone(browser, 'about:blank');
+  await recordScreens(page);
+  await page.goto(stack.url);
+  await page.waitForSelector('[data-testid="placeholder-Begin"]', { timeout: 30000 });
+  const token = await signIn(page);
+  await storeToken(page, token);
+  await page.reload();
+  await page.waitForSelector('[data-testid="tab-Learn"]', { timeout: 30000 });
+  expect(await screensSeen(page)).toEqual(['GreetingScreen', 'Learn']);
+  for (const tab of ['Learn', 'Test', 'Play', 'Profile']) {
+    expect(await page.isVisible(`[data-testid="tab-${tab}"]`)).toBe(true);
+  }
+  // Headless Chromium has notifications blocked: the settings prompt shows, drawn by the app.
+  await page.waitForSelector('[data-testid="alert-host"]');
+  expect(await page.textContent('[data-testid="alert-host"]')).toContain('Request to open settings to proceed');
+  await screenshot(page, 'shell-alert');
+  await page.click('text=Next Time');
+  await page.waitForSelector('[data-testid="alert-host"]', { state: 'detached' });
+  await page.click('[data-testid="tab-Play"]');
+  await page.waitForSelector('[data-testid="tab-icon-Play-active"]');
+  await screenshot(page, 'shell-tabs');
+  await page.context().close();
+});
+
+it('a wide window shows the app in a phone-sized frame', async () => {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const page = await context.newPage();
+  await page.goto(stack.url);
+  const frame = await page.waitForSelector('[data-testid="web-frame"]', { timeout: 30000 });
+  const box = await frame.boundingBox();
+  expect(box?.width).toBe(390);
+  await page.waitForSelector('[data-testid="placeholder-Begin"]');
+  await screenshot(page, 'shell-wide');
+  await context.close();
+});
