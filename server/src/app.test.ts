@@ -73,3 +73,27 @@ test.each([
   });
   expect(res.headers['access-control-allow-origin']).toBe(allowed);
 });
+
+test('the outbox page lists mailed codes', async () => {
+  await api.post('verify-code', { email: 'page@quenzaro.test', type: 'verifysignup', name: '<b>Pat</b>' });
+  const origin = server.baseUrl.replace(/\/api$/, '');
+  const page = await request('GET', `${origin}/dev/outbox`);
+  expect(page.headers['content-type']).toMatch(/text\/html/);
+  expect(page.text).toContain('page@quenzaro.test');
+  expect(page.text).toContain('&lt;b&gt;Pat&lt;/b&gt;');
+  const json = await request('GET', `${origin}/dev/outbox.json?to=page@quenzaro.test`);
+  expect(json.body[0]).toMatchObject({
+    to: 'page@quenzaro.test',
+    body: expect.stringMatching(/code is \d{6}/),
+  });
+});
+
+test('the outbox page can be turned off', async () => {
+  const closed = await startTestServer({ outboxPage: false });
+  try {
+    const res = await request('GET', closed.baseUrl.replace(/\/api$/, '') + '/dev/outbox');
+    expect(res.status).toBe(404);
+  } finally {
+    await closed.close();
+  }
+});

@@ -122,7 +122,7 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   for (const { plugin } of domainRoutes) {
     await app.register(plugin, { prefix });
   }
-  await app.register(registerDevPages);
+  if (config.outboxPage) await app.register(registerDevPages);
 
   if (webDir && fs.existsSync(webDir)) serveDir(app, '/', path.resolve(webDir), true, prefix);
 

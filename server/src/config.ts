@@ -30,6 +30,8 @@ export interface ServerConfig {
    * Empty: any http origin on localhost or 127.0.0.1.
    */
   corsOrigins: string[];
+  /** Serve the outbox pages; on by default only while listening on a loopback address. */
+  outboxPage: boolean;
 }
 
 export interface SocialIdentity {
@@ -66,8 +68,10 @@ function readSocialTokens(env: NodeJS.ProcessEnv): Record<string, SocialIdentity
 const truthy = (v: string | undefined) => v === '1' || v === 'true' || v === 'yes';
 
 export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
+  const host = env.HOST || '127.0.0.1';
+  const loopback = host === '127.0.0.1' || host === 'localhost' || host === '::1';
   return {
-    host: env.HOST || '127.0.0.1',
+    host,
     port: env.PORT ? Number(env.PORT) : 4000,
     dataDir: path.resolve(env.DATA_DIR || path.join(REPO_ROOT, 'data')),
     publicUrl: (env.PUBLIC_URL || '').replace(/\/+$/, ''),
@@ -82,5 +86,6 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
       .split(',')
       .map((o: string) => o.trim().replace(/\/+$/, ''))
       .filter(Boolean),
+    outboxPage: env.OUTBOX_PAGE ? truthy(env.OUTBOX_PAGE) : loopback,
   };
 }
