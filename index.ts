@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, LogBox } from 'react-native';
 
 import { AppDescriptor } from './src/api/environment';
+import { playbackService, TrackPlayer } from './src/audio/audioService';
 import ContainerApp from './src/app/ContainerApp';
 
 // The splash screen stays until the navigation container is ready.
@@ -12,3 +13,6 @@ LogBox.ignoreAllLogs(true);
 
 AppRegistry.registerComponent(AppDescriptor.name, () => ContainerApp);
 registerRootComponent(ContainerApp);
+
+// The background track player runs its playback service when it is first set up.
+TrackPlayer.registerPlaybackService(() => playbackService);

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { logEvent } from '../platform/analytics';
+import { getTitleFeedbackRequest } from '../store/actions/others';
 import { getPermissionService, RESULTS } from '../platform/permissions';
 import { COLOR } from '../theme/colors';
 import { bySize } from '../theme/device';
@@ -16,8 +17,6 @@ import { TAB_NAMES, type TabName, isTabName } from './routes';
 import { TAB_SCREENS } from './screens';
 import { TAB_META, TabIcon, tabBarLabelFC } from './TabBarParts';
 import { runStoreVersionCheck } from './versionCheck';
-
-export const GET_TITLE_FEEDBACK_REQUEST = 'ACTION/GET_TITLE_FEEDBACK_REQUEST';
 
 const Tab = createBottomTabNavigator();
 
@@ -63,7 +62,7 @@ export default function RootScreen({ route }: { route: RouteProp<RootParams, 'Ro
   const [initialTab] = useState<TabName>(name && isTabName(name) ? name : 'Learn');
 
   useEffect(() => {
-    dispatch({ type: GET_TITLE_FEEDBACK_REQUEST });
+    dispatch(getTitleFeedbackRequest());
     void runStoreVersionCheck((info) => {
       setStoreUrl(info.storeUrl);
       setDialogOpen(true);
