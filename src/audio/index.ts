@@ -1,0 +1,3 @@
+export * from './audioService';
+export { audioRecorderPlayer, AudioRecorderPlayer } from './audioRecorderPlayer';
+export type { PlayBackEvent, RecordBackEvent, RecorderSettings } from './audioRecorderPlayer';

@@ -1,0 +1,4 @@
+import type { RemoteControls } from './TrackPlayer';
+
+declare const remoteControls: RemoteControls;
+export default remoteControls;
