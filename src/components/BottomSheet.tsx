@@ -39,14 +39,18 @@ export function BottomSheet({ isOpen = false, onClosed, children, fill = false, 
   const [mounted, setMounted] = useState(isOpen);
   const offset = useRef(new Animated.Value(frame.height)).current;
   const closing = useRef(false);
+  const running = useRef<Animated.CompositeAnimation | null>(null);
   const onClosedRef = useRef(onClosed);
   onClosedRef.current = onClosed;
 
   const animateOut = useCallback(() => {
     if (closing.current) return;
     closing.current = true;
-    Animated.timing(offset, { toValue: frame.height, duration: SHEET_ANIMATION_MS, useNativeDriver }).start(() => {
+    running.current?.stop();
+    running.current = Animated.timing(offset, { toValue: frame.height, duration: SHEET_ANIMATION_MS, useNativeDriver });
+    running.current.start(({ finished }) => {
       closing.current = false;
+      if (!finished) return;
       setMounted(false);
       onClosedRef.current();
     });
@@ -56,14 +60,18 @@ export function BottomSheet({ isOpen = false, onClosed, children, fill = false, 
     if (isOpen) {
       closing.current = false;
       setMounted(true);
+      running.current?.stop();
       offset.setValue(frame.height);
-      Animated.timing(offset, { toValue: 0, duration: SHEET_ANIMATION_MS, useNativeDriver }).start();
+      running.current = Animated.timing(offset, { toValue: 0, duration: SHEET_ANIMATION_MS, useNativeDriver });
+      running.current.start();
     } else if (mounted) {
       animateOut();
     }
     // Only a change of isOpen starts an animation.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isOpen]);
+
+  useEffect(() => () => running.current?.stop(), []);
 
   return (
     <Modal visible={mounted} transparent animationType="none" onRequestClose={animateOut} statusBarTranslucent>
