@@ -14,7 +14,7 @@ jest.mock('../theme/device', () => ({
   bySize: (_phone: unknown, tablet: unknown) => tablet,
 }));
 
-const style = (node: { props: { style: unknown } }) => StyleSheet.flatten(node.props.style as object);
+const style = (node: { props: { [key: string]: unknown } }) => StyleSheet.flatten(node.props.style as object);
 
 describe('tablet sizes', () => {
   it('gives the shared controls their second size', () => {
