@@ -1,7 +1,7 @@
-import { AudioRecorderPlayer } from './AudioRecorderPlayer';
+import { AudioRecorderPlayer } from './recorderPlayerCore';
 
-export { AudioRecorderPlayer } from './AudioRecorderPlayer';
-export type { PlayBackEvent, RecordBackEvent, RecorderSettings } from './AudioRecorderPlayer';
+export { AudioRecorderPlayer } from './recorderPlayerCore';
+export type { PlayBackEvent, RecordBackEvent, RecorderSettings } from './recorderPlayerCore';
 
 /** The one shared recorder/player of the app. */
 export const audioRecorderPlayer = new AudioRecorderPlayer();

@@ -1,4 +1,4 @@
-import { AudioRecorderPlayer, type PlayBackEvent, type RecordBackEvent } from './AudioRecorderPlayer';
+import { AudioRecorderPlayer, type PlayBackEvent, type RecordBackEvent } from './recorderPlayerCore';
 import { createFakeAudioEngine, type FakeAudioEngine } from './fakeEngine';
 
 let engine: FakeAudioEngine;
