@@ -12,16 +12,37 @@ export type AssistantSerializer = (
 
 /**
  * Default form of an assistants row: every column camel-cased (so columns other domains add come
- * along), `id` given as `assistantId`; the `position` column is a sort order and is left out, and
- * a `position_title` column, when present, gives the text `position`.
+ * along), `id` given as `assistantId`. The integer `position` column is a sort order and is left
+ * out; `position` is given from `position_id` (the positions table) and `position_text` when they
+ * exist: a record {positionId, title} in the full form, a text in a chat-history item.
  */
-export const defaultAssistantSerializer: AssistantSerializer = (_db, row) => {
+export const defaultAssistantSerializer: AssistantSerializer = (db, row, form) => {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(row)) {
     if (key === 'id') out.assistantId = value;
     else if (key !== 'position') out[camel(key)] = value;
   }
-  if (typeof row.position_title === 'string') out.position = row.position_title;
+  const positionId = typeof row.position_id === 'number' ? row.position_id : null;
+  const text = typeof row.position_text === 'string' ? row.position_text : '';
+  let title = '';
+  if (positionId !== null) {
+    try {
+      title =
+        (
+          db.prepare('SELECT title FROM positions WHERE id = ?').get(positionId) as
+            { title: string } | undefined
+        )?.title ?? '';
+    } catch {
+      title = '';
+    }
+  }
+  if (form === 'history') {
+    if (text || title) out.position = text || title;
+  } else if (positionId !== null) {
+    out.position = { positionId, title };
+  } else if (text) {
+    out.position = text;
+  }
   return out;
 };
 

@@ -236,9 +236,15 @@ const usersRoutes: FastifyPluginAsync = async (app) => {
   app.get('/levels/recommend', async () =>
     ok(db.prepare('SELECT id AS levelId, title FROM levels ORDER BY id').all()),
   );
-  app.get('/places', async () =>
-    ok(db.prepare('SELECT id AS placeId, title FROM places ORDER BY position, id').all()),
-  );
+  app.get('/places', async () => {
+    // Once the content domain marks the city's places, only those (not their sub-places) are offered.
+    const cols = new Set(
+      (db.prepare('PRAGMA table_info(places)').all() as { name: string }[]).map((c) => c.name),
+    );
+    const cityOnly =
+      cols.has('in_city') && cols.has('parent_id') ? 'WHERE in_city = 1 AND parent_id IS NULL' : '';
+    return ok(db.prepare(`SELECT id AS placeId, title FROM places ${cityOnly} ORDER BY position, id`).all());
+  });
 
   // The onboarding conversation runs before sign-up, so its script and translations are public.
   app.get('/conversations/onboarding', async (request) => {
