@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
 import MainStackScreen from './MainStack';

@@ -23,17 +23,30 @@ export type ModalUpdateVersionProps = Omit<ModalProps, 'visible'> & {
 const boxWidth = deviceWidth - 64;
 
 /** The dialog that offers a newer store version. */
-export function ModalUpdateVersion({ isOpen, onUpdate, onClosed, title: _title, ...rest }: ModalUpdateVersionProps) {
+export function ModalUpdateVersion({
+  isOpen,
+  onUpdate,
+  onClosed,
+  title: _title,
+  ...rest
+}: ModalUpdateVersionProps) {
   return (
     <Modal transparent animationType="fade" {...rest} visible={isOpen} onRequestClose={onClosed}>
       <View style={styles.backdrop}>
         <View style={styles.box} testID="modal-update-version">
           <LinearGradient colors={[COLOR.BLUE_1, COLOR.BLUE_2]} style={styles.picture}>
-            <SvgIcon name={SVG_NAME.TOAST_SUCCESS} size={boxWidth * (122 / 366) * 0.5} color={COLOR.WHITE_0} />
+            <SvgIcon
+              name={SVG_NAME.TOAST_SUCCESS}
+              size={boxWidth * (122 / 366) * 0.5}
+              color={COLOR.WHITE_0}
+            />
           </LinearGradient>
           <AppText style={[styles.title]}>{UPDATE_TITLE}</AppText>
           <AppText style={styles.text}>{UPDATE_TEXT}</AppText>
-          <Pressable onPress={onUpdate} style={({ pressed }) => [styles.buttonHolder, pressed && styles.pressed]}>
+          <Pressable
+            onPress={onUpdate}
+            style={({ pressed }) => [styles.buttonHolder, pressed && styles.pressed]}
+          >
             <LinearGradient
               colors={['#1CAFA3', '#52D383']}
               start={{ x: 0, y: 0 }}
@@ -53,8 +66,19 @@ export function ModalUpdateVersion({ isOpen, onUpdate, onClosed, title: _title, 
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  box: { width: boxWidth, borderRadius: 24, backgroundColor: COLOR.WHITE_0, alignItems: 'center', overflow: 'hidden' },
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  box: {
+    width: boxWidth,
+    borderRadius: 24,
+    backgroundColor: COLOR.WHITE_0,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
   picture: {
     width: boxWidth,
     height: (boxWidth * 122) / 366,
@@ -64,7 +88,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { ...TYPOGRAPHY.textSize20Bold, textAlign: 'center', marginTop: 20, marginBottom: bySize(20, 0) },
-  text: { ...TYPOGRAPHY.textSize15, fontWeight: '500', textAlign: 'center', marginBottom: 25, paddingHorizontal: 16 },
+  text: {
+    ...TYPOGRAPHY.textSize15,
+    fontWeight: '500',
+    textAlign: 'center',
+    marginBottom: 25,
+    paddingHorizontal: 16,
+  },
   buttonHolder: { width: deviceWidth - 222, alignSelf: 'center' },
   button: { paddingVertical: 10, borderRadius: bySize(24, 50), alignItems: 'center' },
   buttonLabel: { ...TYPOGRAPHY.textSize19Bold, color: COLOR.WHITE_0, textAlign: 'center' },

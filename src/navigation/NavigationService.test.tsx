@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { BackHandler, Linking, StyleSheet } from 'react-native';
 
 import { COLOR } from '../theme/colors';
 import NavigationService from './NavigationService';
@@ -192,12 +193,38 @@ describe('RootScreen', () => {
     await waitFor(() => expect(app!.permissions.calls).toContain('request:notifycation'));
   });
 
-  it('shows the update dialog when the store has a newer version, and "Not now" closes it', async () => {
+  it('a newer store version: the dialog shows, storage keeps only the users entry, "Update" opens the store', async () => {
+    await AsyncStorage.multiSet([
+      ['persist:usersReducer', '{}'],
+      ['persist:profileReducer', '{}'],
+      ['app_locale', 'it'],
+    ]);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { storeVersion } = await start({ token: 'abc', latestVersion: '1.10.0' });
     await waitFor(() => expect(screen.getByText('New Version Is Available')).toBeTruthy());
     expect(storeVersion.calls).toBe(1);
+    await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual(['persist:usersReducer']));
+    fireEvent.press(screen.getByText('Update'));
+    expect(open).toHaveBeenCalledWith('https://store.example/app');
+    expect(screen.getByText('New Version Is Available')).toBeTruthy();
+    open.mockRestore();
     fireEvent.press(screen.getByText('Not now'));
     await waitFor(() => expect(screen.queryByText('New Version Is Available')).toBeNull());
+  });
+
+  it('hardware back closes the app while the tabs are on screen, not above them', async () => {
+    const add = jest.spyOn(BackHandler, 'addEventListener');
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    await start({ token: 'abc' });
+    await waitFor(() => expect(current()).toBe('Learn'));
+    const registrations = add.mock.results.map((r, i) => ({ handler: add.mock.calls[i][1], sub: r.value }));
+    const removed = registrations.map((r) => jest.spyOn(r.sub, 'remove'));
+    expect(registrations.map((r) => r.handler()).some(Boolean)).toBe(true);
+    expect(exit).toHaveBeenCalledTimes(1);
+    await step(() => NavigationService.navigate('FeedbackScreen'));
+    expect(removed.some((spy) => spy.mock.calls.length > 0)).toBe(true);
+    add.mockRestore();
+    exit.mockRestore();
   });
 
   it('no dialog when the installed version is the store one', async () => {

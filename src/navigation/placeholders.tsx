@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import APIUtils from '../api/APIUtils';
 import AppText from '../components/AppText';
-import type { RootState } from '../store/store';
+import { userInfoAccessToken } from '../store/selectors/users';
 import { COLOR } from '../theme/colors';
 import { TYPOGRAPHY } from '../theme/typography';
 import NavigationService from './NavigationService';
@@ -24,7 +24,7 @@ export function PlaceholderScreen() {
 export function GreetingPlaceholder() {
   const route = useRoute();
   const params = (route.params ?? {}) as { isShowModal?: boolean; title?: string };
-  const token = useSelector((state: RootState) => state.usersReducer?.accessToken as string | undefined);
+  const token = useSelector(userInfoAccessToken);
   useEffect(() => {
     if (token) {
       APIUtils.setAccessToken(token);

@@ -25,7 +25,10 @@ describe('isNewerVersion', () => {
 describe('wipeKeepingUsers', () => {
   beforeEach(() => AsyncStorage.clear());
 
-  const caches = () => ({ clearDiskCache: jest.fn(async () => true), clearMemoryCache: jest.fn(async () => true) });
+  const caches = () => ({
+    clearDiskCache: jest.fn(async () => true),
+    clearMemoryCache: jest.fn(async () => true),
+  });
 
   it('keeps only the users entry and clears both image caches', async () => {
     await AsyncStorage.multiSet([
@@ -59,23 +62,30 @@ describe('wipeKeepingUsers', () => {
     expect(['', null]).toContain(await AsyncStorage.getItem(USERS_PERSIST_KEY));
   });
 
-  it.each([[''], ['not json']])('a users entry of %p after the wipe restores a fresh slice', async (entry) => {
-    await AsyncStorage.setItem(USERS_PERSIST_KEY, entry);
-    const secure = installFakeSecureStore();
-    const { store, persistor, rootTask } = createAppStore();
-    await new Promise<void>((resolve) => {
-      if (persistor.getState().bootstrapped) resolve();
-      else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
-    });
-    expect(store.getState().usersReducer).toMatchObject({ accessToken: '', listOnboardingMessage: [] });
-    rootTask.cancel();
-    secure.uninstall();
-  });
+  it.each([[''], ['not json']])(
+    'a users entry of %p after the wipe restores a fresh slice',
+    async (entry) => {
+      await AsyncStorage.setItem(USERS_PERSIST_KEY, entry);
+      const secure = installFakeSecureStore();
+      const { store, persistor, rootTask } = createAppStore();
+      await new Promise<void>((resolve) => {
+        if (persistor.getState().bootstrapped) resolve();
+        else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
+      });
+      expect(store.getState().usersReducer).toMatchObject({ accessToken: '', listOnboardingMessage: [] });
+      rootTask.cancel();
+      secure.uninstall();
+    },
+  );
 });
 
 describe('runStoreVersionCheck', () => {
   it('opens the dialog before the wipe when the store is newer', async () => {
-    const fake = installFakeStoreVersion({ currentVersion: '1.9.0', latestVersion: '1.10.0', storeUrl: 'https://s/app' });
+    const fake = installFakeStoreVersion({
+      currentVersion: '1.9.0',
+      latestVersion: '1.10.0',
+      storeUrl: 'https://s/app',
+    });
     const order: string[] = [];
     const newer = await runStoreVersionCheck(
       (info) => order.push(`dialog:${info.storeUrl}`),

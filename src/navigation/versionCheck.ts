@@ -6,7 +6,9 @@ import { checkStoreVersion, type StoreVersionInfo } from '../platform/storeVersi
 export const USERS_PERSIST_KEY = 'persist:usersReducer';
 
 function readVersion(text: string): number[] | null {
-  const trimmed = String(text ?? '').trim().replace(/^v/i, '');
+  const trimmed = String(text ?? '')
+    .trim()
+    .replace(/^v/i, '');
   if (!/^\d+(\.\d+)*$/.test(trimmed)) return null;
   return trimmed.split('.').map(Number);
 }
