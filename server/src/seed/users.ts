@@ -246,6 +246,18 @@ export default function seedUsers(ctx: SeedContext): void {
   const examiner = firstOf('speaking_topics_examiner') ?? firstOf('popular_english_tests_examiner');
   const person = firstOf('people');
 
+  const placeOf = (assistantId: number | null): string => {
+    if (!assistantId) return '';
+    try {
+      const row = db
+        .prepare('SELECT p.title FROM assistants a JOIN places p ON p.id = a.place_id WHERE a.id = ?')
+        .get(assistantId) as { title: string } | undefined;
+      return row?.title ?? '';
+    } catch {
+      return ''; // no place column (content not installed)
+    }
+  };
+
   if (isEmpty(ctx, 'mission_templates')) {
     const ins = db.prepare(
       `INSERT INTO mission_templates (section, group_title, type, btn_text, title, point, total, level_id, assistant_id, show_title, mission_json, position)
@@ -257,18 +269,19 @@ export default function seedUsers(ctx: SeedContext): void {
         group: 'Real-life situations',
         type: 'people',
         btn: 'Go',
-        title: 'Order a drink',
+        title: 'Meet someone new',
         point: 20,
         total: 1,
         level: null,
         assistant: person,
-        show: 'Café',
+        show: placeOf(person) || 'City',
         mission: JSON.stringify({
-          title: 'Order your favourite drink and ask for the price.',
-          suggestionBeginner: 'Can I have a coffee, please? How much is it?',
-          suggestionIntermediate: "I'd like a large latte with oat milk, please. How much do I owe you?",
+          title: 'Say hello, introduce yourself and ask two questions about them.',
+          suggestionBeginner: 'Hi! My name is Lena. Nice to meet you. Where are you from?',
+          suggestionIntermediate:
+            "Hello, I'm Lena. I've just moved here. How long have you lived in this area?",
           suggestionAdvanced:
-            "Could I get a flat white to take away? And what's the damage, if you don't mind?",
+            "Hi there, I'm Lena. I couldn't help noticing you seem to know everyone here. What's the best thing about this place?",
         }),
       },
       {
