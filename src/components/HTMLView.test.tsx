@@ -68,3 +68,13 @@ describe('HTMLView', () => {
     expect(screen.getByText('one')).toHaveStyle({ color: '#111111' });
   });
 });
+
+describe('HTMLView margins', () => {
+  it('collapses the vertical margins of neighbouring blocks into the larger one', () => {
+    render(<HTMLView source={'<p>one</p><p>two</p>'} tagsStyles={{ p: { marginVertical: 10 } }} />);
+    const [first, second] = screen.getByTestId('html-body').children as unknown as { props: { style: object } }[];
+    const { StyleSheet } = jest.requireActual('react-native');
+    expect(StyleSheet.flatten(first.props.style)).toEqual({ marginVertical: 10 });
+    expect(StyleSheet.flatten(second.props.style)).toMatchObject({ marginVertical: 10, marginTop: 0 });
+  });
+});

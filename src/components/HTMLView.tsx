@@ -13,7 +13,15 @@ import {
 import { scalePortrait } from '../theme/scaling';
 import { AppText } from './AppText';
 import { parseHtml, safeImageUrl, safeLinkUrl, type HtmlElement, type HtmlNode } from './html/parseHtml';
-import { CLASS_STYLES, DEFAULT_TAG_STYLES, faceFor, parseInlineStyle, splitStyle, type HtmlStyle } from './html/htmlStyles';
+import {
+  CLASS_STYLES,
+  DEFAULT_TAG_STYLES,
+  faceFor,
+  mergeStyles,
+  parseInlineStyle,
+  splitStyle,
+  type HtmlStyle,
+} from './html/htmlStyles';
 
 export type HTMLViewProps = {
   source?: string | null;
@@ -54,13 +62,13 @@ function elementStyle(el: HtmlElement, ctx: Context): HtmlStyle {
   const classes = (el.attrs.class ?? '').split(/\s+/).filter(Boolean);
   const fromClasses = Object.assign({}, ...classes.map((c) => CLASS_STYLES[c] ?? {}));
   const fontColor = el.tag === 'font' ? parseInlineStyle(el.attrs.color ? `color:${el.attrs.color}` : '') : {};
-  return {
-    ...DEFAULT_TAG_STYLES[el.tag],
-    ...ctx.tagsStyles[el.tag],
-    ...fromClasses,
-    ...fontColor,
-    ...parseInlineStyle(el.attrs.style),
-  };
+  return mergeStyles(
+    DEFAULT_TAG_STYLES[el.tag],
+    ctx.tagsStyles[el.tag],
+    fromClasses,
+    fontColor,
+    parseInlineStyle(el.attrs.style),
+  );
 }
 
 /** Collapses blanks as a browser does, and trims them at the ends of a run of text. */
@@ -144,12 +152,33 @@ function renderInline(node: HtmlNode, key: string, ctx: Context): ReactNode {
   );
 }
 
+const numeric = (...values: unknown[]): number => {
+  for (const v of values) if (typeof v === 'number') return v;
+  return 0;
+};
+
+const blockTop = (view: { marginTop?: unknown; marginVertical?: unknown; margin?: unknown }) =>
+  numeric(view.marginTop, view.marginVertical, view.margin);
+
+/** The top and bottom margins a block's style gives it. */
+function blockMargins(el: HtmlElement, ctx: Context): { top: number; bottom: number } {
+  if (el.tag === 'img') return { top: 0, bottom: 0 };
+  const { view } = splitStyle(elementStyle(el, ctx), !BLOCK_TAGS.has(el.tag));
+  return {
+    top: numeric(view.marginTop, view.marginVertical, view.margin),
+    bottom: numeric(view.marginBottom, view.marginVertical, view.margin),
+  };
+}
+
 function renderNodes(nodes: HtmlNode[], inherited: TextStyle, ctx: Context, keyPrefix: string, listTag?: string): ReactNode[] {
   const out: ReactNode[] = [];
   let run: HtmlNode[] = [];
   let itemNumber = 0;
+  // Bottom margin of the block just drawn, so the next one's top margin collapses into it.
+  let previousBottom = 0;
   const flush = () => {
     if (run.length === 0) return;
+    previousBottom = 0;
     const normalized = normalizeRun(run);
     if (hasContent(normalized)) {
       const key = `${keyPrefix}.t${out.length}`;
@@ -170,7 +199,10 @@ function renderNodes(nodes: HtmlNode[], inherited: TextStyle, ctx: Context, keyP
     const el = node as HtmlElement;
     const key = `${keyPrefix}.${index}`;
     if (el.tag === 'li') itemNumber += 1;
-    out.push(renderBlock(el, inherited, ctx, key, listTag, itemNumber));
+    const margins = blockMargins(el, ctx);
+    const collapse = Math.min(margins.top, previousBottom);
+    out.push(renderBlock(el, inherited, ctx, key, listTag, itemNumber, collapse));
+    previousBottom = margins.bottom;
   });
   flush();
   return out;
@@ -183,10 +215,13 @@ function renderBlock(
   key: string,
   listTag: string | undefined,
   itemNumber: number,
+  collapse = 0,
 ): ReactNode {
   if (el.tag === 'img') return <HtmlImage key={key} el={el} ctx={ctx} />;
   const isInline = !BLOCK_TAGS.has(el.tag);
-  const { text, view } = splitStyle(elementStyle(el, ctx), isInline);
+  const split = splitStyle(elementStyle(el, ctx), isInline);
+  const { text } = split;
+  const view = collapse > 0 ? { ...split.view, marginTop: blockTop(split.view) - collapse } : split.view;
   const textStyle = { ...inherited, ...text };
   if (el.tag === 'hr') return <View key={key} style={view} />;
   if (el.tag === 'li') {

@@ -137,3 +137,25 @@ export const CLASS_STYLES: Record<string, HtmlStyle> = {
   red: { color: 'red' },
   highlighted: { color: COLOR.RED_0, backgroundColor: COLOR.BACK_GROUND_DELETE },
 };
+
+const SHORTHANDS: Record<string, string[]> = {
+  margin: ['marginTop', 'marginBottom', 'marginLeft', 'marginRight', 'marginVertical', 'marginHorizontal'],
+  marginVertical: ['marginTop', 'marginBottom'],
+  marginHorizontal: ['marginLeft', 'marginRight'],
+  padding: ['paddingTop', 'paddingBottom', 'paddingLeft', 'paddingRight', 'paddingVertical', 'paddingHorizontal'],
+  paddingVertical: ['paddingTop', 'paddingBottom'],
+  paddingHorizontal: ['paddingLeft', 'paddingRight'],
+};
+
+/** Lays styles over each other; a later shorthand (margin, padding) overrides earlier longhands, as in CSS. */
+export function mergeStyles(...styles: (HtmlStyle | undefined)[]): HtmlStyle {
+  const out: Record<string, unknown> = {};
+  for (const style of styles) {
+    if (!style) continue;
+    for (const [key, value] of Object.entries(style)) {
+      for (const longhand of SHORTHANDS[key] ?? []) delete out[longhand];
+      out[key] = value;
+    }
+  }
+  return out as HtmlStyle;
+}
