@@ -1,6 +1,14 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
-import { type Insets, deviceHeight, deviceWidth, initialInsets, isTablet, pixelRatio } from './device';
+import {
+  appFrameSize,
+  type Insets,
+  deviceHeight,
+  deviceWidth,
+  initialInsets,
+  isTablet,
+  pixelRatio,
+} from './device';
 
 export type ScaleInput = {
   width: number;
@@ -71,7 +79,8 @@ export function createScalers(
 
 const scalers = createScalers(
   { width: deviceWidth, height: deviceHeight, insets: initialInsets, pixelRatio, isTablet },
-  () => Dimensions.get('window'),
+  // The current window, or the phone frame a wide browser window shows the app in.
+  () => appFrameSize(Platform.OS, Dimensions.get('window')),
 );
 
 export const scalePortrait: Scale = scalers.scalePortrait;

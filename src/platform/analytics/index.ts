@@ -19,7 +19,10 @@ export const resetAnalyticsService = slot.reset;
 /** Logs an event; failures are ignored. */
 export function logEvent(name: string, params: Record<string, unknown> = {}): void {
   try {
-    slot.get().logEvent(name, params).catch(() => {});
+    slot
+      .get()
+      .logEvent(name, params)
+      .catch(() => {});
   } catch {
     // ignored
   }
