@@ -1,3 +1,4 @@
+import { appFrameSize } from './device';
 import { createScalers } from './scaling';
 import { buildTypography } from './typography';
 
@@ -108,4 +109,15 @@ describe('TYPOGRAPHY', () => {
       expect(t.paddingIPX_NoStatusBar.paddingTop).toBe(noBar);
     },
   );
+});
+
+describe('appFrameSize', () => {
+  it.each([
+    ['web', { width: 1280, height: 900 }, { width: 390, height: 844 }],
+    ['web', { width: 1280, height: 700 }, { width: 390, height: 700 }],
+    ['web', { width: 414, height: 896 }, { width: 414, height: 896 }],
+    ['ios', { width: 1024, height: 1366 }, { width: 1024, height: 1366 }],
+  ])('%s %p -> %p', (os, window, frame) => {
+    expect(appFrameSize(os, window)).toEqual(frame);
+  });
 });
