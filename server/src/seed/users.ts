@@ -129,6 +129,21 @@ const ONBOARDING_SPANISH = [
   '¡Empecemos a hablar! ¡Nos vemos dentro!',
 ];
 
+const ONBOARDING_VIETNAMESE = [
+  'Xin chào! Mình là Emma, huấn luyện viên nói tiếng Anh của bạn. Chào mừng bạn đến với Quenzaro!',
+  'Trước khi bắt đầu, bạn tên là gì?',
+  'Rất vui được gặp bạn, [name]! Vì sao bạn muốn học tiếng Anh?',
+  'Mục tiêu tuyệt vời, [name]. Bạn thấy trình độ tiếng Anh hiện tại của mình thế nào?',
+  'Cảm ơn bạn! Bạn muốn luyện nói ở những nơi nào?',
+  'Lựa chọn tuyệt vời. Chúng ta sẽ cùng luyện những cuộc hội thoại thực tế ở đó.',
+  'Hãy lưu lại tiến trình của bạn. Địa chỉ e-mail của bạn là gì?',
+  'Mình đã gửi mã đến e-mail của bạn. Hãy nhập mã nhé.',
+  'Tuyệt vời, e-mail của bạn đã được xác nhận. Bây giờ hãy chọn mật khẩu.',
+  'Sắp xong rồi! Tiếng mẹ đẻ của bạn là gì?',
+  'Xong rồi, [name]! Tài khoản của bạn đã sẵn sàng.',
+  'Hãy bắt đầu nói nào. Hẹn gặp bạn bên trong!',
+];
+
 // [ipa, kind, example word, example with the sound in bold]
 const SOUNDS: [string, 'vowel' | 'consonant', string, string][] = [
   ['iː', 'vowel', 'see', 's<b>ee</b>'],
@@ -210,11 +225,14 @@ export default function seedUsers(ctx: SeedContext): void {
     const tr = db.prepare(
       'INSERT INTO onboarding_translations (message_id, language_id, text) VALUES (?, ?, ?)',
     );
-    const spanish = db.prepare("SELECT id FROM languages WHERE code = 'es'").get() as
-      { id: number } | undefined;
+    const languageId = (code: string) =>
+      (db.prepare('SELECT id FROM languages WHERE code = ?').get(code) as { id: number } | undefined)?.id;
+    const spanish = languageId('es');
+    const vietnamese = languageId('vi');
     ONBOARDING_SCRIPT.forEach((content, i) => {
       ins.run(i + 1, i, content);
-      if (spanish) tr.run(i + 1, spanish.id, ONBOARDING_SPANISH[i]);
+      if (spanish) tr.run(i + 1, spanish, ONBOARDING_SPANISH[i]);
+      if (vietnamese) tr.run(i + 1, vietnamese, ONBOARDING_VIETNAMESE[i]);
     });
   }
   if (isEmpty(ctx, 'ipa_sounds')) {
