@@ -20,13 +20,15 @@ export interface Plan {
 
 /** Chooses the script of a new conversation from the character and the opening line. */
 export function planConversation(db: Db, assistant: AssistantInfo, opener: string): Plan {
-  if (EXAMINER_TYPES.includes(assistant.type)) return { script: testScript(assistant.id, assistant.type), lessonId: null };
+  if (EXAMINER_TYPES.includes(assistant.type)) {
+    return { script: testScript(assistant.id, assistant.type, assistant.topic), lessonId: null };
+  }
   if (assistant.type === 'tutor') {
     if (opener.trim().toLowerCase() === TUTOR_NEW_CHAT.toLowerCase()) return { script: questionScript(), lessonId: null };
     const subject = lessonSubject(opener);
     const lesson = findLessonByPrompt(db, subject) ?? findLessonByPrompt(db, opener);
     if (lesson || LEVEL_SUFFIX.test(opener)) {
-      return { script: lessonScript(subject, lesson?.keyTakeaway ?? ''), lessonId: lesson?.id ?? null };
+      return { script: lessonScript(subject, lesson?.title ?? '', lesson?.keyTakeaway ?? ''), lessonId: lesson?.id ?? null };
     }
     return { script: questionScript(), lessonId: null };
   }

@@ -1,3 +1,4 @@
+import type { Db } from '../db';
 import type { PronunciationCheck } from '../voice';
 import { reviewLine } from './review';
 
@@ -90,4 +91,30 @@ export function speakingResult(lines: ResultLine[], speak: (text: string) => str
     ipaListScore: { vowels, consonants },
     improveWords: improve.slice(0, 10),
   };
+}
+
+/**
+ * The speaking-test record of a stored conversation: response times are taken between each
+ * character line and the user's answer to it; spoken answers bring their pronunciation checks.
+ */
+export function speakingResultOf(db: Db, conversationId: number, speak: (text: string) => string) {
+  const rows = db
+    .prepare('SELECT role, content, voice_url, pronunciation_json, created_at FROM conversation_messages WHERE conversation_id = ? AND is_opener = 0 ORDER BY id')
+    .all(conversationId) as { role: string; content: string; voice_url: string; pronunciation_json: string | null; created_at: string }[];
+  const lines: ResultLine[] = [];
+  let askedAt: number | null = null;
+  for (const row of rows) {
+    const at = Date.parse(row.created_at);
+    if (row.role !== 'user') {
+      askedAt = at;
+      continue;
+    }
+    lines.push({
+      content: row.content,
+      spoken: !!row.voice_url,
+      responseSeconds: askedAt === null ? NaN : (at - askedAt) / 1000,
+      check: row.pronunciation_json ? (JSON.parse(row.pronunciation_json) as PronunciationCheck) : null,
+    });
+  }
+  return speakingResult(lines, speak);
 }

@@ -91,6 +91,11 @@ const RULES: Rule[] = [
     replace: (m) => `${keepCase(m[1], 'a')} ${m[2]}`,
     reason: 'use "a" before a consonant sound',
   },
+  {
+    pattern: /\b(an) ((?:uni|use|usu|eu|one|once)\w*)/gi,
+    replace: (m) => `${keepCase(m[1], 'a')} ${m[2]}`,
+    reason: 'use "a" before a consonant sound',
+  },
 ];
 
 const QUESTION_START = /^(what|where|when|why|who|whom|whose|which|how|do|does|did|is|are|am|was|were|can|could|would|will|should|shall|may|might|have|has|had)\b/i;

@@ -303,24 +303,29 @@ export function questionScript(): Script {
 
 // ---- A lesson chat, following the lesson's prompt ----
 
-/** The subject of a lesson from its prompt: the opening line without the level text. */
+/** The subject of a lesson from its opening line: the prompt without the level text. */
 export function lessonSubject(opener: string): string {
   return opener.replace(LEVEL_SUFFIX, '').trim().replace(/[.!?]+$/, '');
 }
 
-export function lessonScript(subject: string, keyTakeaway = ''): Script {
-  const topic = subject || 'this topic';
+/** What a "Teach me ..." prompt asks for, as a phrase ("how to greet people"). */
+const askedFor = (subject: string) => subject.replace(/^(please\s+)?teach me\s+/i, '').trim() || 'this topic';
+
+export function lessonScript(subject: string, title = '', keyTakeaway = ''): Script {
+  const topic = askedFor(subject);
   return {
     kind: 'lesson',
-    opening: `Let's practise this together: ${topic}.`,
+    opening: title ? `Welcome to the lesson "${title}". Today we will learn ${topic}.` : `Let's practise this together: ${topic}.`,
     turns: [
       {
-        ask: 'To start, can you tell me something about it in one or two sentences?',
+        ask: keyTakeaway
+          ? `Here is the key point: ${keyTakeaway} Can you try it in a sentence of your own?`
+          : 'To start, can you tell me something about it in one or two sentences?',
         replies: [
           { keywords: ["don't know", 'not sure', 'no idea'], reply: 'That is fine, we will learn it together. Start with a simple sentence.' },
         ],
         fallback: 'Good start, thank you.',
-        ideas: ['I think it is important in everyday life.', 'I know a little about it.', 'I would like to learn how to talk about it.'],
+        ideas: ['I think it is important in everyday life.', 'Let me try: I would say it like this.', 'I would like to learn how to talk about it.'],
       },
       {
         ask: 'Now can you ask me a question about it?',
@@ -333,7 +338,7 @@ export function lessonScript(subject: string, keyTakeaway = ''): Script {
       {
         ask: 'Last one: how would you use this in real life?',
         replies: [],
-        fallback: keyTakeaway ? `Great. Remember the key point: ${keyTakeaway}` : 'Great, using it in real life is the best practice.',
+        fallback: keyTakeaway ? `Great. Remember: ${keyTakeaway}` : 'Great, using it in real life is the best practice.',
         ideas: ['I would use it when I talk to my friends.', 'I could use it at work.', 'I will try it when I travel.'],
       },
     ],
@@ -343,9 +348,10 @@ export function lessonScript(subject: string, keyTakeaway = ''): Script {
 
 // ---- Speaking tests ----
 
-const TOPIC_SETS: { title: string; questions: string[]; ideas: string[][] }[] = [
+const TOPIC_SETS: { title: string; match: string[]; questions: string[]; ideas: string[][] }[] = [
   {
     title: 'your hometown',
+    match: ['hometown', 'home town', 'city', 'personal information', 'introducing'],
     questions: ['Where is your hometown?', 'What do you like most about it?', 'What would you change about your hometown?', 'Would you like to live there in the future? Why?'],
     ideas: [
       ['My hometown is a small city near the sea.', 'I come from the capital.'],
@@ -356,6 +362,7 @@ const TOPIC_SETS: { title: string; questions: string[]; ideas: string[][] }[] = 
   },
   {
     title: 'work and study',
+    match: ['work', 'job', 'career', 'study'],
     questions: ['Do you work or are you a student?', 'What do you enjoy about it?', 'What is difficult about it?', 'What would you like to do in five years?'],
     ideas: [
       ['I am a student at university.', 'I work as a nurse.'],
@@ -366,6 +373,7 @@ const TOPIC_SETS: { title: string; questions: string[]; ideas: string[][] }[] = 
   },
   {
     title: 'free time',
+    match: ['free time', 'hobbies', 'leisure', 'music', 'art'],
     questions: ['What do you usually do in your free time?', 'Did you have more free time when you were a child?', 'Do you prefer spending free time alone or with friends?', 'How do you think people will spend their free time in the future?'],
     ideas: [
       ['I usually read books or watch films.', 'I go running in the park.'],
@@ -376,6 +384,7 @@ const TOPIC_SETS: { title: string; questions: string[]; ideas: string[][] }[] = 
   },
   {
     title: 'travel',
+    match: ['travel', 'tourism', 'trip', 'holiday'],
     questions: ['Do you like travelling?', 'Where did you go on your last trip?', 'What do you usually do when you visit a new place?', 'Why do you think people enjoy travelling?'],
     ideas: [
       ['Yes, I love visiting new countries.', 'Not really, I prefer staying at home.'],
@@ -392,12 +401,34 @@ const TEST_REPLIES: Reply[] = [
   { keywords: ["don't know", 'not sure', 'no idea'], reply: 'That is all right.' },
 ];
 
-export function testScript(assistantId: number, type: string): Script {
-  const set = TOPIC_SETS[Math.abs(assistantId) % TOPIC_SETS.length];
-  const intro =
-    type === 'popular_english_tests_examiner'
-      ? 'Welcome to your speaking test. Please answer each question as fully as you can.'
-      : `Welcome to your speaking test. Today we will talk about ${set.title}.`;
+/** Questions about any speaking topic, for topics without a question set of their own. */
+function topicQuestions(topic: string) {
+  const t = topic.toLowerCase();
+  return {
+    title: t,
+    questions: [
+      `What comes to your mind first when you think about ${t}?`,
+      `How important is ${t} in your everyday life?`,
+      `Can you describe a personal experience connected with ${t}?`,
+      `How do you think ${t} will change in the future?`,
+    ],
+    ideas: [
+      [`When I think about ${t}, I think about my own life.`, 'The first thing that comes to mind is my family.'],
+      ['It is quite important to me, because I deal with it every day.', 'Not very important, but it is interesting.'],
+      ['Last year I had an experience that I still remember.', 'I remember a time when I learned a lot about it.'],
+      ['I think it will change a lot because of technology.', 'I believe it will stay the same for a long time.'],
+    ],
+  };
+}
+
+export function testScript(assistantId: number, type: string, topic = ''): Script {
+  const lower = topic.toLowerCase();
+  const matched = TOPIC_SETS.find((set) => set.match.some((m) => lower.includes(m)));
+  const popular = type === 'popular_english_tests_examiner';
+  const set = matched ?? (topic && !popular ? topicQuestions(topic) : TOPIC_SETS[Math.abs(assistantId) % TOPIC_SETS.length]);
+  const intro = popular
+    ? `Welcome to your speaking test${topic ? ` for the ${topic}` : ''}. Please answer each question as fully as you can.`
+    : `Welcome to your speaking test. Today we will talk about ${topic ? topic.toLowerCase() : set.title}.`;
   return {
     kind: 'test',
     opening: intro,

@@ -5,9 +5,7 @@ import { ok, refuse } from '../envelope';
 import { assess } from '../conversation/assessment';
 import { findAssistant } from '../conversation/content';
 import { answerLine, openingLine, planConversation } from '../conversation/engine';
-import { speakingResult, type ResultLine } from '../conversation/result';
 import {
-  apiUrl,
   characterVoice,
   ownConversation,
   page,
@@ -234,31 +232,6 @@ const conversationsRoutes: FastifyPluginAsync = async (app) => {
       .filter((m) => m.role === 'user')
       .map((m) => ({ content: m.content, spoken: !!m.voice_url, turnIndex: m.turn_index }));
     return ok(null, { assessment: assess(name, scriptOf(conversation), lines) });
-  });
-
-  app.get('/conversations/speaking-result/:id', { schema: { params: idParam } }, async (request, reply) => {
-    const user = requireUser(request, reply);
-    if (!user) return reply;
-    const conversation = ownConversation(db, user.id, (request.params as { id: number }).id);
-    if (!conversation) return refuse(404, NOT_FOUND);
-    const rows = userLines(conversation.id);
-    const lines: ResultLine[] = [];
-    let askedAt: number | null = null;
-    for (const row of rows) {
-      const at = Date.parse(row.created_at);
-      if (row.role !== 'user') {
-        askedAt = at;
-        continue;
-      }
-      lines.push({
-        content: row.content,
-        spoken: !!row.voice_url,
-        responseSeconds: askedAt === null ? NaN : (at - askedAt) / 1000,
-        check: row.pronunciation_json ? (JSON.parse(row.pronunciation_json) as PronunciationCheck) : null,
-      });
-    }
-    const speak = (text: string) => apiUrl(app, request, voiceOf(app).synthesize(text, 'en-us'));
-    return ok(speakingResult(lines, speak));
   });
 
   app.put('/conversations/replay/:id', { schema: { params: idParam } }, async (request, reply: FastifyReply) => {

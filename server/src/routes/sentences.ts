@@ -87,27 +87,6 @@ const sentencesRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get(
-    '/sentence/idea',
-    {
-      schema: {
-        querystring: {
-          type: 'object',
-          required: ['assistantMessageId'],
-          properties: { assistantMessageId: { type: 'integer', minimum: 1 } },
-        },
-      },
-    },
-    async (request, reply) => {
-      const user = requireUser(request, reply);
-      if (!user) return reply;
-      const line = ownMessage(db, user.id, (request.query as { assistantMessageId: number }).assistantMessageId);
-      if (!line || line.role === 'user') return refuse(404, 'Message not found.');
-      const turn = scriptOf(line).turns?.[line.turn_index];
-      return ok({ suggestions: turn ? turn.ideas : [] });
-    },
-  );
-
   const noTranslation = (field: string) => refuse(404, NO_TRANSLATION, { [field]: '' });
 
   app.post(
@@ -151,10 +130,11 @@ const sentencesRoutes: FastifyPluginAsync = async (app) => {
   app.get('/sentence/translate-text', sentenceQuery, async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    const sentence = findSentence(db, (request.query as { sentenceId: number }).sentenceId);
+    const code = userLanguageCode(db, user.id);
+    const sentence = findSentence(db, (request.query as { sentenceId: number }).sentenceId, code);
     if (!sentence) return refuse(404, 'Sentence not found.');
-    const translateText_ = sentence.translation || translateText(sentence.text, userLanguageCode(db, user.id));
-    return translateText_ ? ok({ translateText: translateText_ }) : noTranslation('translateText');
+    const translation = sentence.translation || translateText(sentence.text, code);
+    return translation ? ok({ translateText: translation }) : noTranslation('translateText');
   });
 
   app.get('/sentence/voice', sentenceQuery, async (request, reply) => {
