@@ -15,7 +15,9 @@ const impl: StoreVersionService = {
       return {
         currentVersion,
         latestVersion: currentVersion,
-        storeUrl: bundleId ? `https://play.google.com/store/apps/details?id=${encodeURIComponent(bundleId)}` : '',
+        storeUrl: bundleId
+          ? `https://play.google.com/store/apps/details?id=${encodeURIComponent(bundleId)}`
+          : '',
       };
     }
     const response = await fetch(`https://itunes.apple.com/lookup?bundleId=${encodeURIComponent(bundleId)}`);
