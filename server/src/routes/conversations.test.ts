@@ -187,6 +187,17 @@ describe('a chat with a person of the city', () => {
     expect(first.body.data).toMatchObject({ currentPage: 1, totalPage: 4 });
     expect(first.body.data.messages.map((m: { role: string }) => m.role)).toEqual(['assistant', 'user']);
 
+    const reviewed = await api.get(`sentence/suggestion?userMessageId=${small.data.user.id}`, { token: bob.token });
+    expect(reviewed.body.data).toMatchObject({ suggestion: '**Small.**', isWellDone: false });
+    const reviews = await api.get(`sentence/review-conversation?page=1&pageSize=20&assistantId=${TEST_CHARACTERS.barista.id}`, {
+      token: bob.token,
+    });
+    expect(reviews.body.data).toEqual({
+      messages: [{ id: small.data.user.id, content: 'small', suggestion: '**Small.**', isWellDone: false }],
+      currentPage: 1,
+      totalPage: 1,
+    });
+
     const replay = await api.put(`conversations/replay/${id}`, {}, { token: bob.token });
     expect(replay.body).toMatchObject({ status: 200, data: { isReplay: true } });
   });

@@ -87,6 +87,40 @@ const sentencesRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
+  app.get(
+    '/sentence/review-conversation',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['assistantId'],
+          properties: {
+            assistantId: { type: 'integer', minimum: 1 },
+            page: { type: 'integer', minimum: 1, default: 1 },
+            pageSize: { type: 'integer', minimum: 1, maximum: 100, default: 20 },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const user = requireUser(request, reply);
+      if (!user) return reply;
+      const { assistantId, page, pageSize } = request.query as { assistantId: number; page: number; pageSize: number };
+      const where = `FROM conversation_messages m JOIN conversations c ON c.id = m.conversation_id
+        WHERE c.user_id = ? AND c.assistant_id = ? AND c.deleted_at IS NULL AND m.role = 'user' AND m.is_opener = 0
+          AND m.is_well_done IS NOT NULL`;
+      const count = (db.prepare(`SELECT COUNT(*) AS n ${where}`).get(user.id, assistantId) as { n: number }).n;
+      const rows = db
+        .prepare(`SELECT m.id, m.content, m.suggestion, m.is_well_done AS wellDone ${where} ORDER BY m.id DESC LIMIT ? OFFSET ?`)
+        .all(user.id, assistantId, pageSize, (page - 1) * pageSize) as { id: number; content: string; suggestion: string; wellDone: number }[];
+      return ok({
+        messages: rows.map((r) => ({ id: r.id, content: r.content, suggestion: r.suggestion ?? '', isWellDone: r.wellDone === 1 })),
+        currentPage: page,
+        totalPage: Math.ceil(count / pageSize),
+      });
+    },
+  );
+
   const noTranslation = (field: string) => refuse(404, NO_TRANSLATION, { [field]: '' });
 
   app.post(

@@ -1,0 +1,26 @@
+import { client } from '../testing/http';
+import { startTestServer, type TestServer } from '../testing/startTestServer';
+import { SAMPLE_USERS } from './users';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+it('gives the sample learner finished chats that can be read, reviewed and assessed', async () => {
+  const api = client(server.baseUrl);
+  const signIn = await api.post('v2/users/signin', { ...SAMPLE_USERS.learner, deviceId: 'd1', os: 'web' });
+  const token = signIn.body.data.accessToken as string;
+  const chats = server.db
+    .prepare('SELECT c.id FROM conversations c JOIN users u ON u.id = c.user_id WHERE u.email = ? AND c.completed_at IS NOT NULL')
+    .all(SAMPLE_USERS.learner.email) as { id: number }[];
+  expect(chats).toHaveLength(2);
+  for (const { id } of chats) {
+    const page = await api.get(`conversations/${id}?page=1&pageSize=20`, { token });
+    expect(page.body.data.messages).toHaveLength(9);
+    expect(page.body.data.messages[0].content).toMatch(/(day|better)/);
+    const assessment = await api.get(`conversations/assessment/${id}`, { token });
+    expect(assessment.body.assessment.isShowAssessment).toBe(true);
+  }
+});
