@@ -91,17 +91,23 @@ function AppTextAreaBase({
     >
       <View
         testID={`${testID}-box`}
-        style={[styles.box, { borderColor: error ? COLOR.RED_0 : COLOR.BORDER_0, height: height ?? 80 }, style]}
+        style={[
+          styles.box,
+          { borderColor: error ? COLOR.RED_0 : COLOR.BORDER_0, height: height ?? 80 },
+          style,
+        ]}
       >
         {label ? (
           <Animated.Text
             testID={`${testID}-label`}
             allowFontScaling={false}
             pointerEvents="none"
-            style={[styles.label, { fontSize: lift.interpolate({ inputRange: [0, 1], outputRange: [14, 12] }) }]}
+            style={[
+              styles.label,
+              { fontSize: lift.interpolate({ inputRange: [0, 1], outputRange: [14, 12] }) },
+            ]}
           >
-            {label}{' '}
-            {important ? <Animated.Text style={styles.star}>*</Animated.Text> : null}
+            {label} {important ? <Animated.Text style={styles.star}>*</Animated.Text> : null}
           </Animated.Text>
         ) : null}
         {showCounter ? (
@@ -167,7 +173,7 @@ const styles = StyleSheet.create({
     color: COLOR.TEXT_1,
     fontFamily: FONT_FAMILY.REGULAR,
   },
-  field: { width: '100%', color: COLOR.BLACK_0, fontFamily: FONT_FAMILY.REGULAR },
+  field: { width: '100%', color: COLOR.BLACK_0, fontFamily: FONT_FAMILY.REGULAR, outlineWidth: 0 },
   fieldWithLabel: IOS ? { marginTop: 25, height: '75%', maxHeight: '80%' } : { marginTop: 20, height: '85%' },
   fieldBare: { marginTop: 5, marginBottom: 10, height: '100%' },
   error: { ...TYPOGRAPHY.body2, color: COLOR.RED_0, marginLeft: 16, marginTop: 4 },

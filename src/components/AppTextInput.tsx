@@ -204,6 +204,8 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     height: 50,
     maxHeight: 140,
+    // no browser focus ring: the box is the field's frame
+    outlineWidth: 0,
   },
   toggle: {
     position: 'absolute',

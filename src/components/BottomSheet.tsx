@@ -85,24 +85,32 @@ export function BottomSheet({ isOpen = false, onClosed, children, fill = false, 
             ]}
           />
         </Pressable>
-        <Animated.View
-          testID={testID}
-          style={[
-            styles.sheet,
-            { width: frame.width, transform: [{ translateY: offset }] },
-            fill ? { height: frame.height - topGap } : null,
-            style,
-          ]}
+        <View
+          pointerEvents="box-none"
+          style={isWebFramed ? [styles.frame, { width: deviceWidth, height: deviceHeight }] : styles.fullFrame}
         >
-          {children}
-        </Animated.View>
+          <Animated.View
+            testID={testID}
+            style={[
+              styles.sheet,
+              { width: frame.width, transform: [{ translateY: offset }] },
+              fill ? { height: frame.height - topGap } : null,
+              style,
+            ]}
+          >
+            {children}
+          </Animated.View>
+        </View>
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  root: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  // The phone-sized frame the app sits in on a wide web window.
+  frame: { overflow: 'hidden', borderRadius: 24, justifyContent: 'flex-end' },
+  fullFrame: { flex: 1, alignSelf: 'stretch', justifyContent: 'flex-end', alignItems: 'center' },
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sheet: { maxWidth: '100%' },
 });

@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import { View } from 'react-native';
 
+import { WebFrame } from '../../app/WebFrame';
 import { FONT_FILES } from '../../theme/fonts';
 import { KitGallery } from './KitGallery';
 
@@ -15,7 +16,11 @@ const sheet = (globalThis as { location?: { hash?: string } }).location?.hash?.r
 function GalleryRoot() {
   const [loaded] = useFonts(FONT_FILES);
   if (!loaded) return <View />;
-  return <KitGallery initialSheet={sheet || undefined} />;
+  return (
+    <WebFrame>
+      <KitGallery initialSheet={sheet || undefined} />
+    </WebFrame>
+  );
 }
 
 registerRootComponent(GalleryRoot);

@@ -85,6 +85,18 @@ try {
       await page.waitForTimeout(800);
       await page.screenshot({ path: path.join(OUT, 'phone-full.png') });
     }
+    if (shot.name === 'picker') {
+      // Search, pick, and see the choice in the select field.
+      await page.fill('input[placeholder="Search"]', 'fr');
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: path.join(OUT, 'picker-search.png') });
+      await page.click('[data-testid="picker-row"] >> text=French');
+      await page.waitForTimeout(800);
+      const chosen = await page.locator('[data-testid="select-item"] >> text=French').count();
+      console.log(`picked row shown in the select field: ${chosen > 0}`);
+      await page.locator('text=Inputs').scrollIntoViewIfNeeded();
+      await page.screenshot({ path: path.join(OUT, 'picker-picked.png') });
+    }
     if (errors.length) console.log(`${shot.name} errors:\n  ${errors.join('\n  ')}`);
     await page.close();
   }
