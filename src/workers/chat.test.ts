@@ -129,6 +129,32 @@ describe('against the local back end', () => {
     expect(stored).toEqual([{ content: 'I am fine' }]);
   });
 
+  it('reviews of two lines both arrive, each for its own line', async () => {
+    const { store } = await signedInStore();
+    const started = await ask(store, actionIndex.sendNewMessageRequest, { message: 'Hi', assistantId: TEST_CHARACTERS.stranger.id });
+    const conversationId = conversationIdOf(started);
+    const one = await ask(store, actionIndex.sendMessageRequest, { message: 'I am fine.', conversationId });
+    const two = await ask(store, actionIndex.sendMessageRequest, { message: 'she go to work', conversationId });
+    const reviews: unknown[] = [];
+    for (const line of [one, two]) {
+      store.dispatch(
+        actionIndex.reviewMessageRequest({
+          userMessageId: line.user.id,
+          assistantMessageId: started.data.assistant.id,
+          callback: (body: any) => reviews.push(body.data),
+        }),
+      );
+    }
+    await untilIdle(store);
+    expect(reviews).toEqual(
+      expect.arrayContaining([
+        { id: one.user.id, suggestion: '', isWellDone: true },
+        { id: two.user.id, suggestion: '**She goes** to **work.**', isWellDone: false },
+      ]),
+    );
+    expect(reviews).toHaveLength(2);
+  });
+
   it('a refused start leaves the conversation id empty', async () => {
     const { store } = await signedInStore();
     const refused = await ask(store, actionIndex.sendNewMessageRequest, { message: 'Hi', assistantId: 987654 });

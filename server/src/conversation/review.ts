@@ -123,22 +123,28 @@ export function boldChanges(original: string, corrected: string): string {
   for (let i = a.length - 1; i >= 0; i--)
     for (let j = b.length - 1; j >= 0; j--)
       lcs[i][j] = a[i] === b[j] ? lcs[i + 1][j + 1] + 1 : Math.max(lcs[i + 1][j], lcs[i][j + 1]);
-  const out: string[] = [];
+  // Consecutive changed words share one bold run.
+  const out: { text: string; changed: boolean }[] = [];
+  const push = (text: string, changed: boolean) => {
+    const last = out[out.length - 1];
+    if (last && last.changed && changed) last.text += ` ${text}`;
+    else out.push({ text, changed });
+  };
   let i = 0;
   let j = 0;
   while (j < b.length) {
     if (i < a.length && a[i] === b[j]) {
-      out.push(b[j]);
+      push(b[j], false);
       i++;
       j++;
     } else if (i < a.length && lcs[i + 1][j] >= lcs[i][j + 1]) {
       i++;
     } else {
-      out.push(`**${b[j]}**`);
+      push(b[j], true);
       j++;
     }
   }
-  return out.join(' ');
+  return out.map((part) => (part.changed ? `**${part.text}**` : part.text)).join(' ');
 }
 
 /**
