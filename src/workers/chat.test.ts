@@ -209,6 +209,40 @@ describe('against a recording server', () => {
     expect(server.requests.every((r) => r.body.includes('filename="audio.m4a"'))).toBe(true);
   });
 
+  it('each request goes to its endpoint, with ids and query values encoded', async () => {
+    const { store } = await recordingStore();
+    const sends: [(payload: any) => { type: string }, object][] = [
+      [actionIndex.conversationsByAssistantRequest, { assistantId: 'a b', page: 2, pageSize: 20 }],
+      [actionIndex.reviewConversationsRequest, { assistantId: 4, page: 1, pageSize: 20 }],
+      [actionIndex.translateMessageRequest, { messageId: 8 }],
+      [actionIndex.translateSuggestionRequest, { message: 'Hi' }],
+      [actionIndex.reviewMessageRequest, { userMessageId: 5, assistantMessageId: '6&x=1' }],
+      [actionIndex.sendNewMessageRequest, { message: 'Hi', assistantId: 3 }],
+      [actionIndex.conversationsIdRequest, { conversationsId: '../9', page: 1, pageSize: 20 }],
+      [actionIndex.confirmReplayRequest, { conversatonId: 9 }],
+      [actionIndex.assessmentRequest, { conversationId: 9 }],
+      [actionIndex.getAudioTeacherRequest, { sentenceId: 11 }],
+      [actionIndex.translateRequest, { sentenceId: 12 }],
+    ];
+    for (const [make, payload] of sends) {
+      store.dispatch(make(payload));
+      await untilIdle(store);
+    }
+    expect(server.requests.map((r) => `${r.method} ${r.url} ${r.method === 'GET' ? '' : r.body}`.trim())).toEqual([
+      'GET /users/conversations/a%20b?page=2&pageSize=20',
+      'GET /sentence/review-conversation?page=1&pageSize=20&assistantId=4',
+      'POST /sentence/translate {"messageId":8}',
+      'POST /sentence/translate-message {"message":"Hi"}',
+      'GET /sentence/suggestion?assistantMessageId=6%26x%3D1&userMessageId=5',
+      'POST /conversations/new {"message":"Hi","assistantId":3}',
+      'GET /conversations/..%2F9?page=1&pageSize=20',
+      'PUT /conversations/replay/9 {}',
+      'GET /conversations/assessment/9',
+      'GET /sentence/voice?sentenceId=11',
+      'GET /sentence/translate-text?sentenceId=12',
+    ]);
+  });
+
   type Case = [string, (payload: any) => { type: string; payload?: any }, object, boolean];
   const tested: Case[] = [
     ['conversations by character', actionIndex.conversationsByAssistantRequest, { assistantId: 1, page: 1, pageSize: 20 }, true],
