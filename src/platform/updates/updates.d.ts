@@ -1,0 +1,4 @@
+import type { UpdateService } from './index';
+
+declare const impl: UpdateService;
+export default impl;
