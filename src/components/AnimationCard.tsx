@@ -15,10 +15,17 @@ export function AnimationCard({ children, onPress, style, testID }: AnimationCar
   const scale = useRef(new Animated.Value(1)).current;
 
   const pressIn = () => Animated.spring(scale, { toValue: 0.95, useNativeDriver }).start();
-  const pressOut = () => Animated.spring(scale, { toValue: 1, friction: 3, tension: 40, useNativeDriver }).start();
+  const pressOut = () =>
+    Animated.spring(scale, { toValue: 1, friction: 3, tension: 40, useNativeDriver }).start();
 
   return (
-    <Pressable testID={testID} style={style} onPressIn={pressIn} onPressOut={pressOut} onPress={() => onPress()}>
+    <Pressable
+      testID={testID}
+      style={style}
+      onPressIn={pressIn}
+      onPressOut={pressOut}
+      onPress={() => onPress()}
+    >
       <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>
     </Pressable>
   );

@@ -34,7 +34,11 @@ export function versionedUrl(url: string, version: string = getAppVersion()): st
 }
 
 /** What AppImage asks the image view for: `source` first, else the versioned `url`, else nothing. */
-export function imageRequest(source: AppImageSource | null | undefined, url: string | null | undefined, version?: string) {
+export function imageRequest(
+  source: AppImageSource | null | undefined,
+  url: string | null | undefined,
+  version?: string,
+) {
   if (source !== undefined && source !== null) return source;
   if (url) return { uri: versionedUrl(url, version) };
   return undefined;
@@ -66,9 +70,7 @@ function AppImageBase({
 
   return (
     <View testID={`${testID}-box`}>
-      {loading ? (
-        <ActivityIndicator style={StyleSheet.absoluteFill} testID={`${testID}-spinner`} />
-      ) : null}
+      {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} testID={`${testID}-spinner`} /> : null}
       <Image
         key={typeof shown === 'number' ? `local-${shown}` : JSON.stringify(shown)}
         testID={testID}

@@ -58,7 +58,10 @@ function AppProgressBarBase({
         borderColor: borderColor ?? color ?? COLOR.WHITE_0,
       }}
     >
-      <View testID={`${testID}-fill`} style={{ height: '95%', width, backgroundColor: color, borderRadius: border }} />
+      <View
+        testID={`${testID}-fill`}
+        style={{ height: '95%', width, backgroundColor: color, borderRadius: border }}
+      />
       {showTotal ? (
         <View style={[StyleSheet.absoluteFill, styles.totalBox]} pointerEvents="none">
           <AppText style={styles.total}>{`${current}/${total}`}</AppText>

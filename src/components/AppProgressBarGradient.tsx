@@ -14,12 +14,22 @@ export type AppProgressBarGradientProps = {
 };
 
 /** Fill width of the gradient bar; an unreadable ratio (no total, no number) draws an empty fill. */
-export function gradientFillWidth(current: number | undefined, total: number | undefined, propWidth: number): number {
+export function gradientFillWidth(
+  current: number | undefined,
+  total: number | undefined,
+  propWidth: number,
+): number {
   const ratio = Number(current) / Number(total);
   return Number.isFinite(ratio) ? (propWidth - 4) * ratio : 0;
 }
 
-function AppProgressBarGradientBase({ current, total, propWidth, border = 10, testID = 'progress-gradient' }: AppProgressBarGradientProps) {
+function AppProgressBarGradientBase({
+  current,
+  total,
+  propWidth,
+  border = 10,
+  testID = 'progress-gradient',
+}: AppProgressBarGradientProps) {
   const [width, setWidth] = useState(0);
 
   useEffect(() => {

@@ -21,7 +21,14 @@ describe('AppSelectItem', () => {
   it('calls onPress on a tap and follows error for its border', () => {
     const onPress = jest.fn();
     render(
-      <AppSelectItem title="" placeholder="Pick" onPress={onPress} error messageError="Required" style={{ borderColor: 'blue' }} />,
+      <AppSelectItem
+        title=""
+        placeholder="Pick"
+        onPress={onPress}
+        error
+        messageError="Required"
+        style={{ borderColor: 'blue' }}
+      />,
     );
     fireEvent.press(screen.getByTestId('select-item'));
     expect(onPress).toHaveBeenCalledTimes(1);

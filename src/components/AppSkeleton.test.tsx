@@ -18,7 +18,13 @@ describe('AppSkeleton', () => {
 
   it('draws a block in the placeholder colour, starting at opacity 0.3', () => {
     render(<AppSkeleton width={70} height={15} color="#51DAFF" />);
-    expect(screen.getByTestId('skeleton')).toHaveStyle({ width: 70, height: 15, backgroundColor: '#51DAFF', borderRadius: 20, opacity: 0.3 });
+    expect(screen.getByTestId('skeleton')).toHaveStyle({
+      width: 70,
+      height: 15,
+      backgroundColor: '#51DAFF',
+      borderRadius: 20,
+      opacity: 0.3,
+    });
   });
 });
 

@@ -54,7 +54,13 @@ export function AppSkeleton({
   return (
     <Animated.View
       testID={testID}
-      style={{ width, height, backgroundColor: color, borderRadius: skeletonRadius(variant, height, borderRadiusProp), opacity }}
+      style={{
+        width,
+        height,
+        backgroundColor: color,
+        borderRadius: skeletonRadius(variant, height, borderRadiusProp),
+        opacity,
+      }}
     />
   );
 }

@@ -52,7 +52,12 @@ describe('AppTextArea', () => {
 
   it('draws the error, then its children under the box, and keeps its bottom margin', () => {
     render(
-      <AppTextArea value="" error="Too short" messageError="Too short" styleContent={{ marginBottom: 0, padding: 3 }}>
+      <AppTextArea
+        value=""
+        error="Too short"
+        messageError="Too short"
+        styleContent={{ marginBottom: 0, padding: 3 }}
+      >
         <Text>below</Text>
       </AppTextArea>,
     );

@@ -52,17 +52,20 @@ describe('AppTextInput', () => {
     expect(screen.getByText(' *')).toHaveStyle({ color: COLOR.RED_0 });
   });
 
-  it.each(['enable', 'disable', true])('masks the entry for password %p and the toggle flips it', (password) => {
-    render(<AppTextInput value="secret" password={password} />);
-    const field = () => screen.getByTestId('text-input');
-    expect(field().props.secureTextEntry).toBe(true);
-    expect(screen.getByTestId('icon-HIDE_PASSWORD')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('password-toggle'));
-    expect(field().props.secureTextEntry).toBe(false);
-    expect(screen.getByTestId('icon-SHOW_PASSWORD')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('password-toggle'));
-    expect(field().props.secureTextEntry).toBe(true);
-  });
+  it.each(['enable', 'disable', true])(
+    'masks the entry for password %p and the toggle flips it',
+    (password) => {
+      render(<AppTextInput value="secret" password={password} />);
+      const field = () => screen.getByTestId('text-input');
+      expect(field().props.secureTextEntry).toBe(true);
+      expect(screen.getByTestId('icon-HIDE_PASSWORD')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('password-toggle'));
+      expect(field().props.secureTextEntry).toBe(false);
+      expect(screen.getByTestId('icon-SHOW_PASSWORD')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('password-toggle'));
+      expect(field().props.secureTextEntry).toBe(true);
+    },
+  );
 
   it('has no toggle without password', () => {
     render(<AppTextInput value="x" />);
@@ -102,7 +105,15 @@ describe('AppTextInput', () => {
 
   it('hands edits, the placeholder and the field settings to the platform field', () => {
     const onChangeText = jest.fn();
-    render(<AppTextInput value="" onChangeText={onChangeText} placeholder="Search" maxLength={5} keyboardType="email-address" />);
+    render(
+      <AppTextInput
+        value=""
+        onChangeText={onChangeText}
+        placeholder="Search"
+        maxLength={5}
+        keyboardType="email-address"
+      />,
+    );
     const field = screen.getByTestId('text-input');
     expect(field.props).toMatchObject({
       placeholder: 'Search',

@@ -1,4 +1,11 @@
-import { StyleSheet, TextInput, View, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { COLOR } from '../theme/colors';
 import { DEFAULT_PREFIX_FONT_FAMILY } from '../theme/fonts';
@@ -12,7 +19,14 @@ export type AppTextInputBasicProps = Omit<TextInputProps, 'style' | 'onChangeTex
 };
 
 /** A bare field: no border, label, icon or error line. */
-export function AppTextInputBasic({ value, onChangeValue, onBlur, style, styleContainer, ...fieldProps }: AppTextInputBasicProps) {
+export function AppTextInputBasic({
+  value,
+  onChangeValue,
+  onBlur,
+  style,
+  styleContainer,
+  ...fieldProps
+}: AppTextInputBasicProps) {
   return (
     <View style={{ ...styles.container, ...styleContainer }}>
       <TextInput

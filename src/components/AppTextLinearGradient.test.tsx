@@ -10,7 +10,9 @@ describe('AppTextLinearGradient', () => {
   });
 
   it('fills the measured text box with the gradient once laid out', () => {
-    const { toJSON } = render(<AppTextLinearGradient text="Level" colorFirst="#111111" colorSecond="#222222" />);
+    const { toJSON } = render(
+      <AppTextLinearGradient text="Level" colorFirst="#111111" colorSecond="#222222" />,
+    );
     expect(JSON.stringify(toJSON())).not.toContain('RNSVGLinearGradient');
     const measured = screen.getByText('Level').parent?.parent?.parent;
     fireEvent(measured!, 'layout', { nativeEvent: { layout: { width: 80, height: 30, x: 0, y: 0 } } });

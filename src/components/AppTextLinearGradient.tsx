@@ -4,14 +4,26 @@ import Svg, { Defs, LinearGradient as SvgGradient, Stop, Text as SvgText, TSpan 
 
 import { mapPropsToFontStyle } from '../theme/fontStyle';
 import { AppText } from './AppText';
-import { GRADIENT_TEXT_DEFAULTS, nestedTextStyle, type AppTextLinearGradientProps } from './gradientTextTypes';
+import {
+  GRADIENT_TEXT_DEFAULTS,
+  nestedTextStyle,
+  type AppTextLinearGradientProps,
+} from './gradientTextTypes';
 
 export type { AppTextLinearGradientProps } from './gradientTextTypes';
 
-type Font = { fontFamily?: string; fontSize: number; lineHeight: number; fontWeight?: TextStyle['fontWeight'] };
+type Font = {
+  fontFamily?: string;
+  fontSize: number;
+  lineHeight: number;
+  fontWeight?: TextStyle['fontWeight'];
+};
 
 function resolveFont(style: unknown): Font {
-  const flat = StyleSheet.flatten([mapPropsToFontStyle({ style: style as TextStyle }), style as TextStyle]) as TextStyle;
+  const flat = StyleSheet.flatten([
+    mapPropsToFontStyle({ style: style as TextStyle }),
+    style as TextStyle,
+  ]) as TextStyle;
   const fontSize = Number(flat.fontSize) || 14;
   return {
     fontFamily: flat.fontFamily,

@@ -3,7 +3,11 @@ import { memo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
-import { GRADIENT_TEXT_DEFAULTS, nestedTextStyle, type AppTextLinearGradientProps } from './gradientTextTypes';
+import {
+  GRADIENT_TEXT_DEFAULTS,
+  nestedTextStyle,
+  type AppTextLinearGradientProps,
+} from './gradientTextTypes';
 
 export type { AppTextLinearGradientProps } from './gradientTextTypes';
 

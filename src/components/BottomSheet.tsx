@@ -32,7 +32,15 @@ const useNativeDriver = Platform.OS !== 'web';
  * A sheet that slides up from the bottom over a dimmed backdrop. A tap on the backdrop or the
  * hardware back button closes it; so does `isOpen` turning false.
  */
-export function BottomSheet({ isOpen = false, onClosed, children, fill = false, topGap = 48, style, testID = 'bottom-sheet' }: BottomSheetProps) {
+export function BottomSheet({
+  isOpen = false,
+  onClosed,
+  children,
+  fill = false,
+  topGap = 48,
+  style,
+  testID = 'bottom-sheet',
+}: BottomSheetProps) {
   const window = useWindowDimensions();
   // On a wide web window the app sits in a phone-sized frame; the sheet keeps to its size.
   const frame = isWebFramed ? { width: deviceWidth, height: deviceHeight } : window;
@@ -47,7 +55,11 @@ export function BottomSheet({ isOpen = false, onClosed, children, fill = false, 
     if (closing.current) return;
     closing.current = true;
     running.current?.stop();
-    running.current = Animated.timing(offset, { toValue: frame.height, duration: SHEET_ANIMATION_MS, useNativeDriver });
+    running.current = Animated.timing(offset, {
+      toValue: frame.height,
+      duration: SHEET_ANIMATION_MS,
+      useNativeDriver,
+    });
     running.current.start(({ finished }) => {
       closing.current = false;
       if (!finished) return;
@@ -62,7 +74,11 @@ export function BottomSheet({ isOpen = false, onClosed, children, fill = false, 
       setMounted(true);
       running.current?.stop();
       offset.setValue(frame.height);
-      running.current = Animated.timing(offset, { toValue: 0, duration: SHEET_ANIMATION_MS, useNativeDriver });
+      running.current = Animated.timing(offset, {
+        toValue: 0,
+        duration: SHEET_ANIMATION_MS,
+        useNativeDriver,
+      });
       running.current.start();
     } else if (mounted) {
       animateOut();
@@ -74,20 +90,34 @@ export function BottomSheet({ isOpen = false, onClosed, children, fill = false, 
   useEffect(() => () => running.current?.stop(), []);
 
   return (
-    <Modal visible={mounted} transparent animationType="none" onRequestClose={animateOut} statusBarTranslucent>
+    <Modal
+      visible={mounted}
+      transparent
+      animationType="none"
+      onRequestClose={animateOut}
+      statusBarTranslucent
+    >
       <View style={styles.root}>
         <Pressable testID={`${testID}-backdrop`} style={StyleSheet.absoluteFill} onPress={animateOut}>
           <Animated.View
             style={[
               StyleSheet.absoluteFill,
               styles.backdrop,
-              { opacity: offset.interpolate({ inputRange: [0, frame.height || 1], outputRange: [1, 0], extrapolate: 'clamp' }) },
+              {
+                opacity: offset.interpolate({
+                  inputRange: [0, frame.height || 1],
+                  outputRange: [1, 0],
+                  extrapolate: 'clamp',
+                }),
+              },
             ]}
           />
         </Pressable>
         <View
           pointerEvents="box-none"
-          style={isWebFramed ? [styles.frame, { width: deviceWidth, height: deviceHeight }] : styles.fullFrame}
+          style={
+            isWebFramed ? [styles.frame, { width: deviceWidth, height: deviceHeight }] : styles.fullFrame
+          }
         >
           <Animated.View
             testID={testID}

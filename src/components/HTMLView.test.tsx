@@ -11,7 +11,11 @@ describe('HTMLView', () => {
   afterEach(() => openURL.mockRestore());
 
   it('draws paragraphs, bold and coloured text as the app text', () => {
-    render(<HTMLView source={'<p>Hello <b>bold</b> and <span style="color: #ff0000">red</span></p><p>Second\n   line</p>'} />);
+    render(
+      <HTMLView
+        source={'<p>Hello <b>bold</b> and <span style="color: #ff0000">red</span></p><p>Second\n   line</p>'}
+      />,
+    );
     expect(screen.getByText('bold')).toHaveStyle({ fontWeight: '700', fontFamily: 'Poppins-Bold' });
     expect(screen.getByText('red')).toHaveStyle({ color: '#ff0000' });
     expect(screen.getByText('Second line')).toBeTruthy();
@@ -63,7 +67,9 @@ describe('HTMLView', () => {
   });
 
   it('applies the default text properties to all text', () => {
-    render(<HTMLView source={'<p>one</p>'} defaultTextProps={{ selectable: true, style: { color: '#111111' } }} />);
+    render(
+      <HTMLView source={'<p>one</p>'} defaultTextProps={{ selectable: true, style: { color: '#111111' } }} />,
+    );
     expect(screen.getByText('one').props.selectable).toBe(true);
     expect(screen.getByText('one')).toHaveStyle({ color: '#111111' });
   });
@@ -72,7 +78,9 @@ describe('HTMLView', () => {
 describe('HTMLView margins', () => {
   it('collapses the vertical margins of neighbouring blocks into the larger one', () => {
     render(<HTMLView source={'<p>one</p><p>two</p>'} tagsStyles={{ p: { marginVertical: 10 } }} />);
-    const [first, second] = screen.getByTestId('html-body').children as unknown as { props: { style: object } }[];
+    const [first, second] = screen.getByTestId('html-body').children as unknown as {
+      props: { style: object };
+    }[];
     const { StyleSheet } = jest.requireActual('react-native');
     expect(StyleSheet.flatten(first.props.style)).toEqual({ marginVertical: 10 });
     expect(StyleSheet.flatten(second.props.style)).toMatchObject({ marginVertical: 10, marginTop: 0 });

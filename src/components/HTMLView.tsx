@@ -37,8 +37,26 @@ const OWN_TAG_STYLES: Record<string, HtmlStyle> = {
 };
 
 const BLOCK_TAGS = new Set([
-  'html', 'body', 'div', 'p', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'hr', 'img',
-  'section', 'article', 'header', 'footer',
+  'html',
+  'body',
+  'div',
+  'p',
+  'ul',
+  'ol',
+  'li',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'blockquote',
+  'hr',
+  'img',
+  'section',
+  'article',
+  'header',
+  'footer',
 ]);
 
 function containsBlock(node: HtmlNode): boolean {
@@ -61,7 +79,8 @@ type Context = {
 function elementStyle(el: HtmlElement, ctx: Context): HtmlStyle {
   const classes = (el.attrs.class ?? '').split(/\s+/).filter(Boolean);
   const fromClasses = Object.assign({}, ...classes.map((c) => CLASS_STYLES[c] ?? {}));
-  const fontColor = el.tag === 'font' ? parseInlineStyle(el.attrs.color ? `color:${el.attrs.color}` : '') : {};
+  const fontColor =
+    el.tag === 'font' ? parseInlineStyle(el.attrs.color ? `color:${el.attrs.color}` : '') : {};
   return mergeStyles(
     DEFAULT_TAG_STYLES[el.tag],
     ctx.tagsStyles[el.tag],
@@ -170,7 +189,13 @@ function blockMargins(el: HtmlElement, ctx: Context): { top: number; bottom: num
   };
 }
 
-function renderNodes(nodes: HtmlNode[], inherited: TextStyle, ctx: Context, keyPrefix: string, listTag?: string): ReactNode[] {
+function renderNodes(
+  nodes: HtmlNode[],
+  inherited: TextStyle,
+  ctx: Context,
+  keyPrefix: string,
+  listTag?: string,
+): ReactNode[] {
   const out: ReactNode[] = [];
   let run: HtmlNode[] = [];
   let itemNumber = 0;
@@ -254,12 +279,10 @@ function HTMLViewBase({ source, tagsStyles, defaultTextProps }: HTMLViewProps) {
   const body: HtmlElement = { type: 'element', tag: 'body', attrs: {}, children: tree };
   // Content that brings its own body (or html) is not wrapped twice.
   const content =
-    tree.length === 1 && tree[0].type === 'element' && (tree[0].tag === 'body' || tree[0].tag === 'html') ? tree[0] : body;
-  return (
-    <View testID="html-view">
-      {renderBlock(content, {}, ctx, 'h', undefined, 0)}
-    </View>
-  );
+    tree.length === 1 && tree[0].type === 'element' && (tree[0].tag === 'body' || tree[0].tag === 'html')
+      ? tree[0]
+      : body;
+  return <View testID="html-view">{renderBlock(content, {}, ctx, 'h', undefined, 0)}</View>;
 }
 
 const styles = StyleSheet.create({

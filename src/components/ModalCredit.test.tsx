@@ -38,7 +38,9 @@ describe('ModalCredit', () => {
     render(<Profile closeOnPress log={[]} />);
     expect(screen.getByText(MESSAGE)).toBeTruthy();
     expect(screen.getByText('Go to Test')).toBeTruthy();
-    expect([screen.getByTestId('credit-bot').props.source].flat()[0]).toEqual(require('../assets/images/bot_app.png'));
+    expect([screen.getByTestId('credit-bot').props.source].flat()[0]).toEqual(
+      require('../assets/images/bot_app.png'),
+    );
   });
 
   it('stays open after a tap whose handler does not close it', () => {

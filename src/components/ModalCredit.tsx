@@ -19,7 +19,14 @@ export type ModalCreditProps = {
 };
 
 /** A prompt sheet: the bot over a white panel with a message and one gradient button. */
-export function ModalCredit({ isOpen = false, onClosed, title, textBtn, colorButton, onPressButton }: ModalCreditProps) {
+export function ModalCredit({
+  isOpen = false,
+  onClosed,
+  title,
+  textBtn,
+  colorButton,
+  onPressButton,
+}: ModalCreditProps) {
   const overlap = bySize(66, 98);
   return (
     <BottomSheet isOpen={isOpen} onClosed={onClosed} style={styles.sheet} testID="credit-sheet">
@@ -41,7 +48,12 @@ export function ModalCredit({ isOpen = false, onClosed, title, textBtn, colorBut
           onPress={onPressButton ? () => onPressButton() : undefined}
           style={styles.buttonBox}
         >
-          <LinearGradient colors={colorButton} start={{ x: 1, y: 0 }} end={{ x: 0, y: 1 }} style={styles.button}>
+          <LinearGradient
+            colors={colorButton}
+            start={{ x: 1, y: 0 }}
+            end={{ x: 0, y: 1 }}
+            style={styles.button}
+          >
             <AppText style={styles.buttonText}>{textBtn}</AppText>
           </LinearGradient>
         </TouchableOpacity>

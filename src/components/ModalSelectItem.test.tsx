@@ -27,7 +27,9 @@ describe('picker search rule', () => {
 
   it('reads the row text with the fixed sub-title and the sub field', () => {
     expect(rowText({ languageId: 1, name: 'English', code: 'en' }, 'name')).toBe('English ');
-    expect(rowText({ languageId: 1, name: 'English', code: 'en' }, 'name', 'lang', 'code')).toBe('English lang(en)');
+    expect(rowText({ languageId: 1, name: 'English', code: 'en' }, 'name', 'lang', 'code')).toBe(
+      'English lang(en)',
+    );
   });
 });
 
@@ -36,13 +38,20 @@ const rowNames = () =>
     const texts: string[] = [];
     const walk = (node: unknown) => {
       if (typeof node === 'string') texts.push(node);
-      else if (node && typeof node === 'object' && 'children' in node) (node as { children: unknown[] }).children.forEach(walk);
+      else if (node && typeof node === 'object' && 'children' in node)
+        (node as { children: unknown[] }).children.forEach(walk);
     };
     walk(row);
     return texts.join('').trim();
   });
 
-function Screen(props: { listData?: Lang[] | null; onPress?: (l: Lang) => void; active?: boolean; dataSelect?: string; log?: string[] }) {
+function Screen(props: {
+  listData?: Lang[] | null;
+  onPress?: (l: Lang) => void;
+  active?: boolean;
+  dataSelect?: string;
+  log?: string[];
+}) {
   const [open, setOpen] = useState(true);
   return (
     <>
@@ -52,7 +61,7 @@ function Screen(props: { listData?: Lang[] | null; onPress?: (l: Lang) => void; 
           props.log?.push('closed');
           setOpen(false);
         }}
-        listData={props.listData === undefined ? LANGS : props.listData ?? undefined}
+        listData={props.listData === undefined ? LANGS : (props.listData ?? undefined)}
         keyDisplay="name"
         title="Native language"
         search
@@ -157,7 +166,13 @@ describe('ModalSelectItem', () => {
 
   it('leaves a blank space of 100 under the list of the language picker only', () => {
     const { unmount } = render(
-      <ModalSelectItemLanguage isOpen onClosed={() => undefined} listData={LANGS} keyDisplay="name" title="Select Native language" />,
+      <ModalSelectItemLanguage
+        isOpen
+        onClosed={() => undefined}
+        listData={LANGS}
+        keyDisplay="name"
+        title="Select Native language"
+      />,
     );
     expect(screen.getByTestId('picker-sheet')).toHaveStyle({ paddingBottom: 100 });
     expect(screen.getByText('Select Native language')).toBeTruthy();
@@ -166,4 +181,3 @@ describe('ModalSelectItem', () => {
     expect(screen.getByTestId('picker-sheet')).toHaveStyle({ paddingBottom: 0 });
   });
 });
-

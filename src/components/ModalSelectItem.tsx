@@ -67,9 +67,20 @@ export function ListPickerSheet<T extends PickerItem>({
   };
 
   return (
-    <BottomSheet isOpen={isOpen} onClosed={onClosed} fill style={[styles.sheet, { paddingBottom: bottomSpace }]} testID="picker-sheet">
+    <BottomSheet
+      isOpen={isOpen}
+      onClosed={onClosed}
+      fill
+      style={[styles.sheet, { paddingBottom: bottomSpace }]}
+      testID="picker-sheet"
+    >
       <View style={styles.header}>
-        <TouchableOpacity testID="picker-close" activeOpacity={1} onPress={() => onClosed()} style={styles.close}>
+        <TouchableOpacity
+          testID="picker-close"
+          activeOpacity={1}
+          onPress={() => onClosed()}
+          style={styles.close}
+        >
           <SvgIcon name="CLOSE" size={bySize(24, 32)} />
         </TouchableOpacity>
         <AppText style={styles.title}>{title}</AppText>
@@ -98,9 +109,16 @@ export function ListPickerSheet<T extends PickerItem>({
           keyExtractor={(item, index) => String(item.languageId ?? index)}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => (
-            <TouchableOpacity testID="picker-row" activeOpacity={1} onPress={() => pick(item)} style={styles.row}>
+            <TouchableOpacity
+              testID="picker-row"
+              activeOpacity={1}
+              onPress={() => pick(item)}
+              style={styles.row}
+            >
               <AppText style={styles.rowText}>{rowText(item, keyDisplay, subTitle, keySub)}</AppText>
-              {active && dataSelect === item[keyDisplay] ? <SvgIcon name="TICK" size={bySize(20, 26)} testID="picker-tick" /> : null}
+              {active && dataSelect === item[keyDisplay] ? (
+                <SvgIcon name="TICK" size={bySize(20, 26)} testID="picker-tick" />
+              ) : null}
             </TouchableOpacity>
           )}
         />

@@ -5,7 +5,10 @@ import { bySize } from '../theme/device';
 
 export type GradientPoint = { x: number; y: number };
 
-export type AppTextLinearGradientProps = Omit<Partial<LinearGradientProps>, 'colors' | 'start' | 'end' | 'style'> & {
+export type AppTextLinearGradientProps = Omit<
+  Partial<LinearGradientProps>,
+  'colors' | 'start' | 'end' | 'style'
+> & {
   text: string;
   nestedText?: string;
   colorFirst?: string;

@@ -36,8 +36,20 @@ describe('tablet sizes', () => {
   it('sizes the sheets for tablets', () => {
     render(
       <>
-        <ModalCredit isOpen onClosed={() => undefined} title="Message" textBtn="Go to Test" colorButton={['#52D383', '#1CAFA3']} />
-        <ModalSelectItem isOpen onClosed={() => undefined} listData={[{ languageId: 1, name: 'English' }]} keyDisplay="name" title="Native language" />
+        <ModalCredit
+          isOpen
+          onClosed={() => undefined}
+          title="Message"
+          textBtn="Go to Test"
+          colorButton={['#52D383', '#1CAFA3']}
+        />
+        <ModalSelectItem
+          isOpen
+          onClosed={() => undefined}
+          listData={[{ languageId: 1, name: 'English' }]}
+          keyDisplay="name"
+          title="Native language"
+        />
       </>,
     );
     expect(screen.getByTestId('credit-bot')).toHaveStyle({ width: 240, height: 214 });

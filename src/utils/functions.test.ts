@@ -16,7 +16,8 @@ import {
   statisticSummarize,
 } from './functions';
 
-const words = (n: number) => Array.from({ length: n }, (_, i) => `w${String.fromCharCode(97 + (i % 26))}`).join(' ');
+const words = (n: number) =>
+  Array.from({ length: n }, (_, i) => `w${String.fromCharCode(97 + (i % 26))}`).join(' ');
 
 describe('functionRate', () => {
   it.each([
@@ -157,7 +158,10 @@ describe('functionKeywordDensity', () => {
         { yet: { count: 1, density: '33.33' } },
       ],
     ],
-    ['x-ray abc1 snake_case', [{ x: { count: 1, density: '50.00' } }, { ray: { count: 1, density: '50.00' } }]],
+    [
+      'x-ray abc1 snake_case',
+      [{ x: { count: 1, density: '50.00' } }, { ray: { count: 1, density: '50.00' } }],
+    ],
     ['the and of', []],
     ['', []],
   ])('%p', (text, expected) => expect(functionKeywordDensity(text)).toEqual(expected));
@@ -184,7 +188,11 @@ describe('funcCutWord', () => {
     ['one two three four', 4, 'one two three four'],
     ['one  two\nthree', 5, 'one two three'],
     ['one two', 0, '<span className="highlighted">one two</span>'],
-    ['<b>bold</b> R&D "q" it\'s', 1, '&lt;b&gt;bold&lt;/b&gt; <span className="highlighted">R&amp;D &quot;q&quot; it&#39;s</span>'],
+    [
+      '<b>bold</b> R&D "q" it\'s',
+      1,
+      '&lt;b&gt;bold&lt;/b&gt; <span className="highlighted">R&amp;D &quot;q&quot; it&#39;s</span>',
+    ],
     ['', 3, 0],
     [undefined, 3, 0],
     ['123 456', 3, 0],
@@ -193,7 +201,9 @@ describe('funcCutWord', () => {
 
 describe('statisticSummarize', () => {
   it('counts both texts and the reduction in words', () => {
-    expect(statisticSummarize('One two three. Four five six seven eight nine ten!', 'One two three.')).toEqual({
+    expect(
+      statisticSummarize('One two three. Four five six seven eight nine ten!', 'One two three.'),
+    ).toEqual({
       wordCountFrom: 10,
       wordCountTo: 3,
       sentenceFrom: 2,
@@ -216,7 +226,9 @@ describe('statisticSummarize', () => {
     ['', 'x'],
     ['x', ''],
     [undefined, 'x'],
-  ])('gives an empty record for %p / %p', (before, after) => expect(statisticSummarize(before, after)).toEqual({}));
+  ])('gives an empty record for %p / %p', (before, after) =>
+    expect(statisticSummarize(before, after)).toEqual({}),
+  );
 });
 
 describe('hexToRGBA', () => {

@@ -37,7 +37,10 @@ const QUIZ_STATES: Record<number, ScoreBand> = {
 };
 
 /** Panel colour or text of the fill-in quiz's result state (0, 1 or 2). */
-export function functionRateLongWord(state: number | null | undefined, kind: RateKind | string): string | undefined {
+export function functionRateLongWord(
+  state: number | null | undefined,
+  kind: RateKind | string,
+): string | undefined {
   if (state !== 0 && state !== 1 && state !== 2) return undefined;
   const entry = QUIZ_STATES[state];
   if (kind === 'color') return entry.color;
@@ -137,7 +140,10 @@ export function functionKeywordDensity(text: string): KeywordDensityEntry[] {
   return result;
 }
 
-export function functionSliceContent<T extends string | null | undefined>(text: T, length: number): T | string {
+export function functionSliceContent<T extends string | null | undefined>(
+  text: T,
+  length: number,
+): T | string {
   if (typeof text === 'string' && text.length > length) return `${text.slice(0, length)}...`;
   return text;
 }

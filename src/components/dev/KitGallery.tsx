@@ -61,7 +61,11 @@ export function KitGallery({ initialSheet }: { initialSheet?: 'picker' | 'langua
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} testID="kit-gallery">
         <Section title="Gradient text and typewriter">
-          <AppTextLinearGradient text="Intermediate" nestedText="(B1)" styleText={{ ...TYPOGRAPHY.textSize20Bold, fontWeight: '600' }} />
+          <AppTextLinearGradient
+            text="Intermediate"
+            nestedText="(B1)"
+            styleText={{ ...TYPOGRAPHY.textSize20Bold, fontWeight: '600' }}
+          />
           <AppTypewriterText text="Hello! Nice to meet you." />
         </Section>
 
@@ -69,7 +73,13 @@ export function KitGallery({ initialSheet }: { initialSheet?: 'picker' | 'langua
           <View style={styles.barOnBlue}>
             <AppProgressBar current={3} total={5} propWidth={width - 24} showTotal />
           </View>
-          <AppProgressBar current={2} total={5} propWidth={width} color={COLOR.PRIMARY} backgroundColor={COLOR.BACK_GROUND_0} />
+          <AppProgressBar
+            current={2}
+            total={5}
+            propWidth={width}
+            color={COLOR.PRIMARY}
+            backgroundColor={COLOR.BACK_GROUND_0}
+          />
           <View style={styles.row}>
             <AppProgressBarGradient current={40} total={100} propWidth={deviceWidth / 3.2} border={5} />
             <AppText style={{ ...TYPOGRAPHY.title4, color: COLOR.BLUE_0, marginLeft: 4 }}>40%</AppText>
@@ -117,16 +127,49 @@ export function KitGallery({ initialSheet }: { initialSheet?: 'picker' | 'langua
         </Section>
 
         <Section title="Inputs">
-          <AppTextInput label="Email" important value={email} onChangeText={setEmail} keyboardType="email-address" />
+          <AppTextInput
+            label="Email"
+            important
+            value={email}
+            onChangeText={setEmail}
+            keyboardType="email-address"
+          />
           <AppTextInput label="Password" value={password} onChangeText={setPassword} password="enable" />
-          <AppTextInput label="Name" value="Wrong" error="Please enter a name" messageError="Please enter a name" />
+          <AppTextInput
+            label="Name"
+            value="Wrong"
+            error="Please enter a name"
+            messageError="Please enter a name"
+          />
           <AppTextInput label="Disabled" value="Cannot edit" disabled />
-          <AppTextArea value={area} onChangeText={setArea} label="Your feedback" important maxLength={30} height={110} />
+          <AppTextArea
+            value={area}
+            onChangeText={setArea}
+            label="Your feedback"
+            important
+            maxLength={30}
+            height={110}
+          />
           <AppTextArea value="" placeholder="Type or paste your text" maxLength={500} />
-          <AppTextInputBasic value={basic} onChangeValue={setBasic} styleContainer={{ height: 40, justifyContent: 'center', borderWidth: 1, borderColor: COLOR.BORDER }} />
+          <AppTextInputBasic
+            value={basic}
+            onChangeValue={setBasic}
+            styleContainer={{
+              height: 40,
+              justifyContent: 'center',
+              borderWidth: 1,
+              borderColor: COLOR.BORDER,
+            }}
+          />
           <View style={{ height: 16 }} />
           <AppSelectItem title={language} placeholder="Native language" onPress={() => setSheet('picker')} />
-          <AppSelectItem title="" placeholder="Native language" uppercase error="Required" messageError="Please choose a language" />
+          <AppSelectItem
+            title=""
+            placeholder="Native language"
+            uppercase
+            error="Required"
+            messageError="Please choose a language"
+          />
           <AppButton onPress={() => setSheet('credit')}>
             <AppText style={styles.buttonText}>Open prompt sheet</AppText>
           </AppButton>
@@ -151,7 +194,11 @@ export function KitGallery({ initialSheet }: { initialSheet?: 'picker' | 'langua
             />
           </View>
           <View style={{ height: 60 }}>
-            <AppFlatList data={[]} renderItem={() => null} emptyComponent={<AppText>Nothing here yet</AppText>} />
+            <AppFlatList
+              data={[]}
+              renderItem={() => null}
+              emptyComponent={<AppText>Nothing here yet</AppText>}
+            />
           </View>
         </Section>
       </ScrollView>
@@ -204,7 +251,13 @@ const styles = StyleSheet.create({
   card: { padding: 16, borderRadius: 12, backgroundColor: COLOR.BACK_GROUND_PRIMARY },
   image: { marginRight: 10, backgroundColor: COLOR.BACK_GROUND_0 },
   buttonText: { color: COLOR.WHITE_0, textAlign: 'center', fontWeight: '600' },
-  listRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: COLOR.HR },
+  listRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: COLOR.HR,
+  },
 });
 
 export default KitGallery;

@@ -8,10 +8,7 @@ import { FONT_FILES } from '../../theme/fonts';
 import { KitGallery } from './KitGallery';
 
 const sheet = (globalThis as { location?: { hash?: string } }).location?.hash?.replace('#', '') as
-  | 'picker'
-  | 'language'
-  | 'credit'
-  | undefined;
+  'picker' | 'language' | 'credit' | undefined;
 
 function GalleryRoot() {
   const [loaded] = useFonts(FONT_FILES);

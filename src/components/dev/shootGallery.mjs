@@ -21,11 +21,15 @@ const env = {
   BROWSER: 'none',
   TMPDIR: path.join(ROOT, '.tmp'),
 };
-const metro = spawn(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['start', '--web', '--port', String(PORT), '--host', 'localhost'], {
-  cwd: ROOT,
-  env,
-  stdio: ['ignore', 'pipe', 'pipe'],
-});
+const metro = spawn(
+  path.join(ROOT, 'node_modules', '.bin', 'expo'),
+  ['start', '--web', '--port', String(PORT), '--host', 'localhost'],
+  {
+    cwd: ROOT,
+    env,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  },
+);
 let log = '';
 metro.stdout.on('data', (d) => (log += d));
 metro.stderr.on('data', (d) => (log += d));
@@ -55,7 +59,15 @@ try {
   await waitForServer();
   browser = await chromium.launch({
     executablePath: chromiumPath,
-    args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const shots = [
     { name: 'phone', width: 390, height: 844, hash: '' },
@@ -69,18 +81,23 @@ try {
     page.on('pageerror', (e) => errors.push(e.message));
     page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
     // Swap the app's entry bundle for the gallery's.
-    await page.route(/\/index\.ts\.bundle|\/node_modules\/expo-router\/entry\.bundle|\/index\.bundle/, (route) => {
-      const url = new URL(route.request().url());
-      url.pathname = '/src/components/dev/galleryEntry.bundle';
-      route.continue({ url: url.toString() });
-    });
+    await page.route(
+      /\/index\.ts\.bundle|\/node_modules\/expo-router\/entry\.bundle|\/index\.bundle/,
+      (route) => {
+        const url = new URL(route.request().url());
+        url.pathname = '/src/components/dev/galleryEntry.bundle';
+        route.continue({ url: url.toString() });
+      },
+    );
     await page.goto(`http://127.0.0.1:${PORT}/${shot.hash}`, { waitUntil: 'load', timeout: 180000 });
     await page.waitForSelector('text=Gradient text and typewriter', { timeout: 180000 });
     await page.waitForTimeout(2500);
     await page.screenshot({ path: path.join(OUT, `${shot.name}.png`), fullPage: shot.name === 'phone' });
     if (shot.name === 'phone') {
       // The whole scrolling page.
-      const height = await page.evaluate(() => document.querySelector('[data-testid="kit-gallery"]')?.scrollHeight ?? 0);
+      const height = await page.evaluate(
+        () => document.querySelector('[data-testid="kit-gallery"]')?.scrollHeight ?? 0,
+      );
       await page.setViewportSize({ width: shot.width, height: Math.max(844, Math.min(height + 40, 6000)) });
       await page.waitForTimeout(800);
       await page.screenshot({ path: path.join(OUT, 'phone-full.png') });

@@ -33,7 +33,10 @@ export function parseInlineStyle(css: string | undefined): HtmlStyle {
     const colon = declaration.indexOf(':');
     if (colon === -1) continue;
     const name = declaration.slice(0, colon).trim().toLowerCase();
-    const value = declaration.slice(colon + 1).replace(/!important/i, '').trim();
+    const value = declaration
+      .slice(colon + 1)
+      .replace(/!important/i, '')
+      .trim();
     if (/url\(|expression\(/i.test(value)) continue;
     switch (name) {
       case 'color': {
@@ -48,7 +51,9 @@ export function parseInlineStyle(css: string | undefined): HtmlStyle {
         break;
       }
       case 'font-weight': {
-        const w = WEIGHTS[value.toLowerCase()] ?? (/^[1-9]00$/.test(value) ? (value as TextStyle['fontWeight']) : undefined);
+        const w =
+          WEIGHTS[value.toLowerCase()] ??
+          (/^[1-9]00$/.test(value) ? (value as TextStyle['fontWeight']) : undefined);
         if (w) style.fontWeight = w;
         break;
       }
@@ -57,13 +62,15 @@ export function parseInlineStyle(css: string | undefined): HtmlStyle {
         break;
       case 'text-decoration':
       case 'text-decoration-line':
-        if (/underline/.test(value) && /line-through/.test(value)) style.textDecorationLine = 'underline line-through';
+        if (/underline/.test(value) && /line-through/.test(value))
+          style.textDecorationLine = 'underline line-through';
         else if (/underline/.test(value)) style.textDecorationLine = 'underline';
         else if (/line-through/.test(value)) style.textDecorationLine = 'line-through';
         else if (value === 'none') style.textDecorationLine = 'none';
         break;
       case 'text-align':
-        if (['left', 'right', 'center', 'justify'].includes(value)) style.textAlign = value as TextStyle['textAlign'];
+        if (['left', 'right', 'center', 'justify'].includes(value))
+          style.textAlign = value as TextStyle['textAlign'];
         break;
       case 'font-size': {
         const n = readLength(value);
@@ -78,8 +85,19 @@ export function parseInlineStyle(css: string | undefined): HtmlStyle {
 }
 
 const TEXT_KEYS = new Set([
-  'color', 'fontSize', 'fontWeight', 'fontStyle', 'fontFamily', 'lineHeight', 'textAlign', 'textDecorationLine',
-  'textDecorationColor', 'textDecorationStyle', 'textTransform', 'letterSpacing', 'fontVariant',
+  'color',
+  'fontSize',
+  'fontWeight',
+  'fontStyle',
+  'fontFamily',
+  'lineHeight',
+  'textAlign',
+  'textDecorationLine',
+  'textDecorationColor',
+  'textDecorationStyle',
+  'textTransform',
+  'letterSpacing',
+  'fontVariant',
 ]);
 
 /** Splits a style into what a text takes and what its box takes. */
@@ -142,7 +160,14 @@ const SHORTHANDS: Record<string, string[]> = {
   margin: ['marginTop', 'marginBottom', 'marginLeft', 'marginRight', 'marginVertical', 'marginHorizontal'],
   marginVertical: ['marginTop', 'marginBottom'],
   marginHorizontal: ['marginLeft', 'marginRight'],
-  padding: ['paddingTop', 'paddingBottom', 'paddingLeft', 'paddingRight', 'paddingVertical', 'paddingHorizontal'],
+  padding: [
+    'paddingTop',
+    'paddingBottom',
+    'paddingLeft',
+    'paddingRight',
+    'paddingVertical',
+    'paddingHorizontal',
+  ],
   paddingVertical: ['paddingTop', 'paddingBottom'],
   paddingHorizontal: ['paddingLeft', 'paddingRight'],
 };

@@ -37,7 +37,9 @@ describe('parseHtml', () => {
   ])('drops what could run: %s', (html, text) => {
     const tree = parseHtml(html);
     expect(textOf(tree)).toBe(text);
-    expect(tags(tree)).not.toEqual(expect.arrayContaining(['script', 'style', 'iframe', 'svg', 'form', 'button']));
+    expect(tags(tree)).not.toEqual(
+      expect.arrayContaining(['script', 'style', 'iframe', 'svg', 'form', 'button']),
+    );
   });
 
   it('keeps only the listed attributes and never an event handler', () => {
@@ -57,13 +59,16 @@ describe('parseHtml', () => {
   });
 
   it('reads className as class', () => {
-    const [span] = parseHtml('one <span className="highlighted">two</span>').slice(1) as Extract<HtmlNode, { type: 'element' }>[];
+    const [span] = parseHtml('one <span className="highlighted">two</span>').slice(1) as Extract<
+      HtmlNode,
+      { type: 'element' }
+    >[];
     expect(span.attrs).toEqual({ class: 'highlighted' });
   });
 
   it.each([
     ['&lt;b&gt;', '<b>'],
-    ['&#39;&#x41;&quot;', "'A\""],
+    ['&#39;&#x41;&quot;', '\'A"'],
     ['a&nbsp;b', 'a\u00A0b'],
     ['&unknown;', '&unknown;'],
     ['&#0;', '\uFFFD'],

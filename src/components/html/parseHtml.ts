@@ -5,27 +5,113 @@
  */
 
 export type HtmlText = { type: 'text'; text: string };
-export type HtmlElement = { type: 'element'; tag: string; attrs: Record<string, string>; children: HtmlNode[] };
+export type HtmlElement = {
+  type: 'element';
+  tag: string;
+  attrs: Record<string, string>;
+  children: HtmlNode[];
+};
 export type HtmlNode = HtmlText | HtmlElement;
 
 /** Tags drawn by the renderer. Any other tag is unwrapped: its children stay, the tag goes. */
 export const ALLOWED_TAGS = new Set([
-  'html', 'body', 'div', 'p', 'span', 'b', 'strong', 'i', 'em', 'u', 's', 'strike', 'del', 'ins', 'mark', 'small',
-  'sub', 'sup', 'br', 'hr', 'ul', 'ol', 'li', 'a', 'img', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote',
-  'section', 'article', 'header', 'footer', 'font',
+  'html',
+  'body',
+  'div',
+  'p',
+  'span',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  's',
+  'strike',
+  'del',
+  'ins',
+  'mark',
+  'small',
+  'sub',
+  'sup',
+  'br',
+  'hr',
+  'ul',
+  'ol',
+  'li',
+  'a',
+  'img',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'blockquote',
+  'section',
+  'article',
+  'header',
+  'footer',
+  'font',
 ]);
 
 /** Tags dropped together with everything inside them. */
 const DROPPED_TAGS = new Set([
-  'script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'noscript', 'template', 'head',
-  'title', 'svg', 'math', 'textarea', 'select', 'option', 'button', 'form', 'input', 'meta', 'link', 'base', 'xml',
-  'audio', 'video', 'canvas', 'portal',
+  'script',
+  'style',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'noscript',
+  'template',
+  'head',
+  'title',
+  'svg',
+  'math',
+  'textarea',
+  'select',
+  'option',
+  'button',
+  'form',
+  'input',
+  'meta',
+  'link',
+  'base',
+  'xml',
+  'audio',
+  'video',
+  'canvas',
+  'portal',
 ]);
 
 /** Tags whose content is raw text up to their closing tag. */
-const RAW_TEXT_TAGS = new Set(['script', 'style', 'textarea', 'title', 'xmp', 'noscript', 'iframe', 'template']);
+const RAW_TEXT_TAGS = new Set([
+  'script',
+  'style',
+  'textarea',
+  'title',
+  'xmp',
+  'noscript',
+  'iframe',
+  'template',
+]);
 
-const VOID_TAGS = new Set(['br', 'hr', 'img', 'meta', 'link', 'input', 'wbr', 'base', 'col', 'area', 'source', 'embed']);
+const VOID_TAGS = new Set([
+  'br',
+  'hr',
+  'img',
+  'meta',
+  'link',
+  'input',
+  'wbr',
+  'base',
+  'col',
+  'area',
+  'source',
+  'embed',
+]);
 
 const GLOBAL_ATTRIBUTES = new Set(['style', 'class', 'classname']);
 const TAG_ATTRIBUTES: Record<string, Set<string>> = {
@@ -36,21 +122,60 @@ const TAG_ATTRIBUTES: Record<string, Set<string>> = {
 
 /** Block-level tags close an open paragraph. */
 const CLOSES_PARAGRAPH = new Set([
-  'p', 'div', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'hr', 'section', 'article',
-  'header', 'footer',
+  'p',
+  'div',
+  'ul',
+  'ol',
+  'li',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'blockquote',
+  'hr',
+  'section',
+  'article',
+  'header',
+  'footer',
 ]);
 
 const NAMED_ENTITIES: Record<string, string> = {
-  amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00A0', copy: '©', reg: '®', trade: '™',
-  hellip: '…', ndash: '–', mdash: '—', lsquo: '‘', rsquo: '’', ldquo: '“', rdquo: '”', laquo: '«',
-  raquo: '»', bull: '•', middot: '·', deg: '°', euro: '€', pound: '£', times: '×', divide: '÷',
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: '\u00A0',
+  copy: '©',
+  reg: '®',
+  trade: '™',
+  hellip: '…',
+  ndash: '–',
+  mdash: '—',
+  lsquo: '‘',
+  rsquo: '’',
+  ldquo: '“',
+  rdquo: '”',
+  laquo: '«',
+  raquo: '»',
+  bull: '•',
+  middot: '·',
+  deg: '°',
+  euro: '€',
+  pound: '£',
+  times: '×',
+  divide: '÷',
 };
 
 export function decodeEntities(text: string): string {
   return text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (match, body: string) => {
     if (body[0] === '#') {
-      const code = body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : parseInt(body.slice(1), 10);
-      if (!Number.isFinite(code) || code <= 0 || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff)) return '\uFFFD';
+      const code =
+        body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : parseInt(body.slice(1), 10);
+      if (!Number.isFinite(code) || code <= 0 || code > 0x10ffff || (code >= 0xd800 && code <= 0xdfff))
+        return '\uFFFD';
       return String.fromCodePoint(code);
     }
     const named = NAMED_ENTITIES[body.toLowerCase()];
@@ -132,7 +257,7 @@ export function parseHtml(html: string | null | undefined): HtmlNode[] {
     if (!closing && RAW_TEXT_TAGS.has(tag)) {
       // Skip everything up to the matching closing tag.
       const closeAt = source.toLowerCase().indexOf(`</${tag}`, i);
-      i = closeAt === -1 ? source.length : (source.indexOf('>', closeAt) + 1 || source.length);
+      i = closeAt === -1 ? source.length : source.indexOf('>', closeAt) + 1 || source.length;
       continue;
     }
 
