@@ -44,7 +44,112 @@ interface Scene {
 
 const SCENES: Scene[] = [
   {
-    match: ['cafe', 'café', 'coffee', 'barista', 'waiter', 'waitress', 'restaurant', 'bakery', 'chef'],
+    match: ['hotel', 'concierge'],
+    opening: 'Good evening, welcome to our hotel.',
+    turns: [
+      {
+        ask: 'Do you have a reservation with us?',
+        replies: [
+          { keywords: [...YES, 'booked', 'booking', 'reservation'], reply: 'Wonderful, let me find it for you.' },
+          { keywords: NO, reply: 'No problem, we still have a few rooms free tonight.' },
+        ],
+        fallback: 'All right, let me check for you.',
+        ideas: ['Yes, I booked a room under the name Lee.', 'No, I do not. Do you have a room for tonight?', 'Yes, I have a reservation for two nights.'],
+      },
+      {
+        ask: 'How many nights will you be staying?',
+        replies: [
+          { keywords: ['one', 'night', 'tonight'], reply: 'Just one night, perfect.' },
+          { keywords: ['two', 'three', 'four', 'five', 'week', 'nights'], reply: 'Lovely, you will have time to see the city.' },
+        ],
+        fallback: 'Thank you, I have noted that.',
+        ideas: ['Two nights, please.', 'Only tonight.', 'I will stay for a week.'],
+      },
+      {
+        ask: 'Would you like breakfast included?',
+        replies: [
+          { keywords: YES, reply: 'Great, breakfast is served from seven to ten.' },
+          { keywords: NO, reply: 'That is fine, there are many cafés nearby.' },
+        ],
+        fallback: 'Of course.',
+        ideas: ['Yes, please. What time is breakfast?', 'No, thank you.', 'How much does breakfast cost?'],
+      },
+    ],
+    closing: 'Here is your key card. Your room is on the third floor. Enjoy your stay!',
+  },
+  {
+    match: ['airport', 'flight', 'pilot', 'passenger', 'train', 'station', 'ticket agent', 'conductor', 'travel agency', 'travel agent', 'tour guide', 'traveler'],
+    opening: 'Hello, how can I help you with your trip?',
+    turns: [
+      {
+        ask: 'Where are you travelling to today?',
+        replies: [
+          { keywords: ['london', 'paris', 'tokyo', 'new york', 'city', 'capital'], reply: 'What a great place to visit.' },
+          { keywords: ['home', 'family'], reply: 'Going home is always nice.' },
+          { keywords: ['beach', 'sea', 'island', 'mountains'], reply: 'That sounds like a relaxing trip.' },
+        ],
+        fallback: 'Lovely, let me check that for you.',
+        ideas: ['I am going to London.', 'I am travelling home to see my family.', 'I want to go to the beach for a week.'],
+      },
+      {
+        ask: 'May I see your ticket and passport, please?',
+        replies: [
+          { keywords: ['here', 'yes', 'sure', 'of course'], reply: 'Thank you, everything looks fine.' },
+          { keywords: ['forgot', 'lost', "don't have", 'phone'], reply: 'Do not worry, I can find your booking with your name.' },
+        ],
+        fallback: 'Thank you.',
+        ideas: ['Here you are.', 'Sure, here is my passport.', 'I have my ticket on my phone.'],
+      },
+      {
+        ask: 'Do you have any bags to check in?',
+        replies: [
+          { keywords: ['one', 'bag', 'suitcase'], reply: 'One bag, please put it on the belt.' },
+          { keywords: ['two', 'bags', 'suitcases'], reply: 'Two bags, no problem.' },
+          { keywords: NO, reply: 'Only hand luggage, that makes it quick.' },
+        ],
+        fallback: 'All right.',
+        ideas: ['Just one suitcase.', 'No, only this small bag.', 'Two bags, please.'],
+      },
+    ],
+    closing: 'You are all set. Have a safe trip!',
+  },
+  {
+    match: ['bank', 'teller', 'loan'],
+    opening: 'Good morning, welcome to the bank.',
+    turns: [
+      {
+        ask: 'How can I help you today?',
+        replies: [
+          { keywords: ['account', 'open'], reply: 'Opening an account is easy, it only takes a few minutes.' },
+          { keywords: ['money', 'cash', 'withdraw', 'deposit'], reply: 'Sure, I can help you with that.' },
+          { keywords: ['card', 'lost', 'stolen'], reply: 'I am sorry, let me block the card right away.' },
+          { keywords: ['loan', 'borrow'], reply: 'I see, we have several kinds of loans.' },
+        ],
+        fallback: 'Of course, I can help with that.',
+        ideas: ['I would like to open a bank account.', 'I need to take out some cash.', 'I have lost my bank card.'],
+      },
+      {
+        ask: 'Could I see some identification, please?',
+        replies: [
+          { keywords: ['passport', 'id', 'card', 'licence', 'license', 'here'], reply: 'Thank you, that is fine.' },
+        ],
+        fallback: 'Thank you.',
+        ideas: ['Here is my passport.', 'Is my ID card okay?', 'Sure, here you are.'],
+      },
+      {
+        ask: 'Is there anything else I can do for you?',
+        replies: [
+          { keywords: NO, reply: 'All right.' },
+          { keywords: [...YES, 'also', 'question'], reply: 'Of course, you can also ask me at the desk any time.' },
+        ],
+        fallback: 'All right.',
+        ideas: ['No, that is all. Thank you.', 'Yes, can I also get a new card?', 'How much does it cost per month?'],
+      },
+    ],
+    closing: 'Thank you for banking with us. Have a good day!',
+  },
+  {
+    match: ['cafe', 'café', 'coffee', 'barista', 'waiter', 'waitress', 'restaurant', 'bakery', 'baker', 'chef', 'bar', 'bartender', 'diner'],
     opening: 'Hi there, welcome in!',
     turns: [
       {
@@ -90,7 +195,7 @@ const SCENES: Scene[] = [
     closing: 'Thank you, enjoy your day!',
   },
   {
-    match: ['doctor', 'nurse', 'clinic', 'hospital', 'pharmacy', 'pharmacist', 'dentist'],
+    match: ['doctor', 'nurse', 'clinic', 'hospital', 'pharmacy', 'pharmacist', 'dentist', 'optometrist', 'patient', 'veterinarian'],
     opening: 'Hello, please have a seat.',
     turns: [
       {
@@ -135,7 +240,7 @@ const SCENES: Scene[] = [
     closing: 'Drink plenty of water, rest well, and come back if you do not feel better. Take care!',
   },
   {
-    match: ['office', 'manager', 'colleague', 'boss', 'receptionist', 'reception', 'company', 'interview', 'hr'],
+    match: ['office', 'manager', 'colleague', 'boss', 'company', 'interview', 'real estate', 'agency'],
     opening: 'Good morning, nice to meet you.',
     turns: [
       {
@@ -256,7 +361,8 @@ const GENERIC_PEOPLE: Scene = {
 
 export function peopleScript(scene: string): Script {
   const words = scene.toLowerCase();
-  const found = SCENES.find((s) => s.match.some((m) => new RegExp(`\\b${m}`, 'u').test(words))) ?? GENERIC_PEOPLE;
+  const whole = (m: string) => new RegExp(`(^|[^\\p{L}])${m}($|[^\\p{L}])`, 'u').test(words);
+  const found = SCENES.find((scene) => scene.match.some(whole)) ?? GENERIC_PEOPLE;
   return { kind: 'people', opening: found.opening, turns: found.turns, closing: found.closing };
 }
 

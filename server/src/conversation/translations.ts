@@ -48,6 +48,13 @@ const TABLE: Record<string, Record<string, string>> = {
     'Do you like travelling?': '¿Te gusta viajar?',
     'Well done, you have finished this lesson!': '¡Bien hecho, has terminado esta lección!',
     "Sorry, I didn't catch that.": 'Perdona, no lo he entendido.',
+    'Good evening, welcome to our hotel.': 'Buenas noches, bienvenido a nuestro hotel.',
+    'Do you have a reservation with us?': '¿Tiene una reserva con nosotros?',
+    'How many nights will you be staying?': '¿Cuántas noches se va a quedar?',
+    'Hello, how can I help you with your trip?': 'Hola, ¿cómo puedo ayudarle con su viaje?',
+    'Where are you travelling to today?': '¿Adónde viaja hoy?',
+    'Good morning, welcome to the bank.': 'Buenos días, bienvenido al banco.',
+    'How can I help you today?': '¿En qué puedo ayudarle hoy?',
   },
   vi: {
     'Hi there, welcome in!': 'Xin chào, mời bạn vào!',
@@ -71,6 +78,10 @@ const TABLE: Record<string, Record<string, string>> = {
     'Do you like travelling?': 'Bạn có thích đi du lịch không?',
     'Well done, you have finished this lesson!': 'Làm tốt lắm, bạn đã hoàn thành bài học này!',
     "Sorry, I didn't catch that.": 'Xin lỗi, tôi nghe không rõ.',
+    'Good evening, welcome to our hotel.': 'Chào buổi tối, chào mừng bạn đến khách sạn của chúng tôi.',
+    'Do you have a reservation with us?': 'Bạn đã đặt phòng trước chưa?',
+    'Good morning, welcome to the bank.': 'Chào buổi sáng, chào mừng bạn đến ngân hàng.',
+    'How can I help you today?': 'Hôm nay tôi có thể giúp gì cho bạn?',
   },
 };
 
