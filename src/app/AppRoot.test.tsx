@@ -42,7 +42,7 @@ afterEach(() => {
 async function started() {
   current = setup();
   const view = render(<AppRoot store={current.store} persistor={current.persistor} />);
-  await waitFor(() => expect(screen.getByTestId('placeholder-Begin')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('begin-screen')).toBeTruthy());
   return { ...current, view };
 }
 
@@ -54,7 +54,7 @@ describe('the root container', () => {
     expect(persistor.getState().bootstrapped).toBe(false);
     expect(view.toJSON()).toBeNull();
     showToast({ type: 'error', text1: 'Error', text2: 'too early' });
-    await waitFor(() => expect(screen.getByTestId('placeholder-Begin')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('begin-screen')).toBeTruthy());
     expect(screen.queryByText('too early')).toBeNull();
   });
 

@@ -4,7 +4,9 @@ import { BackHandler, Linking, StyleSheet } from 'react-native';
 
 import { COLOR } from '../theme/colors';
 import NavigationService from './NavigationService';
+import { PlaceholderScreen } from './placeholders';
 import { MAIN_ROUTE_NAMES } from './routes';
+import { SCREENS } from './screens';
 import { renderApp, stackNames, step } from './testing';
 
 let app: ReturnType<typeof renderApp> | null = null;
@@ -41,7 +43,7 @@ describe('the main stack', () => {
   it('the greeting gate replaces itself with "Begin" without a stored sign-in', async () => {
     const { ref } = await start();
     await waitFor(() => expect(stackNames(ref)).toEqual(['Begin']));
-    expect(screen.getByText('Begin')).toBeTruthy();
+    expect(screen.getByTestId('begin-screen')).toBeTruthy();
   });
 
   it('the greeting gate replaces itself with the tabs with a stored sign-in', async () => {
@@ -151,7 +153,7 @@ describe('the main stack', () => {
       if (name === 'GreetingScreen' || name === 'RootScreen') continue;
       await step(() => NavigationService.navigate(name));
       expect(current()).toBe(name);
-      expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+      if (SCREENS[name] === PlaceholderScreen) expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
     }
   });
 });

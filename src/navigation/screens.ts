@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { GreetingPlaceholder, PlaceholderScreen } from './placeholders';
+import Begin from '../screens/account/Begin';
+import Greeting from '../screens/account/Greeting';
+import SignIn from '../screens/account/SignIn';
+import { PlaceholderScreen } from './placeholders';
 import type { MainRouteName, TabName } from './routes';
 
 /**
@@ -8,7 +11,7 @@ import type { MainRouteName, TabName } from './routes';
  * A screen that gets built replaces its placeholder entry here.
  */
 export const SCREENS: Record<Exclude<MainRouteName, 'RootScreen'>, ComponentType<any>> = {
-  GreetingScreen: GreetingPlaceholder,
+  GreetingScreen: Greeting,
   ChatScreen: PlaceholderScreen,
   FeedbackScreen: PlaceholderScreen,
   SpeakingTestResult: PlaceholderScreen,
@@ -23,9 +26,9 @@ export const SCREENS: Record<Exclude<MainRouteName, 'RootScreen'>, ComponentType
   NotificationDetail: PlaceholderScreen,
   Onboarding: PlaceholderScreen,
   Boarding: PlaceholderScreen,
-  Begin: PlaceholderScreen,
+  Begin: Begin,
   AuthSignUp: PlaceholderScreen,
-  AuthSignIn: PlaceholderScreen,
+  AuthSignIn: SignIn,
   AuthForgotPassword: PlaceholderScreen,
   AuthVerifyAccount: PlaceholderScreen,
   VerifyProfile: PlaceholderScreen,

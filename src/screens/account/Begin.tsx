@@ -1,0 +1,60 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { BackHandler } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import { AudioRecorderPlayer } from '../../audio/recorderPlayerCore';
+import * as NavigationService from '../../navigation/NavigationService';
+import { onboardingMessageRequest } from '../../store/actions/users';
+import { listOnboardingMessage } from '../../store/selectors/users';
+import type { RootState } from '../../store/store';
+import { BeginView } from './BeginView';
+
+/** The onboarding conversation's own player for its voice lines, apart from the shared one. */
+export const audioRecorderPlayerBoarding = new AudioRecorderPlayer();
+
+export type BeginParams = { showModal?: boolean; title?: string };
+
+/** Route "Begin": the welcome screen, with the logout notice when the gate asked for it. */
+export function Begin({ route }: { route?: { params?: BeginParams } }) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const [isShowModal, setIsShowModal] = useState<boolean>(route?.params?.showModal ?? false);
+
+  const onPressOnboarding = useCallback(() => {
+    const script = listOnboardingMessage(store.getState());
+    if (Array.isArray(script) && script.length > 0) {
+      NavigationService.navigate('Boarding');
+      return;
+    }
+    dispatch(
+      onboardingMessageRequest({
+        callback: (reply: { data?: unknown }) => {
+          if (Array.isArray(reply?.data) && reply.data.length > 0) NavigationService.navigate('Boarding');
+        },
+      }),
+    );
+  }, [dispatch, store]);
+
+  // While the welcome screen has the focus the hardware back button leaves the app.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        BackHandler.exitApp();
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+
+  return (
+    <BeginView
+      onPressOnboarding={onPressOnboarding}
+      isShowModal={isShowModal}
+      setIsShowModal={setIsShowModal}
+      title={route?.params?.title}
+    />
+  );
+}
+
+export default Begin;

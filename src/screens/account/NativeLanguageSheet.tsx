@@ -1,0 +1,29 @@
+import { useSelector } from 'react-redux';
+
+import ModalSelectItemLanguage from '../../components/ModalSelectItemLanguage';
+import { userGetLanguage } from '../../store/selectors/others';
+import type { LanguageRow } from './useSignIn';
+
+type Props = {
+  isOpen: boolean;
+  onClosed: () => void;
+  onPress: (row: LanguageRow) => void;
+};
+
+/** The native-language list asked for by a social sign-in: searchable, nothing ticked. */
+export function NativeLanguageSheet({ isOpen, onClosed, onPress }: Props) {
+  const languages = useSelector(userGetLanguage) as LanguageRow[] | undefined;
+  return (
+    <ModalSelectItemLanguage
+      isOpen={isOpen}
+      onClosed={onClosed}
+      title="Select Native language"
+      search
+      listData={languages ?? []}
+      keyDisplay="name"
+      onPress={(row) => onPress(row as unknown as LanguageRow)}
+    />
+  );
+}
+
+export default NativeLanguageSheet;
