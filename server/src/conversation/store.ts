@@ -1,7 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Db } from '../db';
 import { voiceNameFor, voiceOf } from '../voice';
-import type { Script } from './scripts';
+import { findAssistant } from './content';
+import { planConversation } from './engine';
+import { peopleScript, type Script } from './scripts';
 
 export interface ConversationRow {
   id: number;
@@ -48,7 +50,27 @@ export function ownMessage(db: Db, userId: number, id: number): (MessageRow & { 
     .get(id, userId) as (MessageRow & { assistant_id: number; script_json: string }) | undefined;
 }
 
-export const scriptOf = (row: { script_json: string }): Script => JSON.parse(row.script_json) as Script;
+/**
+ * The script a conversation follows. A conversation stored without one (made elsewhere, or before
+ * scripts were kept) gets one planned from its character and opening line, and keeps it.
+ */
+export function scriptOf(db: Db, row: { id?: number; conversation_id?: number; assistant_id: number; script_json: string }): Script {
+  let parsed: Partial<Script> | null = null;
+  try {
+    parsed = JSON.parse(row.script_json || '{}') as Partial<Script>;
+  } catch {
+    parsed = null;
+  }
+  if (parsed && Array.isArray(parsed.turns)) return parsed as Script;
+  const conversationId = row.conversation_id ?? row.id;
+  const assistant = findAssistant(db, row.assistant_id);
+  const opener = db
+    .prepare('SELECT content FROM conversation_messages WHERE conversation_id = ? AND is_opener = 1 ORDER BY id LIMIT 1')
+    .get(conversationId) as { content: string } | undefined;
+  const script = assistant ? planConversation(db, assistant, opener?.content ?? 'Hi').script : peopleScript('');
+  db.prepare('UPDATE conversations SET script_json = ?, kind = ? WHERE id = ?').run(JSON.stringify(script), script.kind, conversationId);
+  return script;
+}
 
 /** Absolute URL of a path under the API prefix. */
 export function apiUrl(app: FastifyInstance, request: FastifyRequest, relative: string): string {

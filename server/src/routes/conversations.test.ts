@@ -170,6 +170,17 @@ describe('access', () => {
   });
 });
 
+describe('a conversation stored without a script', () => {
+  it('gets one from its character and can be continued', async () => {
+    const info = server.db
+      .prepare('INSERT INTO conversations (user_id, assistant_id, created_at) VALUES (?, ?, ?)')
+      .run(ann.id, TEST_CHARACTERS.barista.id, new Date().toISOString());
+    const answer = await say(ann.token, Number(info.lastInsertRowid), 'A cup of tea, please.');
+    expect(answer.status).toBe(200);
+    expect(answer.data.assistant.content).toBe('Lovely, we have green tea and black tea. Would you like that large or small?');
+  });
+});
+
 describe('a chat with a person of the city', () => {
   it('answers by what the user said, marks a replay, and pages newest first', async () => {
     const started = await start(bob.token, TEST_CHARACTERS.barista.id, 'Hi');

@@ -135,7 +135,7 @@ const conversationsRoutes: FastifyPluginAsync = async (app) => {
         recording = ownRecording(request, user.id, body.voiceUrl);
         if (!recording) return refuseSend(400, 'The recording of this line was not found.');
       }
-      const script = scriptOf(conversation);
+      const script = scriptOf(db, conversation);
       const answer = answerLine(script, conversation.user_turns, body.message);
       let check: PronunciationCheck | null = null;
       if (recording) {
@@ -231,7 +231,7 @@ const conversationsRoutes: FastifyPluginAsync = async (app) => {
     const lines = userLines(conversation.id)
       .filter((m) => m.role === 'user')
       .map((m) => ({ content: m.content, spoken: !!m.voice_url, turnIndex: m.turn_index }));
-    return ok(null, { assessment: assess(name, scriptOf(conversation), lines) });
+    return ok(null, { assessment: assess(name, scriptOf(db, conversation), lines) });
   });
 
   app.put('/conversations/replay/:id', { schema: { params: idParam } }, async (request, reply: FastifyReply) => {

@@ -46,7 +46,7 @@ const sentencesRoutes: FastifyPluginAsync = async (app) => {
            ORDER BY id DESC LIMIT 1`,
         )
         .get(user.id, Number(assistantId)) as ConversationRow | undefined;
-      if (open) phrases = expectedPhrases(scriptOf(open), open.user_turns);
+      if (open) phrases = expectedPhrases(scriptOf(db, open), open.user_turns);
     }
     let text = '';
     try {
