@@ -297,4 +297,15 @@ describe('content endpoints', () => {
     expect((await api.get('media/music/nothing.wav')).status).toBe(404);
     expect((await api.get('media/music/..%2F..%2Fquenzaro.sqlite')).status).toBe(404);
   });
+
+  it('serves the pictures that the records point at', async () => {
+    const [tutor] = (await get('assistants/tutors')).body.data;
+    const people = (await get('assistants/place/31')).body.data.peoples;
+    for (const url of [tutor.avatarUrl, tutor.backgroundImageUrl, people[0].avatarUrl, people[0].backgroundImageUrl]) {
+      const res = await api.get(url);
+      expect(res.status).toBe(200);
+      expect(res.headers['content-type']).toMatch(/^image\//);
+    }
+    expect((await api.get('media/images/..%2F..%2F..%2Fpackage.json')).status).toBe(404);
+  });
 });
