@@ -28,16 +28,16 @@ type Placement = { name: BalloonName; size: number; bottom: number; left?: numbe
 
 // Offsets as shares of the screen: from the bottom, and from the left or the right side.
 const BALLOONS: Placement[] = [
-  { name: 'BALLOON_1', size: 0.07, bottom: 0.83, left: 0.06 },
-  { name: 'BALLOON_2', size: 0.05, bottom: 0.76, left: 0.2 },
-  { name: 'BALLOON_3', size: 0.06, bottom: 0.86, right: 0.08 },
-  { name: 'BALLOON_4', size: 0.045, bottom: 0.74, right: 0.22 },
-  { name: 'BALLOON_5', size: 0.08, bottom: 0.6, left: 0.04 },
-  { name: 'BALLOON_6', size: 0.055, bottom: 0.52, left: 0.16 },
-  { name: 'BALLOON_7', size: 0.075, bottom: 0.62, right: 0.05 },
-  { name: 'BALLOON_8', size: 0.05, bottom: 0.5, right: 0.17 },
-  { name: 'BALLOON_9', size: 0.04, bottom: 0.68, left: 0.32 },
-  { name: 'BALLOON_10', size: 0.045, bottom: 0.7, right: 0.34 },
+  { name: 'BALLOON_1', size: 0.07, bottom: 0.66, left: 0.05 },
+  { name: 'BALLOON_2', size: 0.05, bottom: 0.72, left: 0.24 },
+  { name: 'BALLOON_3', size: 0.06, bottom: 0.7, right: 0.07 },
+  { name: 'BALLOON_4', size: 0.045, bottom: 0.66, right: 0.28 },
+  { name: 'BALLOON_5', size: 0.08, bottom: 0.44, left: 0.04 },
+  { name: 'BALLOON_6', size: 0.055, bottom: 0.37, left: 0.24 },
+  { name: 'BALLOON_7', size: 0.065, bottom: 0.5, left: 0.3 },
+  { name: 'BALLOON_8', size: 0.05, bottom: 0.57, left: 0.14 },
+  { name: 'BALLOON_9', size: 0.04, bottom: 0.75, left: 0.46 },
+  { name: 'BALLOON_10', size: 0.045, bottom: 0.61, right: 0.42 },
 ];
 
 /** The welcome layout: background, gradient, logo, tagline, the two ways on, balloons and the notice. */
@@ -76,9 +76,11 @@ export function BeginView({ onPressOnboarding, isShowModal, setIsShowModal, titl
             source={LOGO}
             showLoading={false}
             resizeMode="contain"
-            style={{ width: logoHeight * 0.8, height: logoHeight * 0.8, borderRadius: logoHeight * 0.18 }}
+            style={{ width: logoHeight * 0.6, height: logoHeight * 0.6, borderRadius: logoHeight * 0.14 }}
           />
-          <AppText style={[styles.brand, { fontSize: bySize(38, 56), lineHeight: bySize(46, 66) }]}>Quenzaro</AppText>
+          <AppText numberOfLines={1} style={[styles.brand, { fontSize: bySize(34, 50), lineHeight: bySize(42, 60) }]}>
+            Quenzaro
+          </AppText>
         </View>
         <View style={styles.spacer} />
         <AppText style={[styles.tagline, { fontSize: bySize(28, 36), lineHeight: bySize(36, 46) }]}>
