@@ -171,3 +171,80 @@ export const PEOPLE = (() => {
     };
   });
 })();
+
+// Speaking topics by id (122 to 180 without 158), each with the emblem of its picture.
+const TOPIC_LIST = [
+  [122, 'Advantages and Disadvantages', 'scale'], [123, 'Aging and Retirement', 'clock'], [124, 'Art and Entertainment', 'palette'],
+  [125, 'Books and Literature', 'book'], [126, 'Childhood', 'ball'], [127, 'Comparisons', 'chart'], [128, 'Daily Routine', 'clock'],
+  [129, 'Describing People', 'people'], [130, 'Describing Place', 'house'], [131, 'Describing Thing', 'box'],
+  [132, 'Economics and Finance', 'coin'], [133, 'Education and Studies', 'cap'], [134, 'Energy and Resources', 'bulb'],
+  [135, 'Environment and Nature', 'leaf'], [136, 'Family', 'people'], [137, 'Feelings and Emotions', 'heart'],
+  [138, 'Food and Cuisine', 'fork'], [139, 'Friendship', 'heart'], [140, 'Future Plans', 'star'], [141, 'Gaming and Esports', 'gamepad'],
+  [142, 'Health and Fitness', 'dumbbell'], [143, 'History and Culture', 'globe'], [144, 'Hobbies and Leisure', 'camera'],
+  [145, 'Holidays and Celebrations', 'gift'], [146, 'Home and Neighborhood', 'house'], [147, 'Hometown', 'tree'],
+  [148, 'Hypothetical Situations', 'question'], [149, 'Immigration and Globalization', 'globe'], [150, 'Internet and Social Media', 'phone'],
+  [151, 'Language and Communication', 'chat'], [152, 'Law and Ethics', 'scale'], [153, 'Movies and Television', 'film'],
+  [154, 'Music and Dance', 'note'], [155, 'News and Current Events', 'newspaper'], [156, 'Parenting and Family Life', 'people'],
+  [157, 'Personal Experiences', 'star'], [159, 'Personal Information', 'backpack'], [160, 'Pets and Animals', 'paw'],
+  [161, 'Photography and Visual Arts', 'camera'], [162, 'Politics and Governance', 'megaphone'], [163, 'Predictions', 'bulb'],
+  [164, 'Problems and Solutions', 'question'], [165, 'Psychology and Well-being', 'heart'], [166, 'Reasons', 'question'],
+  [167, 'Relationships', 'heart'], [168, 'Safety and Security', 'shield'], [169, 'Science and Innovation', 'flask'],
+  [170, 'Shopping and Fashion', 'shirt'], [171, 'Social Issues and Debates', 'megaphone'], [172, 'Sports and Games', 'ball'],
+  [173, 'Technology and Gadgets', 'laptop'], [174, 'Traditions and Customs', 'gift'], [175, 'Transportation and Infrastructure', 'train'],
+  [176, 'Travel and Tourism', 'plane'], [177, 'Urban and Rural Living', 'tree'], [178, 'Volunteering and Community Service', 'heart'],
+  [179, 'Weather and Seasons', 'sun'], [180, 'Work and Careers', 'briefcase'],
+];
+export const TOPICS = TOPIC_LIST.map(([topicId, title, motif]) => ({ topicId, title, motif, file: `${noBlanks(title)}.jpg` }));
+
+// Real-life places of the lessons, by place id (the city's ids; 51 is the neighbourhood).
+const PLACE_TILE_IDS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 26, 27, 28, 29, 30, 33, 37, 38];
+export const PLACE_TILES = [
+  ...PLACE_TILE_IDS.map((placeId) => {
+    const p = CITY_PLACES.find((c) => c.placeId === placeId);
+    return { placeId, title: p.title, motif: p.motif, file: `${noBlanks(p.title)}.jpg` };
+  }),
+  { placeId: 51, title: 'Neighborhood', motif: 'house', file: 'Neighborhood.jpg' },
+];
+
+// The 40 sound pictures, numbered as the mouth-position series (no 8, 13, 14, 15); 16 to 20 move.
+// Mouth: open (0 closed to 1 wide), spread (-1 rounded to 1 spread), tongue, and special shapes.
+export const IPA_SOUNDS = [
+  [1, 'ɪ', { open: 0.35, spread: 0.5, tongue: 'high' }], [2, 'i:', { open: 0.25, spread: 1, tongue: 'high' }],
+  [3, 'ʊ', { open: 0.35, spread: -0.6, tongue: 'back' }], [4, 'u:', { open: 0.2, spread: -1, tongue: 'back' }],
+  [5, 'e', { open: 0.5, spread: 0.5, tongue: 'mid' }], [6, 'ə', { open: 0.45, spread: 0, tongue: 'mid' }],
+  [7, 'ɜ:', { open: 0.45, spread: 0.2, tongue: 'mid' }], [9, 'ɔ:', { open: 0.6, spread: -0.8, tongue: 'low' }],
+  [10, 'æ', { open: 0.8, spread: 0.8, tongue: 'low' }], [11, 'ʌ', { open: 0.6, spread: 0.2, tongue: 'low' }],
+  [12, 'ɑ:', { open: 1, spread: 0, tongue: 'low' }],
+  [16, 'eɪ', { from: { open: 0.5, spread: 0.5, tongue: 'mid' }, to: { open: 0.3, spread: 0.8, tongue: 'high' } }],
+  [17, 'ɔɪ', { from: { open: 0.6, spread: -0.8, tongue: 'low' }, to: { open: 0.3, spread: 0.7, tongue: 'high' } }],
+  [18, 'ʌɪ', { from: { open: 0.7, spread: 0.2, tongue: 'low' }, to: { open: 0.3, spread: 0.7, tongue: 'high' } }],
+  [19, 'oʊ', { from: { open: 0.55, spread: -0.6, tongue: 'mid' }, to: { open: 0.25, spread: -1, tongue: 'back' } }],
+  [20, 'aʊ', { from: { open: 0.9, spread: 0.3, tongue: 'low' }, to: { open: 0.25, spread: -1, tongue: 'back' } }],
+  [21, 'p', { shape: 'closed' }], [22, 'b', { shape: 'closed' }], [23, 'f', { shape: 'lipTeeth' }], [24, 'v', { shape: 'lipTeeth' }],
+  [25, 'h', { open: 0.6, spread: 0.2, tongue: 'low' }], [26, 'j', { open: 0.3, spread: 0.8, tongue: 'high' }],
+  [27, 'k', { open: 0.4, spread: 0.3, tongue: 'back' }], [28, 'ɡ', { open: 0.4, spread: 0.3, tongue: 'back' }],
+  [29, 'l', { open: 0.45, spread: 0.3, tongue: 'tip' }], [30, 'm', { shape: 'closed' }], [31, 'n', { open: 0.3, spread: 0.3, tongue: 'tip' }],
+  [32, 'ŋ', { open: 0.4, spread: 0.3, tongue: 'back' }], [33, 'r', { open: 0.35, spread: -0.5, tongue: 'mid' }],
+  [34, 's', { open: 0.15, spread: 0.9, tongue: 'tip' }], [35, 'z', { open: 0.15, spread: 0.9, tongue: 'tip' }],
+  [36, 'ʃ', { open: 0.25, spread: -0.7, tongue: 'mid' }], [37, 'ʒ', { open: 0.25, spread: -0.7, tongue: 'mid' }],
+  [38, 't', { open: 0.3, spread: 0.4, tongue: 'tip' }], [39, 'd', { open: 0.3, spread: 0.4, tongue: 'tip' }],
+  [40, 'tʃ', { open: 0.25, spread: -0.6, tongue: 'tip' }], [41, 'dʒ', { open: 0.25, spread: -0.6, tongue: 'tip' }],
+  [42, 'ð', { open: 0.35, spread: 0.4, tongue: 'between' }], [43, 'θ', { open: 0.35, spread: 0.4, tongue: 'between' }],
+  [44, 'w', { open: 0.2, spread: -1, tongue: 'back' }],
+].map(([n, label, mouth]) => ({ n, label, mouth, file: `${n}.${mouth.from ? 'gif' : 'jpg'}` }));
+
+// Stills over the characters' introduction videos, by assistant id, and the ten guide videos.
+export const THUMBNAIL_IDS = [
+  1, 3, 4, 5, 6, ...Array.from({ length: 8 }, (_, i) => 12 + i), ...Array.from({ length: 8 }, (_, i) => 22 + i), 31, 32, 33,
+  ...Array.from({ length: 11 }, (_, i) => 224 + i), 237, 238, 239, 240, ...Array.from({ length: 10 }, (_, i) => 252 + i),
+  263, 264, 265, 266, 276, 277, 283, 284, 285,
+];
+export const INTRO_VIDEOS = [
+  ['Welcome', 'star'], ['Learn tab', 'book'], ['Test tab', 'chart'], ['Play tab', 'house'], ['Chat', 'chat'],
+  ['Pronunciation', 'headset'], ['Lessons', 'cap'], ['Missions', 'gift'], ['Profile', 'people'], ['Writing tools', 'laptop'],
+].map(([title, motif], i) => ({ introVideoId: i + 1, title, motif, file: `intro_${i + 1}.jpg` }));
+
+/** The name of the character of an assistant id, tutors first, then examiners. */
+export function characterNameOf(assistantId) {
+  return (TUTORS.find((t) => t.assistantId === assistantId) ?? EXAMINERS.find((e) => e.assistantId === assistantId))?.name;
+}

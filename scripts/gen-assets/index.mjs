@@ -33,10 +33,11 @@ const { PICTURES } = await import('./draw/ui.mjs');
 const { mapPageSvg } = await import('./draw/citymap.mjs');
 const { makeSounds, SOUND_FILES } = await import('./sounds.mjs');
 const { hash } = await import('./random.mjs');
+const tiles = await import('./draw/tiles.mjs');
 
-const AVATAR_SIZE = 256;
+const AVATAR_SIZE = 200;
 const JPEG = { quality: 78, mozjpeg: true, chromaSubsampling: '4:2:0' };
-const JPEG_SCENE = { quality: 70, mozjpeg: true, chromaSubsampling: '4:2:0' };
+const JPEG_SCENE = { quality: 62, mozjpeg: true, chromaSubsampling: '4:2:0' };
 const PNG = { compressionLevel: 9, palette: true, quality: 90, effort: 8 };
 
 /** Empties a folder that this script alone writes, so no stale picture stays behind. */
@@ -95,6 +96,37 @@ freshDir(join(IMAGES, 'maps'));
 const placesById = new Map(content.CITY_PLACES.map((p) => [p.placeId, p]));
 for (let page = 1; page <= 8; page++) jobs.push(() => render(mapPageSvg(page, placesById, 860), join(IMAGES, 'maps', `MAP${page}.png`)));
 
+// Topic and lesson-place tiles.
+freshDir(join(IMAGES, 'topics'));
+for (const t of content.TOPICS) jobs.push(() => render(tiles.topicTileSvg(t, hash(t.title)), join(IMAGES, 'topics', t.file)));
+freshDir(join(IMAGES, 'places'));
+for (const p of content.PLACE_TILES) jobs.push(() => render(tiles.placeTileSvg(p, p.placeId * 31), join(IMAGES, 'places', p.file)));
+
+// Sound pictures: stills, and for the five diphthongs a mouth moving from one shape to the other.
+freshDir(join(IMAGES, 'ipa'));
+const mix = (a, b, t) => ({ open: a.open + (b.open - a.open) * t, spread: a.spread + (b.spread - a.spread) * t, tongue: t < 0.5 ? a.tongue : b.tongue });
+for (const s of content.IPA_SOUNDS) {
+  const file = join(IMAGES, 'ipa', s.file);
+  if (!s.mouth.from) {
+    jobs.push(() => render(tiles.mouthSvg(s.mouth), file));
+    continue;
+  }
+  jobs.push(async () => {
+    const steps = [0, 0, 0.25, 0.5, 0.75, 1, 1, 0.75, 0.5, 0.25];
+    const frames = await Promise.all(steps.map((t) => sharp(Buffer.from(tiles.mouthSvg(mix(s.mouth.from, s.mouth.to, t)))).resize(240).png().toBuffer()));
+    await sharp(frames, { join: { animated: true } }).gif({ delay: steps.map(() => 160), loop: 0, colours: 32, effort: 10 }).toFile(file);
+  });
+}
+
+// Video stills.
+freshDir(join(IMAGES, 'thumbnails'));
+for (const id of content.THUMBNAIL_IDS) {
+  const name = content.characterNameOf(id);
+  const look = name ? assistantLookOf(name) : lookFor(id, { look: 'f', role: 'tutor' });
+  jobs.push(() => render(tiles.thumbnailSvg(look, id), join(IMAGES, 'thumbnails', `thumb_${id}.jpg`)));
+}
+for (const v of content.INTRO_VIDEOS) jobs.push(() => render(tiles.introSvg(v, v.introVideoId * 97), join(IMAGES, 'thumbnails', v.file)));
+
 const started = Date.now();
 await inBatches(jobs);
 
@@ -125,6 +157,11 @@ table('ASSISTANT_AVATARS', 'string', content.ASSISTANT_NAMES.map((n) => [content
 table('PLACE_BACKGROUNDS', 'string', content.PLACE_SCENES.map((p) => [p.key, join(IMAGES, 'bg_places', p.file)]), 'Place backgrounds by title without blanks.');
 table('TUTOR_BACKGROUNDS', 'number', content.TUTORS.map((t) => [t.assistantId, join(IMAGES, 'bg_tutors', t.bgFile)]), 'Tutor backgrounds by assistant id.');
 table('EXAMINER_BACKGROUNDS', 'number', content.EXAMINERS.map((e) => [e.assistantId, join(IMAGES, 'bg_examiners', e.bgFile)]), 'Examiner backgrounds by assistant id.');
+table('TOPIC_PICTURES', 'number', content.TOPICS.map((t) => [t.topicId, join(IMAGES, 'topics', t.file)]), 'Topic pictures by topic id.');
+table('PLACE_PICTURES', 'number', content.PLACE_TILES.map((p) => [p.placeId, join(IMAGES, 'places', p.file)]), 'Lesson place pictures by place id.');
+table('IPA_PICTURES', 'string', content.IPA_SOUNDS.map((s) => [s.n, join(IMAGES, 'ipa', s.file)]), 'Sound pictures by their number in the series (1 to 44 without 8, 13, 14, 15).');
+table('ASSISTANT_THUMBNAILS', 'number', content.THUMBNAIL_IDS.map((id) => [id, join(IMAGES, 'thumbnails', `thumb_${id}.jpg`)]), 'Introduction-video stills by assistant id.');
+table('INTRO_VIDEO_THUMBNAILS', 'number', content.INTRO_VIDEOS.map((v) => [v.introVideoId, join(IMAGES, 'thumbnails', v.file)]), 'Guide-video stills by introVideoId (1 to 10).');
 mkdirSync(join(ASSETS, 'maps'), { recursive: true });
 writeFileSync(join(ASSETS, 'maps/files.generated.ts'), lines.join('\n'));
 
@@ -143,6 +180,11 @@ const manifest = {
   examiners: content.EXAMINERS.map(({ assistantId, name, type, label }) => ({
     assistantId, name, type, label, avatar: `images/avatar_assistants/${content.noBlanks(name)}.jpg`, background: `images/bg_examiners/bg_${assistantId}_${content.noBlanks(name)}.jpg`,
   })),
+  topics: content.TOPICS.map(({ topicId, title, file }) => ({ topicId, title, picture: `images/topics/${file}` })),
+  placePictures: content.PLACE_TILES.map(({ placeId, title, file }) => ({ placeId, title, picture: `images/places/${file}` })),
+  ipaPictures: content.IPA_SOUNDS.map(({ n, label, file }) => ({ n, label, picture: `images/ipa/${file}` })),
+  thumbnails: content.THUMBNAIL_IDS.map((id) => ({ assistantId: id, picture: `images/thumbnails/thumb_${id}.jpg` })),
+  introVideos: content.INTRO_VIDEOS.map(({ introVideoId, title, file }) => ({ introVideoId, title, picture: `images/thumbnails/${file}` })),
   sounds: SOUND_FILES.map((f) => `audios/${f}`),
 };
 writeFileSync(join(ASSETS, 'manifest.json'), JSON.stringify(manifest, null, 2) + '\n');

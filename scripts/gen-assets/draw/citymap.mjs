@@ -44,7 +44,7 @@ function blocks() {
 
 const esc = (t) => t.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/'/g, '&#39;');
 
-function building(b, place, W, r, labelled) {
+export function building(b, place, W, r, labelled, { sign = true } = {}) {
   const x = b.x * W, y = b.y * W, w = b.w * W, h = b.h * W;
   const inset = Math.min(w, h) * 0.08;
   const bx = x + inset, by = y + inset, bw = w - 2 * inset, bh = h - 2 * inset;
@@ -77,6 +77,7 @@ function building(b, place, W, r, labelled) {
   if (labelled) {
     const ex = bx + bw - er - 10, ey = by + roofH + er + 10;
     parts.push(`<circle cx="${ex}" cy="${ey}" r="${er}" fill="#fff"/><g transform="translate(${ex - er * 0.7} ${ey - er * 0.7}) scale(${(er * 1.4) / 100})">${motif(place.motif, colour, shade(colour, -0.4))}</g>`);
+    if (!sign) return parts.join('');
     const fs = Math.max(14, Math.min(bw / Math.max(8, place.title.length) * 1.5, 30));
     const sw = Math.min(bw - 10, place.title.length * fs * 0.62 + 24);
     parts.push(`<rect x="${bx + bw / 2 - sw / 2}" y="${by + bh + 4}" width="${sw}" height="${fs * 1.6}" rx="${fs * 0.8}" fill="#fff" stroke="${colour}" stroke-width="3"/>`);
