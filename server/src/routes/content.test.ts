@@ -161,13 +161,16 @@ describe('content endpoints', () => {
   });
 
   it('gives the translation in the user\'s language and none in another', async () => {
-    const languageId = Number(
-      server.db.prepare("INSERT INTO languages (name, code) VALUES ('Vietnamese', 'vi')").run().lastInsertRowid,
-    );
+    const languageId = (server.db.prepare("SELECT id FROM languages WHERE code = 'vi'").get() as { id: number }).id;
     const { id, token: own } = addUser('vi@test.local');
     server.db.prepare('UPDATE users SET language_id = ? WHERE id = ?').run(languageId, id);
     const [lesson] = (await api.get('topics/subtopics?topicId=128&levelId=1', { token: own })).body.data;
     expect(lesson.sentences[0].full.translate).toBe('Tôi thức dậy lúc bảy giờ mỗi sáng.');
+    const spanish = server.db.prepare("SELECT id FROM languages WHERE code = 'es'").get() as { id: number };
+    const learner = addUser('es@test.local');
+    server.db.prepare('UPDATE users SET language_id = ? WHERE id = ?').run(spanish.id, learner.id);
+    const [inSpanish] = (await api.get('topics/subtopics?topicId=128&levelId=1', { token: learner.token })).body.data;
+    expect(inSpanish.sentences[0].full.translate).toBe('Me despierto a las siete todas las mañanas.');
     const [other] = (await get('topics/subtopics?topicId=128&levelId=1')).body.data;
     expect(other.sentences[0].full.translate).toBe('');
   });

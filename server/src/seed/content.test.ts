@@ -8,6 +8,7 @@ import { parseSentence } from './contentData/markup';
 import { LEARNING_PLACES } from './contentData/places';
 import { CITY_PLACES, EXAMINERS, noBlanks, PEOPLE, SUB_PLACES, TUTORS } from './contentData/roster';
 import { TOPICS } from './contentData/topics';
+import { SPANISH } from './contentData/translations.es';
 
 // The city's place table, in its fixed order (entries 0 to 4 are the family houses, titled by us).
 const PLACE_TABLE: [number, string | null][] = [
@@ -127,6 +128,7 @@ describe('the lessons are complete', () => {
       expect(parsed.chunks.length).toBeGreaterThanOrEqual(2);
       expect(parsed.quiz.split('_')).toHaveLength(parsed.chunks.length + 1);
       expect(parsed.translation).not.toBe('');
+      expect(SPANISH[parsed.text]).toBeTruthy();
       for (const chunk of parsed.chunks) expect(parsed.text).toContain(chunk);
     }
   });

@@ -12,6 +12,7 @@ import {
 import { LEARNING_PLACES, LESSON_SOURCE } from './contentData/places';
 import { CITY_PLACES, EXAMINERS, noBlanks, PEOPLE, SUB_PLACES, TUTORS } from './contentData/roster';
 import { TOPICS } from './contentData/topics';
+import { SPANISH } from './contentData/translations.es';
 import type { SeedContext } from './index';
 
 export const LEVELS = [
@@ -20,8 +21,10 @@ export const LEVELS = [
   { id: 3, title: 'Advanced', description: 'C1, C2' },
 ];
 
-/** Language code of the translations written with the content. */
+/** Language code of the translations written beside each sentence. */
 export const TRANSLATION_LANGUAGE = 'vi';
+/** Further translations, by language code, keyed by the sentence as shown. */
+const MORE_TRANSLATIONS: Record<string, Record<string, string>> = { es: SPANISH };
 
 const IPA = ipa as Record<string, string>;
 const music = (theme: string) => (theme ? `media/music/${theme}.wav` : '');
@@ -208,6 +211,9 @@ function seedLessons(db: Db): Map<number, number[]> {
         insertSentence.run(lessonId, null, parsed.text, IPA[parsed.text] ?? '', parsed.quiz, 0, 0, index).lastInsertRowid,
       );
       if (parsed.translation) insertTranslation.run(fullId, TRANSLATION_LANGUAGE, parsed.translation);
+      for (const [code, table] of Object.entries(MORE_TRANSLATIONS)) {
+        if (table[parsed.text]) insertTranslation.run(fullId, code, table[parsed.text]);
+      }
       const order = storedOrder(parsed.chunks.length);
       parsed.chunks.forEach((chunk, c) => {
         insertSentence.run(lessonId, fullId, chunk, IPA[chunk] ?? '', '', c + 1, order[c], index);
