@@ -70,6 +70,25 @@ const PADLOCK_HOLE = 'M12 15v2.5';
 const X_MARK = 'M6 6l12 12M18 6L6 18';
 const TICK = 'M5 12.5l4.5 4.5L19 7.5';
 
+const BALLOON_COLOURS = ['#ED5C4D', '#FFB606', '#61C77D', '#27A9CB', '#BA59FE', '#EF6087', '#FA8A2E', '#41C8ED', '#1CAFA3', '#FFD960'];
+
+/** Ten party balloons, each in a colour of its own. */
+function balloons() {
+  const out: Record<string, Drawing> = {};
+  BALLOON_COLOURS.forEach((colour, i) => {
+    out[`BALLOON_${i + 1}`] = {
+      color: colour,
+      shapes: [
+        f('M12 2.5c4 0 6.5 3.2 6.5 7S15.5 17 12 17s-6.5-3.7-6.5-7.5S8 2.5 12 2.5Z'),
+        f('M10.8 16.8h2.4L12 18.6Z'),
+        s('M8.6 7a3.4 3.4 0 0 1 2.2-2.4', { color: WHITE, opacity: 0.7, width: 1.4 }),
+        s('M12 18.6c-1.5 1.2 1.5 2-0.5 3.4', { color: '#AEBCCB', width: 1 }),
+      ],
+    };
+  });
+  return out as Record<`BALLOON_${1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10}`, Drawing>;
+}
+
 export const SVG_DRAWINGS = {
   // Root tabs: outline while inactive, filled while active.
   LEARN: { color: INACTIVE, shapes: [s(BOOK), s(BOOK_SPINE)] },
@@ -205,6 +224,9 @@ export const SVG_DRAWINGS = {
       f('M14.2 5.1c.7-.8 1.2-2 1-3.1-1 .1-2.2.7-2.9 1.5-.7.7-1.2 1.9-1.1 3 1.1.1 2.3-.6 3-1.4Z'),
     ],
   },
+  BOX_UNDERLINE: { color: INACTIVE, shapes: [s(rect(2, 5, 20, 13, 3), { width: 1.5, opacity: 0.5 }), s('M4 20h16', { width: 2.4 })] },
+  ARROW_UP: { color: INACTIVE, shapes: [s('M6 15l6-6 6 6')] },
+  ...balloons(),
 } satisfies Record<string, Drawing>;
 
 export type SvgName = keyof typeof SVG_DRAWINGS;
