@@ -1,12 +1,12 @@
 // The interface pictures: mascot, fallbacks, badges, banners.
 import { THEME, shade } from '../palette.mjs';
 import { motif } from './motifs.mjs';
+import { lookFor, personBody } from './person.mjs';
 
 const svg = (w, h, body, vw = w, vh = h) => `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${vw} ${vh}">${body}</svg>`;
 
 /** The mascot: a round friendly robot on a 200 x 180 grid. */
-export function robot({ wave = true, mood = 'happy' } = {}) {
-  const body = THEME.primary;
+export function robot({ wave = true, mood = 'happy', body = THEME.primary } = {}) {
   const mouth = mood === 'happy' ? '<path d="M86 92q14 12 28 0" fill="none" stroke="#fff" stroke-width="5" stroke-linecap="round"/>' : '<path d="M88 96h24" stroke="#fff" stroke-width="5" stroke-linecap="round"/>';
   return `<ellipse cx="100" cy="172" rx="56" ry="7" fill="${THEME.ink}" opacity="0.12"/>` +
     `<path d="M100 16v16" stroke="${THEME.tertiary}" stroke-width="5" stroke-linecap="round"/><circle cx="100" cy="14" r="8" fill="${THEME.yellow}"/>` +
@@ -28,8 +28,8 @@ export const PICTURES = {
   'bot_app.png': () => svg(480, 429, robot(), 200, 179),
   'bot_chat.png': () => svg(240, 216, robot({ wave: false }), 200, 180),
   'robot_confirm.png': () => svg(320, 288, robot({ wave: false, mood: 'calm' }), 200, 180),
-  'logo.png': () => svg(512, 512, `<rect width="200" height="200" rx="44" fill="${THEME.primary}"/><g transform="translate(22 26) scale(0.78)">${robot({ wave: false })}</g>`, 200, 200),
-  'app_avatar.png': () => svg(256, 256, `<rect width="200" height="200" rx="44" fill="${THEME.primary}"/><g transform="translate(22 26) scale(0.78)">${robot({ wave: false })}</g>`, 200, 200),
+  'logo.png': () => svg(512, 512, `<rect width="200" height="200" rx="44" fill="${THEME.primary}"/><g transform="translate(22 26) scale(0.78)">${robot({ wave: false, body: '#E1F9FF' })}</g>`, 200, 200),
+  'app_avatar.png': () => svg(256, 256, `<rect width="200" height="200" rx="44" fill="${THEME.primary}"/><g transform="translate(22 26) scale(0.78)">${robot({ wave: false, body: '#E1F9FF' })}</g>`, 200, 200),
   'update_version.png': () => svg(732, 244,
     `<rect width="366" height="122" fill="${THEME.sky}"/><circle cx="300" cy="30" r="50" fill="#fff" opacity="0.6"/><circle cx="60" cy="110" r="60" fill="#fff" opacity="0.5"/>` +
     `<g transform="translate(140 10) scale(0.55)">${robot()}</g><path d="M262 92V40M246 56l16-16 16 16" stroke="${THEME.green}" stroke-width="10" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`, 366, 122),
@@ -49,6 +49,8 @@ export const PICTURES = {
   'graduation.png': () => badge('cap', THEME.navy, THEME.primary, '#E1F9FF'),
   'conversation.png': () => badge('people', THEME.orange, THEME.pink, '#FFF1DD'),
   'welcome.png': () => svg(540, 960, `<rect width="540" height="960" fill="${THEME.sky}"/><circle cx="440" cy="160" r="180" fill="#fff" opacity="0.5"/><circle cx="80" cy="760" r="220" fill="#fff" opacity="0.45"/><g transform="translate(120 300) scale(1.5)">${robot()}</g>`),
+  'teacher.png': () => teacher('closed'),
+  'teacher_talking.png': () => teacher('open'),
   'levels/beginner.png': () => level(1, THEME.green),
   'levels/intermediate.png': () => level(2, THEME.primary),
   'levels/advanced.png': () => level(3, THEME.purple),
@@ -62,4 +64,10 @@ function level(n, c) {
   let bars = '';
   for (let i = 0; i < 3; i++) bars += `<rect x="${22 + i * 20}" y="${66 - i * 16}" width="14" height="${18 + i * 16}" rx="4" fill="${i < n ? c : THEME.grey}"/>`;
   return svg(160, 160, `<circle cx="50" cy="50" r="46" fill="${shade(c, 0.8)}"/>${bars}`, 100, 100);
+}
+
+/** The onboarding teacher, head and shoulders on a clear ground; `mouth` open while speaking. */
+function teacher(mouth) {
+  const look = { ...lookFor(20240, { look: 'f', role: 'tutor' }), smile: mouth, glasses: false, style: 'bun', hair: '#4A3222', shirt: THEME.primary, outfit: 'blazer' };
+  return svg(400, 400, `<circle cx="100" cy="108" r="90" fill="${THEME.sky}"/>${personBody(look)}`, 200, 200);
 }
