@@ -311,4 +311,16 @@ describe('content endpoints', () => {
     }
     expect((await api.get('media/images/..%2F..%2F..%2Fpackage.json')).status).toBe(404);
   });
+
+  it('gives the characters that other answers carry (chat history) the same record, position as text', async () => {
+    const { id, token: own } = addUser('history@test.local');
+    addConversation(id, 12, [['assistant', 'Hello!']]);
+    addConversation(id, 65, [['assistant', 'Hi there!']]);
+    const history = (await api.get('users/conversation-history?page=1&pageSize=10', { token: own })).body.data.conversations;
+    const [person, tutor] = history.map((h: any) => h.assistant);
+    expect(tutor).toMatchObject({ assistantId: 12, name: 'Olivia Bennett', position: 'Everyday English', label: 'Tutor' });
+    expect(tutor.avatarUrl).toBe(`${server.baseUrl}/media/images/avatar_assistants/OliviaBennett.jpg`);
+    expect(person).toMatchObject({ assistantId: 65, type: 'people', position: 'Coffee Shop', placeName: 'Coffee Shop' });
+    expect(person.musicUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api\/media\/music\/\w+\.wav$/);
+  });
 });

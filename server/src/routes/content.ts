@@ -2,20 +2,23 @@ import { execFile } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
-import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth';
 import { REPO_ROOT } from '../config';
 import { nowIso, type Db } from '../db';
 import { fail, ok, refuse } from '../envelope';
+import { defaultAssistantSerializer, setAssistantSerializer } from '../profile/assistants';
 import { contentTypeOf, serveDir } from '../static';
 import {
   assistantRecord,
+  assistantRecordWith,
   assistantsWhere,
   EXAMINER_TYPES,
   idsOf,
   lessonProgress,
   lessonRecords,
+  urlAgainst,
   userFigures,
 } from './contentRecords';
 
@@ -110,8 +113,37 @@ export function answerIdeas(line: string): string[] {
   return ['That sounds great, tell me more.', 'I see what you mean.', 'Could you say that again, please?'];
 }
 
+/** The API base URL each database's app was last reached at, for records built outside a request. */
+const apiBases = new WeakMap<Db, string>();
+
+/** Keeps `apiBases` up to date from the requests of a plugin's routes. */
+export function trackApiBase(app: FastifyInstance): void {
+  const { config } = app;
+  if (!apiBases.has(app.db)) {
+    apiBases.set(app.db, `${config.publicUrl || `http://${config.host}:${config.port}`}${app.prefix}`);
+  }
+  app.addHook('onRequest', async (request) => {
+    apiBases.set(app.db, request.server.apiUrl(request, '').replace(/\/+$/, ''));
+  });
+}
+
+// Characters that other domains hand out (missions, chat history) get the same full record.
+setAssistantSerializer((db, row, form) => {
+  const full = typeof row.id === 'number' ? assistantsWhere(db, 'a.id = ?', [row.id])[0] : undefined;
+  const base = apiBases.get(db);
+  if (!full || !base) return defaultAssistantSerializer(db, row, form);
+  const record = assistantRecordWith(urlAgainst(base), full);
+  if (form === 'history') {
+    const text = full.type === 'people' ? full.position_text : full.position_title ?? '';
+    if (text) record.position = text;
+    else delete record.position;
+  }
+  return record;
+});
+
 const contentRoutes: FastifyPluginAsync = async (app) => {
   const db: Db = app.db;
+  trackApiBase(app);
 
   serveDir(app, '/media/images/', IMAGES_DIR);
   app.get('/media/music/:file', async (request, reply) => {

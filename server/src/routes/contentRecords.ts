@@ -41,10 +41,18 @@ export const ASSISTANT_SELECT = `
 
 export const EXAMINER_TYPES = ['speaking_topics_examiner', 'popular_english_tests_examiner'];
 
+/** Turns a stored media path into the URL the app loads. */
+export type UrlOf = (stored: string) => string;
+
 /** Absolute URL of a stored media path; stored absolute URLs and empty values pass unchanged. */
 export function mediaUrl(request: FastifyRequest, stored: string): string {
   if (!stored || /^https?:\/\//.test(stored)) return stored;
   return request.server.apiUrl(request, stored);
+}
+
+/** The same, against a known API base URL (ending with the API prefix, no slash). */
+export function urlAgainst(base: string): UrlOf {
+  return (stored) => (!stored || /^https?:\/\//.test(stored) ? stored : `${base}/${stored.replace(/^\/+/, '')}`);
 }
 
 /** Per-user figures that some character records carry. */
@@ -84,6 +92,10 @@ export function courseCountRows(db: Db, userId: number) {
 
 /** The `Assistant` record of a character as the screens read it. */
 export function assistantRecord(request: FastifyRequest, row: AssistantRow, figures?: UserFigures) {
+  return assistantRecordWith((stored) => mediaUrl(request, stored), row, figures);
+}
+
+export function assistantRecordWith(url: UrlOf, row: AssistantRow, figures?: UserFigures) {
   const isPeople = row.type === 'people';
   const isExaminer = EXAMINER_TYPES.includes(row.type);
   const record: Record<string, unknown> = {
@@ -92,15 +104,15 @@ export function assistantRecord(request: FastifyRequest, row: AssistantRow, figu
     type: row.type,
     label: row.label,
     labelName: row.label,
-    avatarUrl: mediaUrl(request, row.avatar_url),
-    chatAvatarUrl: mediaUrl(request, row.chat_avatar_url || row.avatar_url),
-    backgroundImageUrl: mediaUrl(request, row.background_image_url),
+    avatarUrl: url(row.avatar_url),
+    chatAvatarUrl: url(row.chat_avatar_url || row.avatar_url),
+    backgroundImageUrl: url(row.background_image_url),
     introduction: row.introduction,
-    musicUrl: mediaUrl(request, row.music_url),
+    musicUrl: url(row.music_url),
     volume: row.volume,
-    country: { name: row.country_name, flagUrl: mediaUrl(request, row.flag_url) },
+    country: { name: row.country_name, flagUrl: url(row.flag_url) },
   };
-  if (row.video_intro_url) record.videoIntroUrl = mediaUrl(request, row.video_intro_url);
+  if (row.video_intro_url) record.videoIntroUrl = url(row.video_intro_url);
   if (isPeople) {
     record.position = row.position_text;
     record.category = row.category;

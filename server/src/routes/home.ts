@@ -3,6 +3,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
 import type { Db } from '../db';
 import { ok, refuse } from '../envelope';
+import { trackApiBase } from './content';
 import { assistantRecord, assistantsWhere, courseCountRows, mediaUrl, userFigures } from './contentRecords';
 
 const RECENT_LIMIT = 8;
@@ -18,6 +19,7 @@ function userLevelId(db: Db, userId: number): number {
 
 const homeRoutes: FastifyPluginAsync = async (app) => {
   const db: Db = app.db;
+  trackApiBase(app);
 
   const records = (request: FastifyRequest, userId: number, where: string, params: unknown[] = []) => {
     const figures = userFigures(db, userId);
