@@ -47,11 +47,10 @@ export const CITY_PLACES = [
   { placeId: 26, title: 'Travel Agency', motif: 'suitcase', wall: '#E1F9FF', roles: ['Travel Agent', 'Tour Guide', 'Traveler'] },
   { placeId: 2, title: 'Aquarium', motif: 'fish', wall: '#D4F4FF', roles: ['Marine Biologist', 'Aquarium Guide', 'Visitor'] },
   { placeId: 29, title: 'Animation Wonderland', motif: 'star', wall: '#EFE3FF', roles: ['Mascot Performer', 'Ride Operator', 'Visitor'] },
-  { placeId: 28, title: 'Zoo', motif: 'giraffe', wall: '#DEFFF2', file: 'zoo_entrance', roles: ['Zookeeper', 'Zoo Guide', 'Visitor'] },
+  { placeId: 28, title: 'Zoo', motif: 'giraffe', wall: '#DEFFF2', roles: ['Zookeeper', 'Zoo Guide', 'Visitor'] },
   { placeId: 1, title: 'Airport', motif: 'plane', wall: '#E1F9FF', roles: ['Check-in Agent', 'Flight Attendant', 'Pilot', 'Passenger'] },
   { placeId: 38, title: 'Delivery Van', motif: 'truck', wall: '#FFF1DD', roles: ['Delivery Driver', 'Customer'] },
 ];
-CITY_PLACES.find((p) => p.title === 'Bar').file = 'bar_counter';
 
 // Sub-places of the three multi-part places, and the neighbourhood group.
 const SUB_PLACE_DETAILS = {
