@@ -39,6 +39,11 @@ describe('AppContainer frame', () => {
     expect(flat(screen.getByTestId('app-container-content'))).toMatchObject({ marginTop: -50, borderTopLeftRadius: 0 });
   });
 
+  it('styleView is merged last into the header row', () => {
+    render(<AppContainer lesson styleView={{ paddingLeft: 0 }} />);
+    expect(flat(screen.getByTestId('page-header-row'))).toMatchObject({ paddingLeft: 0, paddingHorizontal: 16, paddingVertical: 8 });
+  });
+
   it('with nothing asked for draws an empty band', () => {
     render(<AppContainer />);
     expect(screen.queryByTestId('page-header-title')).toBeNull();

@@ -49,14 +49,16 @@ export function building(b, place, W, r, labelled, { sign = true } = {}) {
   const inset = Math.min(w, h) * 0.08;
   const bx = x + inset, by = y + inset, bw = w - 2 * inset, bh = h - 2 * inset;
   const colour = r.pick([THEME.primary, THEME.orange, THEME.green, THEME.pink, THEME.purple, THEME.teal, THEME.yellow, '#F7A9A0', '#8FD3E8']);
-  const parts = [`<rect x="${bx + 6}" y="${by + 10}" width="${bw}" height="${bh}" rx="12" fill="${THEME.ink}" opacity="0.12"/>`];
+  const parts = [];
   if (place.motif === 'truck') {
+    parts.push(`<ellipse cx="${bx + bw / 2}" cy="${by + bh * 0.85}" rx="${bw * 0.45}" ry="${bh * 0.1}" fill="${THEME.ink}" opacity="0.12"/>`);
     parts.push(`<g transform="translate(${bx} ${by}) scale(${Math.min(bw, bh * 1.6) / 100})">${motif('truck', THEME.yellow, THEME.orange)}</g>`);
     return parts.join('');
   }
   const isHouse = place.motif === 'house';
   const roofH = Math.min(bh * (isHouse ? 0.32 : 0.14), 90);
   const wall = isHouse ? shade(colour, 0.55) : shade(colour, 0.35);
+  parts.push(`<rect x="${bx + 6}" y="${by + roofH + 10}" width="${bw}" height="${bh - roofH}" rx="12" fill="${THEME.ink}" opacity="0.12"/>`);
   parts.push(`<rect x="${bx}" y="${by + roofH}" width="${bw}" height="${bh - roofH}" rx="10" fill="${wall}"/>`);
   parts.push(isHouse
     ? `<path d="M${bx - 6} ${by + roofH + 4}L${bx + bw / 2} ${by}L${bx + bw + 6} ${by + roofH + 4}Z" fill="${shade(colour, -0.15)}" stroke-linejoin="round"/>`
@@ -97,7 +99,7 @@ export function mapPageSvg(page, placesById, W) {
   for (let y = 0.4; y < total; y += 0.8) d += ` Q${W * (y % 1.6 < 0.8 ? 0.05 : 0.95)} ${(y + 0.2) * W} ${W * 0.5} ${(y + 0.4) * W}`;
   body.push(`<path d="${d}" fill="none" stroke="#F3E3C3" stroke-width="${W * 0.06}" stroke-linecap="round"/>`);
   // trees where no building stands
-  for (let i = 0; i < 260; i++) {
+  for (let i = 0; i < 900; i++) {
     const tx = r.range(0.02, 0.98), ty = r.range(0, total);
     if (all.some((b) => tx > b.x - 0.05 && tx < b.x + b.w + 0.05 && ty > b.y - 0.06 && ty < b.y + b.h + 0.1)) continue;
     const s = r.range(0.025, 0.04) * W;
