@@ -1,5 +1,4 @@
 import {
-  AudioModule,
   createAudioPlayer,
   RecordingPresets,
   setAudioModeAsync,
@@ -8,6 +7,8 @@ import {
   type AudioStatus,
   type RecordingOptions,
 } from 'expo-audio';
+
+import { createRecorder } from './recorderFactory';
 
 /** What the app's audio facilities need of a sound player. */
 export interface EnginePlayer {
@@ -56,7 +57,7 @@ export interface AudioEngine {
 export const expoAudioEngine: AudioEngine = {
   createPlayer: (source, updateIntervalMs = 250) =>
     createAudioPlayer(source, { updateInterval: updateIntervalMs }) as unknown as EnginePlayer,
-  createRecorder: (options) => new AudioModule.AudioRecorder(options) as unknown as EngineRecorder,
+  createRecorder,
   setAudioMode: (mode) => setAudioModeAsync(mode),
   defaultRecordingOptions: () => ({ ...RecordingPresets.HIGH_QUALITY }),
 };

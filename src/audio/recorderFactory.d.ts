@@ -1,0 +1,3 @@
+import type { EngineRecorder, EngineRecordingOptions } from './engine';
+
+export declare function createRecorder(options: EngineRecordingOptions): EngineRecorder;
