@@ -1,2 +1,3 @@
 export * from './avatars';
 export * from './backgrounds';
+export * from './learning';
