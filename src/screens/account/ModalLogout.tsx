@@ -47,7 +47,8 @@ export function ModalLogout({ isOpen, onClosed, title, handleUpgrade, colorButto
       drag.setValue(0);
       Animated.timing(fade, { toValue: 1, duration: 200, useNativeDriver }).start();
     } else {
-      Animated.timing(fade, { toValue: 0, duration: 150, useNativeDriver }).start(() => setVisible(false));
+      fade.setValue(0);
+      setVisible(false);
     }
   }, [isOpen, fade, drag]);
 
