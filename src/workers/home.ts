@@ -37,7 +37,7 @@ function homeList(type: string, request: () => Promise<any>, respond: (body: any
       if (emptyTest && isEmptyBody(body)) return;
       yield put(respond(body));
       yield call(callback, body);
-    }, showLoading);
+    }, showLoading, undefined, payload.onFailure);
   };
 }
 
@@ -54,11 +54,12 @@ export const completedCountRequestSaga = homeList(H.COMPLETED_COUNT_REQUEST, api
 
 /** Reloads the signed-in user's profile into the profile slice; calls no callback. */
 export function* getInfoUserRequestSaga(action: AnyAction): Generator<any, void, any> {
-  const showLoading = getShowLoading(getPayload(action), HOME_SPINNER_DEFAULTS[H.INFO_USER_REQUEST]);
+  const payload = getPayload(action);
+  const showLoading = getShowLoading(payload, HOME_SPINNER_DEFAULTS[H.INFO_USER_REQUEST]);
   yield call(invoke, function* () {
     const body = yield call(getProfile);
     yield put(userGetProfileResponse(body));
-  }, showLoading);
+  }, showLoading, undefined, payload.onFailure);
 }
 
 export function* homeSaga(): Generator<any, void, any> {

@@ -31,6 +31,7 @@ export function* getPeopleByPlaceIDSaga(action: AnyAction): Generator<any, void,
       },
       showLoading,
       GET_PEOPLE_BY_PLACE_ID_REQUEST,
+      payload.onFailure,
     );
   } finally {
     // A newer request that took over keeps the flag raised for its own answer.

@@ -1,4 +1,5 @@
 // Learning content workers on a real store against the seeded local back end.
+import { AppEnvironment } from '../api/environment';
 import * as actionIndex from '../store/actions';
 import { GET_SUGGESTION_CHAT_RESQUEST } from '../store/actions/tutors';
 import { examinerListData, lessonListData, placeData, placeLevelData, topicData, topicLevelData } from '../store/selectors/tutors';
@@ -137,4 +138,19 @@ it('calls back only the newest of two course requests; both reach the back end',
   expect(older).not.toHaveBeenCalled();
   expect(lessonListData(store.getState())).toEqual(newer.data);
   expect(requestsSince(backend, from).sort()).toEqual(['GET /api/home/lessons/4', 'GET /api/home/lessons/5']);
+});
+
+it('tells a waiting screen through onFailure when the back end cannot be reached, without calling back', async () => {
+  const { store, toasts } = await signedInStore(backend, 'http://127.0.0.1:9/api');
+  try {
+    const callback = jest.fn();
+    const failed = await new Promise<unknown>((resolve) =>
+      store.dispatch(actionIndex.confirmLessonCompleteRequest({ lessonId: 1, assistantId: '12', callback, onFailure: resolve })),
+    );
+    expect(failed).toBeInstanceOf(Error);
+    expect(callback).not.toHaveBeenCalled();
+    expect(toasts).toEqual([expect.objectContaining({ type: 'error', text1: 'Error' })]);
+  } finally {
+    AppEnvironment.API_URL = backend.server.baseUrl;
+  }
 });

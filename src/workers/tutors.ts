@@ -42,7 +42,7 @@ function passThrough(type: string, request: Request, store?: (body: any) => AnyA
       const body = yield call(request, payload);
       if (store) yield put(store(body));
       yield call(callback, body);
-    }, showLoading);
+    }, showLoading, undefined, payload.onFailure);
   };
 }
 
