@@ -77,6 +77,7 @@ afterAll(async () => {
 // The page script is plain text, so the test's own compilation leaves it alone.
 const RECORD_AND_PLAY = `(async () => {
   const rp = window.__audio.audioRecorderPlayer;
+  const permission = await window.__audio.onCheckPermissions('microphone');
   const recorded = [];
   rp.addRecordBackListener((e) => recorded.push(e.currentPosition));
   await rp.startRecorder();
@@ -95,7 +96,29 @@ const RECORD_AND_PLAY = `(async () => {
   await new Promise((r) => setTimeout(r, 3000));
   await rp.stopPlayer();
   rp.removePlayBackListener();
+  // The same recording on the background track player: looped it keeps playing past its end, once it ends.
+  const { addTracks, TrackPlayer } = window.__audio;
+  const track = { id: '1', url: uri, title: 'recording', artist: '' };
+  const states = [];
+  TrackPlayer.addEventListener('playback-state', (e) => states.push(e.state));
+  const queued = await addTracks([track], true);
+  await TrackPlayer.setVolume(0.5);
+  await TrackPlayer.play();
+  await new Promise((r) => setTimeout(r, 4500));
+  const looped = (await TrackPlayer.getPlaybackState()).state;
+  await addTracks(track);
+  const afterSecondAdd = (await TrackPlayer.getPlaybackState()).state;
+  await TrackPlayer.play();
+  await new Promise((r) => setTimeout(r, 3500));
+  const once = (await TrackPlayer.getPlaybackState()).state;
+  await TrackPlayer.reset();
   return {
+    permission,
+    queued,
+    looped,
+    afterSecondAdd,
+    once,
+    states: states.join(','),
     uri,
     size: blob.size,
     type: blob.type,
@@ -107,7 +130,7 @@ const RECORD_AND_PLAY = `(async () => {
   };
 })()`;
 
-it('records two seconds from the microphone through the shared recorder/player and plays them back', async () => {
+it('records two seconds from the microphone through the shared recorder/player, plays them back, and loops them on the track player', async () => {
   const context = await browser.newContext({ permissions: ['microphone'] });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -124,6 +147,7 @@ it('records two seconds from the microphone through the shared recorder/player a
   const result = (await page.evaluate(RECORD_AND_PLAY)) as Record<string, number | string>;
 
   expect(errors).toEqual([]);
+  expect(result.permission).toBe('granted');
   expect(result.uri).toMatch(/^blob:/);
   expect(result.type).toMatch(/^audio\//);
   expect(result.size).toBeGreaterThan(1000);
@@ -133,5 +157,6 @@ it('records two seconds from the microphone through the shared recorder/player a
   expect(result.recordedMax).toBeGreaterThan(1500);
   expect(result.events).toBeGreaterThan(0);
   expect(result.playedMax).toBeGreaterThan(1000);
+  expect([result.queued, result.looped, result.afterSecondAdd, result.once]).toEqual([true, 'playing', 'ready', 'ended']);
   await context.close();
 }, 240000);
