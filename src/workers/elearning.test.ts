@@ -79,7 +79,7 @@ it('an unknown sentence shows the error toast with the back end\'s message and c
 
 it('translations of two different sentences both arrive', async () => {
   const { store } = await signedInStore();
-  const ids = (server.db.prepare('SELECT sentence_id AS id FROM sentence_translations ORDER BY sentence_id LIMIT 2').all() as { id: number }[]).map(
+  const ids = (server.db.prepare('SELECT DISTINCT sentence_id AS id FROM sentence_translations ORDER BY sentence_id LIMIT 2').all() as { id: number }[]).map(
     (r) => r.id,
   );
   const got: number[] = [];

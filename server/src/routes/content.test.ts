@@ -259,7 +259,7 @@ describe('content endpoints', () => {
       pronunciationScore: { pronunciation: expect.any(Number), fluencyScore: expect.any(Number) },
       speakingScore: { grammarScoreTitle: expect.any(String), vocabularyScoreTitle: expect.any(String), idealDevelopmentScoreTitle: expect.any(String) },
       improveWords: [],
-      ipaListScore: [],
+      ipaListScore: { vowels: [], consonants: [] },
     });
     expect((await api.get(`conversations/speaking-result/${conversationId}`, { token: own })).body.data).toEqual(result);
     const speaking = (await api.get('assistants/examiners', { token: own })).body.data.flatMap((g: any) => g.list);

@@ -9,7 +9,9 @@ import { REPO_ROOT } from '../config';
 import { nowIso, type Db } from '../db';
 import { fail, ok, refuse } from '../envelope';
 import { defaultAssistantSerializer, setAssistantSerializer } from '../profile/assistants';
+import { speakingResultOf } from '../conversation/result';
 import { contentTypeOf, serveDir } from '../static';
+import { voiceOf } from '../voice';
 import {
   assistantRecord,
   assistantRecordWith,
@@ -363,6 +365,12 @@ const contentRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
+  const soundsToPractise = (conversationId: number, request: FastifyRequest) => {
+    const speak = (text: string) => app.apiUrl(request, voiceOf(app).synthesize(text, 'en-us'));
+    const { improveWords, ipaListScore } = speakingResultOf(db, conversationId, speak);
+    return { improveWords, ipaListScore };
+  };
+
   app.get(
     '/conversations/speaking-result/:conversationId',
     { schema: { params: { type: 'object', properties: { conversationId: id }, required: ['conversationId'] } } },
@@ -405,8 +413,8 @@ const contentRoutes: FastifyPluginAsync = async (app) => {
           vocabularyScoreTitle: bandTitle(s.vocabulary),
           idealDevelopmentScoreTitle: bandTitle(s.ideas),
         },
-        improveWords: [],
-        ipaListScore: [],
+        // The sounds and words to practise come from the spoken answers' pronunciation checks.
+        ...soundsToPractise(conversationId, request),
       };
       // Only a test the user has spoken in is kept as a result.
       if (lines.length > 0) {
