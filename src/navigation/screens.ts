@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import Begin from '../screens/account/Begin';
 import Greeting from '../screens/account/Greeting';
 import SignIn from '../screens/account/SignIn';
+import { DetailPeople, ListPeoplePoint, Scenarios, WorkPlace } from '../screens/home/city';
+import ChatScreen from '../screens/conversation/ChatScreen';
 import { PlaceholderScreen } from './placeholders';
 import type { MainRouteName, TabName } from './routes';
 
@@ -12,7 +14,7 @@ import type { MainRouteName, TabName } from './routes';
  */
 export const SCREENS: Record<Exclude<MainRouteName, 'RootScreen'>, ComponentType<any>> = {
   GreetingScreen: Greeting,
-  ChatScreen: PlaceholderScreen,
+  ChatScreen: ChatScreen,
   FeedbackScreen: PlaceholderScreen,
   SpeakingTestResult: PlaceholderScreen,
   TakeAwayChat: PlaceholderScreen,
@@ -39,7 +41,7 @@ export const SCREENS: Record<Exclude<MainRouteName, 'RootScreen'>, ComponentType
   TutorProfile: PlaceholderScreen,
   TutorList: PlaceholderScreen,
   Lesson: PlaceholderScreen,
-  ScenariosScreen: PlaceholderScreen,
+  ScenariosScreen: Scenarios,
   SpeakingTopic: PlaceholderScreen,
   SpeakingScenario: PlaceholderScreen,
   Level: PlaceholderScreen,
@@ -52,9 +54,9 @@ export const SCREENS: Record<Exclude<MainRouteName, 'RootScreen'>, ComponentType
   ProfileChangePassword: PlaceholderScreen,
   ProfileHistoryChat: PlaceholderScreen,
   Elearning: PlaceholderScreen,
-  ListPeoplePoint: PlaceholderScreen,
-  DetailPeople: PlaceholderScreen,
-  WorkPlace: PlaceholderScreen,
+  ListPeoplePoint: ListPeoplePoint,
+  DetailPeople: DetailPeople,
+  WorkPlace: WorkPlace,
   IntroductionVideo: PlaceholderScreen,
 };
 

@@ -1,0 +1,414 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  AppState,
+  FlatList,
+  Image,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { avatarByNameThenId, chatBackground } from '../../assets/maps';
+import { audioRecorderPlayer, State, TrackPlayer } from '../../audio';
+import AppText from '../../components/AppText';
+import SvgIcon from '../../components/icons';
+import { setUserPauseRequest } from '../../store/actions/chat';
+import { COLOR } from '../../theme/colors';
+import { bySize } from '../../theme/device';
+import { AwaitThreeDot } from './AwaitThreeDot';
+import { ButtonRecord } from './ButtonRecord';
+import type { ChatController, ChatState } from './chatController';
+import { REVIEW_AT_LINES, STATUS, TEXTS } from './constants';
+import { dotOffset, useThreeDots } from './dots';
+import { InputMessage } from './InputMessage';
+import ItemChatScreen from './ItemChatScreen';
+import ModalCloseChat from './ModalCloseChat';
+import { ModalSuggestion } from './ModalSuggestion';
+import { handleEvaluate, reviewService } from './storeReview';
+import { hasMission, positionTitle, type ChatMessage, type ResolvedChatParams } from './types';
+import { WaitingMessage } from './WaitingMessage';
+
+export interface ChatViewProps {
+  params: ResolvedChatParams;
+  state: ChatState;
+  controller: ChatController;
+  statusCompleteChat: string;
+  dataTitle: string[];
+}
+
+const CHAT_AVATAR = bySize({ width: 90, height: 94 }, { width: 135, height: 142 });
+const SIDE_BUTTON = bySize(56, 76);
+
+/** Recording settings of the chat: 16 kHz mono AAC at 32 kbit/s. */
+function recordingTarget() {
+  const now = Date.now();
+  // The shared recorder writes into its own cache folder; the name only gives the container.
+  const path = Platform.OS === 'ios' ? `recording_${now}.m4a` : Platform.OS === 'android' ? `recording_${now}.mp3` : `recording_${now}`;
+  return {
+    path,
+    settings: {
+      sampleRate: 16000,
+      numberOfChannels: 1,
+      bitRate: 32000,
+      android: { audioEncoder: 'aac' as const, audioSource: 'mic' as const },
+      ios: { audioQuality: 32, outputFormat: 'aac ', numberOfChannels: 1, sampleRate: 16000, bitRate: 32000 },
+    },
+  };
+}
+
+const quietly = (work: Promise<unknown>) => work.catch((error) => console.log(`[chat] music: ${String(error)}`));
+
+/** The chat screen's drawing, over the controller's state. */
+export function ChatView({ params, state, controller, statusCompleteChat, dataTitle: _dataTitle }: ChatViewProps) {
+  const { tutor, examiner, isPeople, dailyMission } = params;
+  const dispatch = useDispatch();
+  const focused = useIsFocused();
+  const [isKeyboardVisible, setKeyboardVisible] = useState(false);
+  const [waitRecording, setWaitRecording] = useState(false);
+  const [isPlaying, setIsPlaying] = useState(params.isPlaying);
+  const reviewed = useRef<boolean | null>(null);
+  const recordingRef = useRef(false);
+  const ended = statusCompleteChat === STATUS.ENDED;
+  const { list } = state;
+
+  const [dot1, dot2, dot3] = useThreeDots(state.isAnimating, controller.setIsAnimating);
+
+  // Keyboard: text mode ends when the system keyboard hides.
+  useEffect(() => {
+    const subscription = Keyboard.addListener('keyboardDidHide', () => setKeyboardVisible(false));
+    return () => subscription.remove();
+  }, []);
+
+  // Music follows the app to the background and back, except in a voice-only test.
+  const isPlayingRef = useRef(isPlaying);
+  isPlayingRef.current = isPlaying;
+  useEffect(() => {
+    if (!focused || !(isPeople === true || !examiner)) return;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'background') quietly(TrackPlayer.pause());
+      else if ((next === 'active' || next === 'inactive') && isPlayingRef.current) quietly(TrackPlayer.play());
+    });
+    return () => subscription.remove();
+  }, [focused, isPeople, examiner]);
+
+  // Store review, asked for once the list first holds four lines.
+  useEffect(() => {
+    reviewService()
+      .readReviewed()
+      .then((value) => {
+        if (reviewed.current === null) reviewed.current = value;
+      });
+  }, []);
+  useEffect(() => {
+    if (list.length !== REVIEW_AT_LINES || reviewed.current === true) return;
+    handleEvaluate().then((ok) => {
+      if (ok) reviewed.current = true;
+    });
+  }, [list]);
+
+  const onStartRecord = useCallback(async () => {
+    const { path, settings } = recordingTarget();
+    await audioRecorderPlayer.startRecorder(path, settings as never, false);
+    recordingRef.current = true;
+  }, []);
+
+  const onStopRecord = useCallback(async () => {
+    let file = '';
+    try {
+      file = await audioRecorderPlayer.stopRecorder();
+    } catch (error) {
+      console.log(`[chat] recording did not stop: ${String(error)}`);
+    }
+    recordingRef.current = false;
+    audioRecorderPlayer.removeRecordBackListener();
+    if (file !== '') controller.sendMessageAudio(file);
+    controller.setIsAnimating(true);
+  }, [controller]);
+
+  // Leaving while recording discards the recording.
+  useEffect(
+    () => () => {
+      if (!recordingRef.current) return;
+      recordingRef.current = false;
+      audioRecorderPlayer.stopRecorder().catch(() => undefined);
+      audioRecorderPlayer.removeRecordBackListener();
+    },
+    [],
+  );
+
+  const playPause = async () => {
+    let playingNow = false;
+    try {
+      playingNow = (await TrackPlayer.getPlaybackState()).state === State.Playing;
+    } catch {
+      playingNow = false;
+    }
+    if (playingNow) {
+      setIsPlaying(false);
+      quietly(TrackPlayer.pause());
+      dispatch(setUserPauseRequest({ statusUserPause: true }));
+    } else {
+      setIsPlaying(true);
+      quietly(TrackPlayer.play());
+      dispatch(setUserPauseRequest({ statusUserPause: false }));
+    }
+  };
+
+  const openLeave = () => {
+    setKeyboardVisible(false);
+    controller.setModal('showModalReview', true);
+  };
+
+  const suggestionOff = state.waitProgress || ended;
+  const pressSuggestion = () => {
+    if (state.loadingSuggestion) return;
+    const opening = !state.showModalSuggestion;
+    controller.setModal('showModalSuggestion', opening);
+    if (opening && list.length % 2 === 1) controller.onLoadSuggestionList(list[0].id);
+  };
+
+  const renderItem: ListRenderItem<ChatMessage> = useCallback(
+    ({ item }) => (
+      <ItemChatScreen chat={item} tutor={tutor} playing={state.playing} setPlaying={controller.setPlaying} waitRecording={waitRecording} />
+    ),
+    [tutor, state.playing, controller, waitRecording],
+  );
+
+  const background = chatBackground(tutor as never);
+  const chatAvatar = tutor.chatAvatarUrl ? { uri: tutor.chatAvatarUrl } : avatarByNameThenId(tutor as never);
+  const showMusic = tutor.type === 'people' || tutor.type === 'tutor';
+  const sheetOpen = state.showModalSuggestion && !state.loadingSuggestion;
+  const reviewOff = !(list.length > 2 && !!list[1]?.suggestion);
+
+  let left: React.ReactNode;
+  if (hasMission(dailyMission) && !state.showModalSuggestion) {
+    left = (
+      <Pressable
+        style={[styles.side, ended && styles.faded]}
+        disabled={ended}
+        onPress={() => controller.setModal('showModalMission', true)}
+        accessibilityLabel="Mission"
+        testID="button-mission"
+      >
+        <SvgIcon name="MISSION" size={bySize(28, 38)} color={COLOR.WHITE_0} />
+      </Pressable>
+    );
+  } else if (isKeyboardVisible || examiner) {
+    left = <View style={styles.sideSpace} />;
+  } else {
+    const off = waitRecording || ended;
+    left = (
+      <Pressable
+        style={[styles.side, off && styles.faded]}
+        disabled={off}
+        onPress={() => setKeyboardVisible((v) => !v)}
+        accessibilityLabel="Keyboard"
+        testID="button-keyboard"
+      >
+        <SvgIcon name="TYPING" size={bySize(28, 38)} color={COLOR.WHITE_0} />
+      </Pressable>
+    );
+  }
+
+  let suggestionFace: React.ReactNode;
+  if (state.loadingSuggestion) {
+    suggestionFace = (
+      <AwaitThreeDot
+        isAnimating={state.loadingSuggestion}
+        setIsAnimating={controller.setLoadingSuggestion}
+        sizeDot={bySize(4, 7)}
+        styleContainer={styles.suggestionDots}
+      />
+    );
+  } else if (state.waitProgress) suggestionFace = <SvgIcon name="SUGGESTION_DISABLED" size={bySize(28, 38)} />;
+  else if (state.showModalSuggestion) suggestionFace = <SvgIcon name="CLOSE_MODEL_SUGGESTION" size={bySize(28, 38)} color={COLOR.WHITE_0} />;
+  else suggestionFace = <SvgIcon name="SUGGESTION" size={bySize(28, 38)} />;
+
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="chat-screen">
+      {background ? <Image source={background as never} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+      <View style={styles.layer}>
+        <View style={styles.header}>
+          <View style={styles.headerLeft}>
+            <Pressable onPress={openLeave} disabled={waitRecording} style={styles.back} accessibilityLabel="Back" testID="chat-back">
+              <SvgIcon name="BACK_HEADER_BAR" size={26} />
+            </Pressable>
+            {chatAvatar ? <Image source={chatAvatar as never} style={styles.chatAvatar} resizeMode="contain" /> : null}
+            <View style={styles.names}>
+              <AppText style={styles.name} numberOfLines={1}>
+                {tutor.name ?? ''}
+              </AppText>
+              <AppText style={styles.position} numberOfLines={2}>
+                {positionTitle(tutor)}
+              </AppText>
+            </View>
+          </View>
+          <View style={styles.headerRight}>
+            {showMusic ? (
+              <Pressable onPress={playPause} disabled={waitRecording} style={styles.round} accessibilityLabel="Music" testID="chat-music">
+                <SvgIcon name={isPlaying ? 'MUSIC' : 'DISABLE_MUSIC'} size={20} />
+              </Pressable>
+            ) : null}
+            <Pressable
+              onPress={() => controller.setModal('openModalFeedback', true)}
+              style={[styles.round, styles.outlined]}
+              accessibilityLabel="Report a problem"
+              testID="chat-report"
+            >
+              <AppText style={styles.bang}>!</AppText>
+            </Pressable>
+          </View>
+        </View>
+
+        <FlatList
+          inverted
+          data={list}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={renderItem}
+          extraData={state.playing}
+          keyboardShouldPersistTaps="handled"
+          onEndReached={controller.loadMore}
+          onEndReachedThreshold={0.1}
+          style={[styles.list, { marginBottom: sheetOpen ? bySize(240, 360) : bySize(20, 80) }]}
+          contentContainerStyle={styles.listContent}
+          ListHeaderComponent={
+            <View style={styles.listFoot}>
+              <WaitingMessage
+                waitMessage={state.waitMessage}
+                waitingAudio={state.waitingAudio}
+                tutor={tutor}
+                dot1Interpolation={dotOffset(dot1)}
+                dot2Interpolation={dotOffset(dot2)}
+                dot3Interpolation={dotOffset(dot3)}
+              />
+            </View>
+          }
+          testID="chat-list"
+        />
+
+        {sheetOpen ? (
+          <ModalSuggestion listSuggestion={state.listSuggestion} onClosed={() => controller.setModal('showModalSuggestion', false)} />
+        ) : null}
+
+        <View style={[styles.footer, { bottom: isKeyboardVisible ? 60 : 40 }]}>
+          {left}
+          <ButtonRecord
+            onStartRecord={onStartRecord}
+            onStopRecord={onStopRecord}
+            waitProgress={state.waitProgress}
+            isKeyboardVisible={isKeyboardVisible}
+            isEndChat={ended}
+            handleReactionTime={controller.handleReactionTime}
+            setWaitRecording={setWaitRecording}
+            setIsPlaying={setIsPlaying}
+            setShowModalSuggestion={(open) => controller.setModal('showModalSuggestion', open)}
+          />
+          <Pressable
+            style={[styles.side, suggestionOff && styles.faded]}
+            disabled={suggestionOff}
+            onPress={pressSuggestion}
+            accessibilityLabel="Suggestions"
+            testID="button-suggestion"
+          >
+            {suggestionFace}
+          </Pressable>
+        </View>
+        {sheetOpen ? <AppText style={styles.hint}>{TEXTS.pickHint}</AppText> : null}
+
+        {isKeyboardVisible && !examiner ? (
+          <View style={styles.inputDock}>
+            <InputMessage
+              sendMessage={controller.sendMessage}
+              setIsAnimating={controller.setIsAnimating}
+              waitMessage={state.waitMessage}
+              setKeyboardVisible={setKeyboardVisible}
+              setShowModalSuggestion={(open) => controller.setModal('showModalSuggestion', open)}
+              handleFocus={() => setKeyboardVisible(true)}
+              handleBlur={() => setKeyboardVisible(false)}
+            />
+          </View>
+        ) : null}
+      </View>
+
+      <ModalCloseChat
+        isOpen={state.showModalReview}
+        onClosed={() => controller.setModal('showModalReview', false)}
+        onBack={params.onBack}
+        onBackPeople={params.onBackPeople}
+        tutor={tutor}
+        conversationId={state.conversationId}
+        isPlaying={isPlaying}
+        disabled={reviewOff}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+export default ChatView;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR.BLACK_0, overflow: 'hidden' },
+  layer: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+  header: {
+    marginTop: 46,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  headerLeft: { width: '70%', flexDirection: 'row', alignItems: 'center' },
+  back: { width: 32, height: 40, justifyContent: 'center' },
+  chatAvatar: { width: CHAT_AVATAR.width, height: CHAT_AVATAR.height },
+  names: { flex: 1, marginLeft: 8 },
+  name: { color: COLOR.WHITE_0, fontSize: bySize(18, 24), fontWeight: '700' },
+  position: { color: 'rgba(255,255,255,0.78)', fontSize: bySize(13, 18) },
+  headerRight: { flexDirection: 'row', alignItems: 'center' },
+  round: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    marginLeft: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.12)',
+  },
+  outlined: { borderWidth: 1.5, borderColor: COLOR.WHITE_0, backgroundColor: 'transparent', width: 28, height: 28, borderRadius: 14 },
+  bang: { color: COLOR.WHITE_0, fontSize: 15, fontWeight: '700', lineHeight: 20 },
+  list: { flex: 1, paddingHorizontal: 16 },
+  listContent: { paddingBottom: 24 },
+  listFoot: { paddingBottom: 120 },
+  footer: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    zIndex: 10,
+  },
+  side: {
+    width: SIDE_BUTTON,
+    height: SIDE_BUTTON,
+    borderRadius: SIDE_BUTTON / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.14)',
+  },
+  sideSpace: { width: SIDE_BUTTON, height: SIDE_BUTTON },
+  faded: { opacity: 0.6 },
+  suggestionDots: {
+    width: bySize(35, 50),
+    borderWidth: 1,
+    borderColor: '#B2B2B2',
+    borderRadius: 999,
+    paddingVertical: 8,
+  },
+  hint: { position: 'absolute', bottom: 12, left: 0, right: 0, textAlign: 'center', color: '#B2B2B2', fontSize: 13 },
+  inputDock: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 20 },
+});

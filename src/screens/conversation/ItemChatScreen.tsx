@@ -1,0 +1,169 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { audioRecorderPlayer } from '../../audio';
+import { setSatePlayAudioRequest, setStatusIsCompleteRequest, translateMessageRequest, translateSuggestionRequest } from '../../store/actions/chat';
+import { statusComplete as statusCompleteSelector } from '../../store/selectors/chat';
+import { STATUS } from './constants';
+import { ItemChatView } from './ItemChatView';
+import { createRowPlayer } from './rowPlayer';
+import type { Assistant, ChatMessage } from './types';
+
+/** The rows of all chat screens share the one player. */
+export const rowPlayer = createRowPlayer(audioRecorderPlayer);
+
+export interface ItemChatScreenProps {
+  chat?: ChatMessage;
+  tutor: Assistant;
+  playing: string;
+  setPlaying: (id: string) => void;
+  waitRecording?: boolean;
+  reviewChat?: boolean;
+  startReplace?: boolean;
+  roleUserId?: string;
+  recording?: boolean;
+  statusPlayingList?: boolean;
+}
+
+const EMPTY: ChatMessage = { id: '', role: '', content: '' };
+
+/** One line of a conversation: plays its voice when it is the playing line, translates on demand. */
+function ItemChatScreenBase(props: ItemChatScreenProps) {
+  const chat = props.chat ?? EMPTY;
+  const { playing, setPlaying } = props;
+  const id = String(chat.id);
+  const dispatch = useDispatch();
+  const status = useSelector(statusCompleteSelector);
+  const [translate, setTranslate] = useState(false);
+  const [translateContent, setTranslateContent] = useState('');
+  const [reloadTranslate, setReloadTranslate] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const mounted = useRef(true);
+
+  const setPlayingAudio = useCallback(
+    (value: boolean) => dispatch(setSatePlayAudioRequest({ playingAudio: value })),
+    [dispatch],
+  );
+
+  // The playing line plays from its beginning; the end of playback clears it.
+  useEffect(() => {
+    if (playing !== id || id === '') return;
+    setPlayingAudio(true);
+    rowPlayer.play(id, chat.voiceUrl, () => {
+      setPlaying('');
+      setPlayingAudio(false);
+    });
+    // The voice address of a line never changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [playing, id]);
+
+  // The completing reply has been heard.
+  useEffect(() => {
+    if (status === STATUS.READY && playing === '') dispatch(setStatusIsCompleteRequest({ statusComplete: STATUS.ENDED }));
+  }, [status, playing, dispatch]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next !== 'background') return;
+      setPlaying('');
+      rowPlayer.stop(id);
+      setPlayingAudio(false);
+    });
+    return () => subscription.remove();
+  }, [id, setPlaying, setPlayingAudio]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      rowPlayer.stop(id);
+      dispatch(setStatusIsCompleteRequest({ statusComplete: STATUS.RUNNING }));
+    };
+  }, [id, dispatch]);
+
+  const playPause = useCallback(() => {
+    if (status === STATUS.READY) return;
+    if (playing === id) {
+      setPlaying('');
+      rowPlayer.stop(id);
+      setPlayingAudio(false);
+    } else {
+      setPlaying(id);
+    }
+  }, [status, playing, id, setPlaying, setPlayingAudio]);
+
+  const handleTranslate = useCallback(() => {
+    const fetch = !translate && translateContent === '';
+    setTranslate((shown) => !shown);
+    if (!fetch) return;
+    setReloadTranslate(true);
+    dispatch(
+      translateMessageRequest({
+        messageId: chat.id,
+        callback: (body: any) => {
+          if (!mounted.current) return;
+          setReloadTranslate(false);
+          setTranslateContent(String(body?.data?.translated ?? ''));
+          setTranslate(true);
+        },
+        // Nothing came back: the button shows again, and the next tap asks anew.
+        onFailure: () => {
+          if (!mounted.current) return;
+          setReloadTranslate(false);
+          setTranslate(false);
+        },
+      }),
+    );
+  }, [translate, translateContent, chat.id, dispatch]);
+
+  const handleTranslateSuggestion = useCallback(
+    (suggestion: string) => {
+      const fetch = !translate && translateContent === '';
+      setTranslate((shown) => !shown);
+      if (!fetch) return;
+      setIsLoading(true);
+      dispatch(
+        translateSuggestionRequest({
+          message: suggestion,
+          callback: (body: any) => {
+            if (!mounted.current) return;
+            setIsLoading(false);
+            setTranslateContent(String(body?.data?.translate ?? ''));
+          },
+          onFailure: () => {
+            if (!mounted.current) return;
+            setIsLoading(false);
+            setTranslate(false);
+          },
+        }),
+      );
+    },
+    [translate, translateContent, dispatch],
+  );
+
+  return (
+    <ItemChatView
+      chat={chat}
+      tutor={props.tutor}
+      content={chat.content}
+      playing={playing}
+      reviewChat={props.reviewChat ?? false}
+      startReplace={props.startReplace ?? false}
+      roleUserId={props.roleUserId ?? ''}
+      recording={props.recording ?? false}
+      statusPlayingList={props.statusPlayingList ?? false}
+      waitRecording={props.waitRecording ?? false}
+      translate={translate}
+      translateContent={translateContent}
+      reloadTranslate={reloadTranslate}
+      isLoading={isLoading}
+      playPause={playPause}
+      handleTranslate={handleTranslate}
+      handleTranslateSuggestion={handleTranslateSuggestion}
+    />
+  );
+}
+
+const ItemChatScreen = memo(ItemChatScreenBase);
+export default ItemChatScreen;

@@ -1,0 +1,89 @@
+import type { Assessment, ChatMessage } from '../../api/chat';
+
+export type { Assessment, ChatMessage };
+
+/** An AI character as the chat reads it. */
+export interface Assistant {
+  assistantId: number | string;
+  name?: string;
+  type?: string;
+  label?: string;
+  position?: { title?: string; positionId?: number | string } | string | null;
+  placeName?: string | null;
+  place?: { title?: string | null } | null;
+  avatarUrl?: string | null;
+  chatAvatarUrl?: string | null;
+  backgroundImageUrl?: string | null;
+  [field: string]: unknown;
+}
+
+export interface DailyMission {
+  title?: string;
+  suggestionBeginner?: string;
+  suggestionIntermediate?: string;
+  suggestionAdvanced?: string;
+}
+
+export interface LessonItem {
+  lessonId: number | string;
+  titleLesson?: string;
+  prompt?: string;
+  keyTakeaway?: string;
+  isCompleted?: boolean;
+}
+
+/** The parameters of route "ChatScreen". */
+export interface ChatScreenParams {
+  tutor: Assistant;
+  examiner?: boolean;
+  ask?: boolean;
+  lessonName?: string;
+  textLessonProp?: string;
+  contentProp?: string;
+  nextLesson?: string;
+  listItem?: LessonItem[];
+  index?: number;
+  lessonId?: number | string;
+  isPlaying?: boolean;
+  onBack?: (restartMusic?: boolean) => void;
+  onBackPeople?: (musicOn: boolean) => void;
+  dailyMission?: DailyMission;
+  isPeople?: boolean;
+}
+
+/** The parameters with their defaults filled in. */
+export type ResolvedChatParams = Required<Omit<ChatScreenParams, 'onBack' | 'onBackPeople' | 'ask' | 'isPeople'>> &
+  Pick<ChatScreenParams, 'onBack' | 'onBackPeople' | 'ask' | 'isPeople'>;
+
+export function resolveParams(params: Partial<ChatScreenParams> | undefined): ResolvedChatParams {
+  const p = params ?? {};
+  return {
+    tutor: (p.tutor ?? { assistantId: '' }) as Assistant,
+    examiner: p.examiner ?? false,
+    ask: p.ask,
+    lessonName: p.lessonName ?? '',
+    textLessonProp: p.textLessonProp ?? '',
+    contentProp: p.contentProp ?? '',
+    nextLesson: p.nextLesson ?? '',
+    listItem: p.listItem ?? [],
+    index: p.index ?? -1,
+    lessonId: p.lessonId ?? 0,
+    isPlaying: p.isPlaying ?? true,
+    onBack: p.onBack,
+    onBackPeople: p.onBackPeople,
+    dailyMission: p.dailyMission ?? {},
+    isPeople: p.isPeople,
+  };
+}
+
+/** A mission record with any field shows the mission button. */
+export const hasMission = (mission: DailyMission | null | undefined): boolean =>
+  !!mission && Object.keys(mission).length > 0;
+
+/** The character's position title, else its label. */
+export function positionTitle(tutor: Assistant): string {
+  const position = tutor.position;
+  if (typeof position === 'string' && position !== '') return position;
+  if (position && typeof position === 'object' && position.title) return position.title;
+  return tutor.label ?? '';
+}
