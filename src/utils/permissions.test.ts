@@ -73,10 +73,19 @@ describe('onCheckPermissions', () => {
     await expect(outcome).rejects.toThrow('Cannot access settings');
   });
 
-  it.each(['camera', 'gallery'])('unavailable %s refuses with the settings error text', async (kind) => {
+  it('a camera the device lacks refuses with the settings error text', async () => {
     setup({ statuses: { camera: 'unavailable' } });
-    const error = await onCheckPermissions(kind).catch((e) => e);
+    const error = await onCheckPermissions('camera').catch((e) => e);
     expect(String(error)).toBe('Error: Cannot access settings');
+  });
+
+  it.each([
+    ['an unknown kind', 'gallery', []],
+    ['notifications where they need no permission', 'notifycation', ['notifycation']],
+  ])('%s resolves "unavailable" without asking', async (_name, kind, noPermission) => {
+    setup({ statuses: {}, noPermission });
+    await expect(onCheckPermissions(kind)).resolves.toBe('unavailable');
+    expect(perms.calls).toEqual([]);
   });
 
   it('passes on a failure of the status question', async () => {

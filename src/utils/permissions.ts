@@ -15,10 +15,12 @@ const settingsError = () => new Error(PERMISSION_ERROR_MESSAGE);
 /**
  * Checks a permission and asks for it when the system still may.
  * Resolves with the outcome; "Open Settings" on the blocked alert leaves the promise
- * unsettled, so the caller's continuation does not run.
+ * unsettled, so the caller's continuation does not run. A kind that names no
+ * permission here resolves "unavailable"; a feature the device lacks refuses.
  */
 export function onCheckPermissions(kind: string): Promise<PermissionStatus> {
   const service = getPermissionService();
+  if (!service.namesPermission(kind)) return Promise.resolve(RESULTS.UNAVAILABLE);
   return new Promise<PermissionStatus>((resolve, reject) => {
     service.check(kind).then((status) => {
       switch (status) {

@@ -1,4 +1,4 @@
-import { RESULTS, type PermissionService, type PermissionStatus } from './index';
+import { RESULTS, isPermissionKind, type PermissionService, type PermissionStatus } from './index';
 
 export interface FakePermissionOptions {
   /** Status that check() gives per kind; absent kinds are "unavailable". */
@@ -8,6 +8,8 @@ export interface FakePermissionOptions {
   failCheck?: Error;
   failRequest?: Error;
   failOpenSettings?: Error;
+  /** Known kinds that name no permission on the pretended platform. */
+  noPermission?: string[];
 }
 
 export interface FakePermissionService extends PermissionService {
@@ -20,6 +22,7 @@ export function createFakePermissionService(options: FakePermissionOptions = {})
   const fake: FakePermissionService = {
     calls,
     options,
+    namesPermission: (kind) => isPermissionKind(kind) && !fake.options.noPermission?.includes(kind),
     async check(kind) {
       calls.push(`check:${kind}`);
       if (fake.options.failCheck) throw fake.options.failCheck;

@@ -20,6 +20,8 @@ export const RESULTS = {
 export type PermissionStatus = (typeof RESULTS)[keyof typeof RESULTS];
 
 export interface PermissionService {
+  /** Whether the kind stands for a permission on this platform (notifications on iOS do not). */
+  namesPermission(kind: string): boolean;
   /** Current status; an unknown kind is "unavailable". */
   check(kind: string): Promise<PermissionStatus>;
   /** Shows the system prompt and gives its outcome. */

@@ -39,6 +39,7 @@ const queries: Record<PermissionKind, { get: () => Promise<Answer>; ask: () => P
 };
 
 const impl: PermissionService = {
+  namesPermission: (kind) => isPermissionKind(kind) && !(kind === 'notifycation' && Platform.OS !== 'android'),
   async check(kind) {
     if (!isPermissionKind(kind)) return RESULTS.UNAVAILABLE;
     const answer = await queries[kind].get();

@@ -1,4 +1,4 @@
-import { RESULTS, type PermissionService, type PermissionStatus } from './index';
+import { RESULTS, isPermissionKind, type PermissionService, type PermissionStatus } from './index';
 
 type MediaKind = 'microphone' | 'camera';
 
@@ -38,6 +38,7 @@ function notificationStatus(): PermissionStatus {
 }
 
 const impl: PermissionService = {
+  namesPermission: isPermissionKind,
   async check(kind) {
     switch (kind) {
       case 'microphone':
