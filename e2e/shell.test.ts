@@ -22,16 +22,18 @@ afterAll(async () => {
  */
 const RECORD_SCREENS = `
   window.__screens = [];
+  const BUILT = { 'greeting-screen': 'GreetingScreen', 'begin-screen': 'Begin' };
+  const screenOf = (id) => (id.indexOf('placeholder-') === 0 ? id.slice(12) : BUILT[id]);
   const note = (el) => {
     const id = el.getAttribute && el.getAttribute('data-testid');
-    if (id && id.indexOf('placeholder-') === 0 && window.__screens.indexOf(id.slice(12)) < 0) {
-      window.__screens.push(id.slice(12));
-    }
+    const name = id && screenOf(id);
+    if (name && window.__screens.indexOf(name) < 0) window.__screens.push(name);
   };
+  const SELECTOR = '[data-testid^="placeholder-"], [data-testid="greeting-screen"], [data-testid="begin-screen"]';
   const look = (node) => {
     if (!node || node.nodeType !== 1) return;
     note(node);
-    node.querySelectorAll('[data-testid^="placeholder-"]').forEach(note);
+    node.querySelectorAll(SELECTOR).forEach(note);
   };
   ['appendChild', 'insertBefore'].forEach((method) => {
     const original = Node.prototype[method];
@@ -85,7 +87,7 @@ it('a cold start without a sign-in passes the greeting gate and lands on "Begin"
   page.on('pageerror', (error) => errors.push(error.message));
   await recordScreens(page);
   await page.goto(stack.url);
-  await page.waitForSelector('[data-testid="placeholder-Begin"]', { timeout: 30000 });
+  await page.waitForSelector('[data-testid="begin-screen"]', { timeout: 30000 });
   expect(await screensSeen(page)).toEqual(['GreetingScreen', 'Begin']);
   await screenshot(page, 'shell-begin');
   expect(errors).toEqual([]);
@@ -96,7 +98,7 @@ it('a cold start with a stored sign-in lands on the tabs, which switch by press'
   const page = await openPhone(browser, 'about:blank');
   await recordScreens(page);
   await page.goto(stack.url);
-  await page.waitForSelector('[data-testid="placeholder-Begin"]', { timeout: 30000 });
+  await page.waitForSelector('[data-testid="begin-screen"]', { timeout: 30000 });
   const token = await signIn(page);
   await storeToken(page, token);
   await page.reload();
@@ -124,7 +126,7 @@ it('a wide window shows the app in a phone-sized frame', async () => {
   const frame = await page.waitForSelector('[data-testid="web-frame"]', { timeout: 30000 });
   const box = await frame.boundingBox();
   expect(box?.width).toBe(390);
-  await page.waitForSelector('[data-testid="placeholder-Begin"]');
+  await page.waitForSelector('[data-testid="begin-screen"]');
   await screenshot(page, 'shell-wide');
   await context.close();
 });
