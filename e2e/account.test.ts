@@ -6,6 +6,7 @@ import {
   LEARNER,
   openSignIn,
   openTablet,
+  postJson,
   signInElsewhere,
   submitSignIn,
 } from './helpers/account';
@@ -103,5 +104,20 @@ it('a sign-in elsewhere ends the session: the next request brings the user back 
   // The tabs asked for the notification permission before the refused request came back.
   await dismissPermissionPrompt(page);
   await screenshot(page, 'account-elsewhere-closed');
+  await page.context().close();
+});
+
+it('a failed sign-in request shows the error toast with the first message of the answer', async () => {
+  await postJson(`${stack.url}/api/__faults`, { path: 'v2/users/signin', httpStatus: 503, message: 'Service unavailable', times: 1 });
+  const page = await openPhone(browser, stack.url);
+  await openSignIn(page);
+  await submitSignIn(page, LEARNER.email, LEARNER.password);
+  const toast = await page.waitForSelector(byTestId('toast-error'), { timeout: 15000 });
+  expect(await toast.textContent()).toContain('Service unavailable');
+  expect(await page.isVisible(byTestId('sign-in-screen'))).toBe(true);
+
+  // The fault was for one request: the next attempt signs in.
+  await page.click(byTestId('sign-in-submit'));
+  await page.waitForSelector(byTestId('tab-Learn'), { timeout: 30000 });
   await page.context().close();
 });
