@@ -73,7 +73,7 @@ export function speakingResult(lines: ResultLine[], speak: (text: string) => str
   const consonants: SoundScore[] = [];
   for (const [sound, s] of sounds) {
     const entry = { IPASound: sound, score: clamp(s.sum / s.n), example: s.example, audio: speak(s.example) };
-    (VOWELS.has(sound) ? vowels : consonants).push(entry);
+    (VOWELS.has(sound.replace(/ː/g, ':')) ? vowels : consonants).push(entry);
   }
 
   const parts = [fluencyScore, grammarScore, vocabularyScore, ideaScore, ...(checks.length ? [pronunciation] : [])];

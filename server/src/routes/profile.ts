@@ -13,7 +13,7 @@ import { generalReport, pronunciationReport } from '../profile/reports';
 import { contentTypeOf } from '../static';
 import { findUserById, languageExists, profileOf } from '../users/accounts';
 import { hashPassword, passwordProblem, verifyPassword } from '../users/passwords';
-import { synthesizeToFile, voiceFileName } from '../users/speech';
+import { speechFile } from '../voice/speech';
 
 type Json = Record<string, any>;
 const str = { type: 'string', maxLength: 4096 } as const;
@@ -226,8 +226,12 @@ const profileRoutes: FastifyPluginAsync = async (app) => {
     const row = db.prepare('SELECT example_word AS word FROM ipa_sounds WHERE ipa = ?').get(ipa) as
       { word: string } | undefined;
     if (!row || !row.word) return fail(reply, 404, 'Sound not found');
-    const file = path.join(filesDir, 'dictionary', voiceFileName(row.word));
-    await synthesizeToFile(row.word, file);
+    let file: string;
+    try {
+      file = (await speechFile(app, row.word)).file;
+    } catch {
+      return fail(reply, 503, 'Speech is not available right now');
+    }
     reply.header('content-type', contentTypeOf(file));
     return reply.send(fs.createReadStream(file));
   });
@@ -244,9 +248,13 @@ const profileRoutes: FastifyPluginAsync = async (app) => {
       const word = String((request.query as Json).word ?? '').trim();
       if (!/^[A-Za-z][A-Za-z' -]{0,63}$/.test(word)) return refuse(400, 'Word not found', { voiceUrl: '' });
       const spoken = word.toLowerCase();
-      const name = voiceFileName(spoken);
-      await synthesizeToFile(spoken, path.join(filesDir, 'dictionary', name));
-      return ok({ word: spoken, voiceUrl: app.fileUrl(request, `dictionary/${name}`) });
+      let spokenPath: string;
+      try {
+        spokenPath = (await speechFile(app, spoken)).path;
+      } catch {
+        return refuse(503, 'Speech is not available right now', { voiceUrl: '' });
+      }
+      return ok({ word: spoken, voiceUrl: app.apiUrl(request, spokenPath) });
     },
   );
 

@@ -4,12 +4,13 @@ import { requireUser } from '../auth';
 import { nowIso } from '../db';
 import { fail, ok, refuse } from '../envelope';
 import { findSentence } from '../conversation/content';
-import { expectedPhrases } from '../conversation/engine';
+import { findAssistant, planConversation } from '../conversation/engine';
 import { reviewLine } from '../conversation/review';
 import { apiUrl, ownMessage, scriptOf, type ConversationRow } from '../conversation/store';
 import { NO_TRANSLATION, translateText, userLanguageCode } from '../conversation/translations';
 import { readAudioForm, UploadError, type SavedRecording } from '../conversation/uploads';
 import { voiceOf, type PronunciationCheck } from '../voice';
+import { scriptPhrases } from '../voice/phrases';
 
 const idText = { anyOf: [{ type: 'integer', minimum: 1 }, { type: 'string', pattern: '^[0-9]{1,12}$' }] } as const;
 const positiveId = /^[0-9]{1,12}$/;
@@ -46,7 +47,11 @@ const sentencesRoutes: FastifyPluginAsync = async (app) => {
            ORDER BY id DESC LIMIT 1`,
         )
         .get(user.id, Number(assistantId)) as ConversationRow | undefined;
-      if (open) phrases = expectedPhrases(scriptOf(db, open), open.user_turns);
+      if (open) phrases = scriptPhrases(scriptOf(db, open), open.user_turns);
+      else {
+        const assistant = findAssistant(db, Number(assistantId));
+        if (assistant) phrases = scriptPhrases(planConversation(db, assistant, 'Hi').script, 0);
+      }
     }
     let text = '';
     try {

@@ -1,7 +1,5 @@
 import fs from 'node:fs';
-import path from 'node:path';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
-import { FILES_DIR } from '../config';
 import { authenticate, createSession, endSessions, requireUser } from '../auth';
 import { nowIso } from '../db';
 import { fail, ok, refuse } from '../envelope';
@@ -18,7 +16,7 @@ import {
 } from '../users/accounts';
 import { CODE_MESSAGES, checkCode, issueCode, isCodeType, maySendCode } from '../users/codes';
 import { hashPassword, passwordProblem, verifyPassword } from '../users/passwords';
-import { synthesizeToFile, voiceFileName } from '../users/speech';
+import { ONBOARDING_VOICE, speechFile } from '../voice/speech';
 
 const str = { type: 'string', maxLength: 4096 } as const;
 const idish = { type: ['integer', 'string', 'null'] } as const;
@@ -264,8 +262,12 @@ const usersRoutes: FastifyPluginAsync = async (app) => {
     if (!row) return fail(reply, 404, 'Voice not found');
     // "[name]" is filled in on the device; the recording says "friend" in its place.
     const text = row.content.replace(/\[name\]/g, 'friend');
-    const file = path.join(app.config.dataDir, FILES_DIR, 'onboarding', voiceFileName(text));
-    await synthesizeToFile(text, file);
+    let file: string;
+    try {
+      file = (await speechFile(app, text, ONBOARDING_VOICE)).file;
+    } catch {
+      return fail(reply, 503, 'Speech is not available right now');
+    }
     reply.header('content-type', contentTypeOf(file));
     return reply.send(fs.createReadStream(file));
   });

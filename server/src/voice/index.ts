@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Db } from '../db';
-import { createStandInVoice } from './standIn';
+import { createLocalVoice } from './local';
 
 export type PronunciationErrorType = 'None' | 'Mispronunciation' | 'Omission';
 
@@ -47,7 +47,7 @@ export interface VoiceContext {
 
 export type VoiceFactory = (ctx: VoiceContext) => VoiceService;
 
-let factory: VoiceFactory = createStandInVoice;
+let factory: VoiceFactory = createLocalVoice;
 // Keyed by the database: route plugins see child instances of the app, all sharing its database.
 const services = new WeakMap<Db, VoiceService>();
 

@@ -1,0 +1,55 @@
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import type { VoiceContext, VoiceService } from './index';
+import { registerClip } from './clips';
+import { phrasesOf } from './dictionary';
+import { recognitionPhrases, COMMON_PHRASES } from './phrases';
+import { canRecognize } from './programs';
+import { scoreHeard } from './pronunciation';
+import { decode, modelFor, toDecoderWav, type HeardWord } from './recognizer';
+import { safeVoice } from './speech';
+import { heavyJobs } from './programs';
+
+/** Weight of the sentence being checked against the everyday words that let other speech through. */
+const CHECK_WEIGHT = 8;
+
+/**
+ * The voice of this machine: espeak-ng speaks, ffmpeg converts what the learner recorded, and
+ * pocketsphinx with its US English model recognises it against small language models made from
+ * what the conversation or the lesson expects. Models are kept under `<data>/voice-models`.
+ * Without the programs, recognition hears nothing (callers answer "" or every word omitted).
+ */
+export function createLocalVoice(ctx: VoiceContext): VoiceService {
+  const modelsDir = path.join(ctx.dataDir, 'voice-models');
+  const workDir = path.join(ctx.dataDir, 'voice-work');
+
+  async function listen(file: string, phrases: ReturnType<typeof recognitionPhrases>): Promise<HeardWord[]> {
+    if (!canRecognize()) return [];
+    fs.mkdirSync(workDir, { recursive: true });
+    const wav = path.join(workDir, `${crypto.randomUUID()}.wav`);
+    try {
+      await heavyJobs(() => toDecoderWav(file, wav));
+      return await decode(wav, modelFor(modelsDir, phrases));
+    } finally {
+      fs.rmSync(wav, { force: true });
+    }
+  }
+
+  return {
+    synthesize(text, voice) {
+      return `voice/clips/${registerClip(ctx.db, text, safeVoice(voice))}.wav`;
+    },
+    async recognize(file, expectedPhrases) {
+      const heard = await listen(file, recognitionPhrases(expectedPhrases));
+      return heard.map((h) => h.word).join(' ');
+    },
+    async score(file, sentence) {
+      const phrases = [
+        ...phrasesOf(sentence).map((words) => ({ words, weight: CHECK_WEIGHT })),
+        ...COMMON_PHRASES.flatMap((t) => phrasesOf(t)).map((words) => ({ words, weight: 1 })),
+      ];
+      return scoreHeard(sentence, await listen(file, phrases));
+    },
+  };
+}
