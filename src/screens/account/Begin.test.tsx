@@ -64,6 +64,14 @@ describe('the logout notice', () => {
     await waitFor(() => expect(screen.queryByTestId('modal-logout')).toBeNull());
   });
 
+  it('a forced logout while "Begin" is on screen moves nothing, so no notice shows', async () => {
+    const { store } = await app.open();
+    await waitFor(() => expect(currentRoute()).toBe('Begin'));
+    await settled(store, () => store.dispatch(userLogOutRequest({ showModal: true, title: SESSION_EXPIRED_TITLE })));
+    expect(stackNames()).toEqual(['Begin']);
+    expect(screen.queryByTestId('modal-logout')).toBeNull();
+  });
+
   it('a log-out without the notice opens "Begin" without it', async () => {
     const { store } = await app.open({ token: 'stored-1' });
     await waitFor(() => expect(currentRoute()).toBe('Learn'));
