@@ -1,0 +1,6 @@
+export { Scenarios } from './Scenarios';
+export { ListPeoplePoint } from './ListPeoplePoint';
+export { DetailPeople } from './DetailPeople';
+export { WorkPlace } from './WorkPlace';
+export { ModalGuide } from './ModalGuide';
+export { dataMap } from './dataMap';
