@@ -1,0 +1,124 @@
+// A learner talks with a person of the city in the browser: hears the opening line, says an answer
+// into the (fake) microphone, sees it recognised and hears the reply.
+import path from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPhone, screenshot, Stack, startStack } from './helpers/stack';
+
+const SPOKEN = path.join(__dirname, 'fixtures', 'coffee.wav');
+const LEARNER = { email: 'learner@quenzaro.test', password: 'Learner123' };
+
+const rows = (page: Page, kind: 'character' | 'user') => page.locator(`[data-testid="row-${kind}"]`);
+
+async function recordEnabled(page: Page) {
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="button-record"]')?.getAttribute('aria-disabled') !== 'true',
+    undefined,
+    { timeout: 60000 },
+  );
+}
+
+/** From the open chat: the opening line, then a spoken answer and the reply. */
+async function converse(page: Page, shot: string) {
+  await page.waitForSelector('[data-testid="chat-screen"]', { timeout: 60000 });
+  await rows(page, 'character').first().waitFor({ timeout: 30000 });
+  await page.waitForTimeout(600);
+  await screenshot(page, `${shot}-opening`);
+
+  // A person of the city is spoken to: no keyboard.
+  expect(await page.$('[data-testid="button-keyboard"]')).toBeNull();
+
+  // The opening line plays; recording opens once it has been heard.
+  await recordEnabled(page);
+  await page.click('[data-testid="button-record"]');
+  await page.waitForSelector('[data-testid="button-record-stop"]', { timeout: 15000 });
+  await page.waitForTimeout(3500);
+  await screenshot(page, `${shot}-recording`);
+  await page.click('[data-testid="button-record-stop"]');
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="row-character"]').length >= 2,
+    undefined,
+    {
+      timeout: 60000,
+    },
+  );
+  expect(await rows(page, 'user').count()).toBe(1);
+  const heard = (await rows(page, 'user').first().textContent()) ?? '';
+  expect(heard.toLowerCase()).toContain('coffee');
+  await page.waitForTimeout(800);
+  await screenshot(page, `${shot}-spoken`);
+
+  // The leave dialog, then back out of the chat.
+  await page.click('[data-testid="chat-back"]');
+  await page.waitForSelector('[data-testid="modal-close-chat"]');
+  await screenshot(page, `${shot}-leave`);
+  await page.click('[data-testid="close-chat-exit"]');
+  await page.waitForSelector('[data-testid="chat-screen"]', { state: 'detached', timeout: 15000 });
+}
+
+let stack: Stack;
+let browser: Browser;
+
+beforeAll(async () => {
+  stack = await startStack();
+  browser = await launchBrowser([`--use-file-for-fake-audio-capture=${SPOKEN}`]);
+}, 60000);
+afterAll(async () => {
+  await browser?.close();
+  await stack?.stop();
+});
+
+it('a learner opens a person of the city and talks with them by voice', async () => {
+  const page = await openPhone(browser, stack.url);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  // Sign in through the back end and keep the session where the web build keeps it.
+  const token = await page.evaluate(`
+    fetch('/api/v2/users/signin', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(${JSON.stringify({ ...LEARNER, deviceId: '', os: 'Web' })}),
+    }).then((response) => response.json()).then((body) => body.data && body.data.accessToken)
+  `);
+  expect(token).toBeTruthy();
+  await page.evaluate(`
+    new Promise((resolve, reject) => {
+      const open = indexedDB.open('quenzaro-secure', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('credentials');
+      open.onsuccess = () => {
+        const tx = open.result.transaction('credentials', 'readwrite');
+        tx.objectStore('credentials').put(${JSON.stringify(token)}, 'quenzaro.accessToken');
+        tx.oncomplete = () => resolve(true);
+        tx.onerror = () => reject(tx.error);
+      };
+      open.onerror = () => reject(open.error);
+    })
+  `);
+  await page.reload();
+  await page.waitForSelector('[data-testid="tab-Play"]', { timeout: 30000 });
+  // Headless Chromium has notifications blocked: the app offers to open the settings.
+  const prompt = await page
+    .waitForSelector('[data-testid="alert-host"]', { timeout: 5000 })
+    .catch(() => null);
+  if (prompt) {
+    await page.click('text=Next Time');
+    await page.waitForSelector('[data-testid="alert-host"]', { state: 'detached' });
+  }
+  await page.click('[data-testid="tab-Play"]');
+  await page.waitForSelector('[data-testid="city-screen"]', { timeout: 30000 });
+  if (await page.isVisible('[data-testid="city-guide-close"]'))
+    await page.click('[data-testid="city-guide-close"]');
+  await page.locator('[data-testid^="hotspot-1-"]').first().click();
+  const place = await page.waitForSelector('[data-testid="place-screen"], [data-testid="workplace-screen"]', {
+    timeout: 30000,
+  });
+  if ((await place.getAttribute('data-testid')) === 'workplace-screen')
+    await page.click('[data-testid="work-person-0-0"]');
+  else await page.click('[data-testid="person-card-0"]');
+  await page.click('[data-testid="person-begin"]', { timeout: 30000 });
+  await converse(page, 'chat-city');
+  await page.waitForSelector('[data-testid="person-screen"]');
+  expect(errors).toEqual([]);
+  await page.context().close();
+}, 240000);
