@@ -10,6 +10,7 @@ import { nowIso, type Db } from '../db';
 import { fail, ok, refuse } from '../envelope';
 import { defaultAssistantSerializer, setAssistantSerializer } from '../profile/assistants';
 import { speakingResultOf } from '../conversation/result';
+import { ideasFor } from '../conversation/ideas';
 import { contentTypeOf, serveDir } from '../static';
 import { voiceOf } from '../voice';
 import {
@@ -38,16 +39,66 @@ export const IMAGES_DIR = path.join(REPO_ROOT, 'src', 'assets', 'images');
 
 /** Background tracks: a theme is a chord progression, played by sox's plucked strings. */
 export const MUSIC_THEMES: Record<string, string[][]> = {
-  home: [['C3', 'E4', 'G4'], ['A2', 'C4', 'E4'], ['F2', 'A3', 'C4'], ['G2', 'B3', 'D4']],
-  shop: [['D3', 'F#4', 'A4'], ['B2', 'D4', 'F#4'], ['G2', 'B3', 'D4'], ['A2', 'C#4', 'E4']],
-  lively: [['E3', 'G#4', 'B4'], ['A2', 'C#4', 'E4'], ['B2', 'D#4', 'F#4'], ['E3', 'G#4', 'B4']],
-  playful: [['F3', 'A4', 'C5'], ['D3', 'F4', 'A4'], ['A#2', 'D4', 'F4'], ['C3', 'E4', 'G4']],
-  study: [['A2', 'C4', 'E4'], ['F2', 'A3', 'C4'], ['C3', 'E4', 'G4'], ['G2', 'B3', 'D4']],
-  travel: [['G2', 'B3', 'D4'], ['D3', 'F#4', 'A4'], ['E3', 'G4', 'B4'], ['C3', 'E4', 'G4']],
-  calm: [['C3', 'G3', 'E4'], ['F2', 'C4', 'A4'], ['A2', 'E4', 'C5'], ['G2', 'D4', 'B4']],
-  cafe: [['D3', 'F4', 'A4', 'C5'], ['G2', 'B3', 'F4'], ['C3', 'E4', 'G4', 'B4'], ['A2', 'C4', 'E4', 'G4']],
-  evening: [['A2', 'C4', 'E4', 'G4'], ['D3', 'F4', 'A4'], ['E3', 'G#4', 'B4', 'D5'], ['A2', 'E4', 'C5']],
-  office: [['C3', 'E4', 'B4'], ['A2', 'E4', 'C5'], ['D3', 'F4', 'A4'], ['G2', 'D4', 'B4']],
+  home: [
+    ['C3', 'E4', 'G4'],
+    ['A2', 'C4', 'E4'],
+    ['F2', 'A3', 'C4'],
+    ['G2', 'B3', 'D4'],
+  ],
+  shop: [
+    ['D3', 'F#4', 'A4'],
+    ['B2', 'D4', 'F#4'],
+    ['G2', 'B3', 'D4'],
+    ['A2', 'C#4', 'E4'],
+  ],
+  lively: [
+    ['E3', 'G#4', 'B4'],
+    ['A2', 'C#4', 'E4'],
+    ['B2', 'D#4', 'F#4'],
+    ['E3', 'G#4', 'B4'],
+  ],
+  playful: [
+    ['F3', 'A4', 'C5'],
+    ['D3', 'F4', 'A4'],
+    ['A#2', 'D4', 'F4'],
+    ['C3', 'E4', 'G4'],
+  ],
+  study: [
+    ['A2', 'C4', 'E4'],
+    ['F2', 'A3', 'C4'],
+    ['C3', 'E4', 'G4'],
+    ['G2', 'B3', 'D4'],
+  ],
+  travel: [
+    ['G2', 'B3', 'D4'],
+    ['D3', 'F#4', 'A4'],
+    ['E3', 'G4', 'B4'],
+    ['C3', 'E4', 'G4'],
+  ],
+  calm: [
+    ['C3', 'G3', 'E4'],
+    ['F2', 'C4', 'A4'],
+    ['A2', 'E4', 'C5'],
+    ['G2', 'D4', 'B4'],
+  ],
+  cafe: [
+    ['D3', 'F4', 'A4', 'C5'],
+    ['G2', 'B3', 'F4'],
+    ['C3', 'E4', 'G4', 'B4'],
+    ['A2', 'C4', 'E4', 'G4'],
+  ],
+  evening: [
+    ['A2', 'C4', 'E4', 'G4'],
+    ['D3', 'F4', 'A4'],
+    ['E3', 'G#4', 'B4', 'D5'],
+    ['A2', 'E4', 'C5'],
+  ],
+  office: [
+    ['C3', 'E4', 'B4'],
+    ['A2', 'E4', 'C5'],
+    ['D3', 'F4', 'A4'],
+    ['G2', 'D4', 'B4'],
+  ],
 };
 const CHORD_SECONDS = 2;
 
@@ -60,7 +111,25 @@ async function musicFile(dataDir: string, theme: string): Promise<string> {
   for (const [i, chord] of MUSIC_THEMES[theme].entries()) {
     const part = path.join(dir, `.${theme}-${process.pid}-${i}.wav`);
     const tones = chord.flatMap((note) => ['pluck', note]);
-    await run('sox', ['-n', '-r', '22050', '-b', '16', part, 'synth', String(CHORD_SECONDS), ...tones, 'remix', '-', 'norm', '-10', 'fade', '0', String(CHORD_SECONDS), '0.5']);
+    await run('sox', [
+      '-n',
+      '-r',
+      '22050',
+      '-b',
+      '16',
+      part,
+      'synth',
+      String(CHORD_SECONDS),
+      ...tones,
+      'remix',
+      '-',
+      'norm',
+      '-10',
+      'fade',
+      '0',
+      String(CHORD_SECONDS),
+      '0.5',
+    ]);
     parts.push(part);
   }
   const temp = path.join(dir, `.${theme}-${process.pid}.wav`);
@@ -85,35 +154,25 @@ export function scoreConversation(lines: { content: string; pronunciation: numbe
   return {
     pronunciation: clamp(checked.length ? checked.reduce((a, b) => a + b, 0) / checked.length : fluency),
     fluency,
-    grammar: clamp(30 + perLine * 3 + (lines.filter((l) => /[.!?]$/.test(l.content.trim())).length / lines.length) * 20),
+    grammar: clamp(
+      30 + perLine * 3 + (lines.filter((l) => /[.!?]$/.test(l.content.trim())).length / lines.length) * 20,
+    ),
     vocabulary: clamp(25 + (distinct / words.length) * 40 + long * 80),
     ideas: clamp(15 + Math.min(lines.length, 10) * 5 + perLine * 2),
   };
 }
 
-const LEVEL_STEPS: [number, string][] = [[88, 'C2'], [75, 'C1'], [60, 'B2'], [45, 'B1'], [30, 'A2'], [0, 'A1']];
+const LEVEL_STEPS: [number, string][] = [
+  [88, 'C2'],
+  [75, 'C1'],
+  [60, 'B2'],
+  [45, 'B1'],
+  [30, 'A2'],
+  [0, 'A1'],
+];
 export const levelTitleOf = (score: number) => LEVEL_STEPS.find(([min]) => score >= min)![1];
-const bandTitle = (score: number) => (score >= 80 ? 'Excellent' : score >= 60 ? 'Good' : score >= 40 ? 'Fair' : 'Needs work');
-
-/** Answer ideas for a character's line: a few replies the learner could give. */
-export function answerIdeas(line: string): string[] {
-  const text = line.replace(/[*_#>`]/g, ' ').replace(/\s+/g, ' ').trim();
-  const question = text.split(/(?<=[.!?])\s+/).reverse().find((s) => s.endsWith('?')) ?? text;
-  const q = question.toLowerCase();
-  if (/^(do|does|did|are|is|was|were|can|could|have|has|would|will|should)\b/.test(q)) {
-    return [
-      'Yes, I do. Let me tell you a little more about it.',
-      'No, not really, but I would like to try.',
-      'It depends. Sometimes yes, and sometimes no.',
-    ];
-  }
-  if (/\bwhy\b/.test(q)) return ['Mainly because it makes my life easier.', 'I think the main reason is that I enjoy it.', 'To be honest, I have never thought about it.'];
-  if (/\bhow\b/.test(q)) return ['Usually I start early and take it step by step.', 'It was better than I expected.', 'I am not sure, could you give me an example?'];
-  if (/\bwhere\b/.test(q)) return ['Not far from here, in the city centre.', 'I would love to go somewhere near the sea.', 'At home, most of the time.'];
-  if (/\bwhen\b/.test(q)) return ['Usually in the evening, after work.', 'Last weekend, actually.', 'As soon as I have some free time.'];
-  if (/\b(what|which|who)\b/.test(q)) return ['For me, the most important thing is my family.', 'I would say the first one.', 'Let me think... I would choose something simple.'];
-  return ['That sounds great, tell me more.', 'I see what you mean.', 'Could you say that again, please?'];
-}
+const bandTitle = (score: number) =>
+  score >= 80 ? 'Excellent' : score >= 60 ? 'Good' : score >= 40 ? 'Fair' : 'Needs work';
 
 /** The API base URL each database's app was last reached at, for records built outside a request. */
 const apiBases = new WeakMap<Db, string>();
@@ -136,7 +195,7 @@ setAssistantSerializer((db, row, form) => {
   if (!full || !base) return defaultAssistantSerializer(db, row, form);
   const record = assistantRecordWith(urlAgainst(base), full);
   if (form === 'history') {
-    const text = full.type === 'people' ? full.position_text : full.position_title ?? '';
+    const text = full.type === 'people' ? full.position_text : (full.position_title ?? '');
     if (text) record.position = text;
     else delete record.position;
   }
@@ -151,7 +210,8 @@ const contentRoutes: FastifyPluginAsync = async (app) => {
   app.get('/media/music/:file', async (request, reply) => {
     const { file } = request.params as { file: string };
     const theme = /^([a-z]+)\.wav$/.exec(file)?.[1];
-    if (!theme || !Object.prototype.hasOwnProperty.call(MUSIC_THEMES, theme)) return fail(reply, 404, 'Track not found');
+    if (!theme || !Object.prototype.hasOwnProperty.call(MUSIC_THEMES, theme))
+      return fail(reply, 404, 'Track not found');
     const full = await musicFile(app.config.dataDir, theme);
     reply.header('content-type', contentTypeOf(full));
     reply.header('content-length', fs.statSync(full).size);
@@ -173,24 +233,40 @@ const contentRoutes: FastifyPluginAsync = async (app) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const groups = [
-      { title: 'Popular English Tests', list: records(request, user.id, "a.type = 'popular_english_tests_examiner' ORDER BY a.position, a.id") },
+      {
+        title: 'Popular English Tests',
+        list: records(
+          request,
+          user.id,
+          "a.type = 'popular_english_tests_examiner' ORDER BY a.position, a.id",
+        ),
+      },
       ...[1, 2, 3].map((levelId) => ({
         title: `${['Beginner', 'Intermediate', 'Advanced'][levelId - 1]} Speaking Topics`,
-        list: records(request, user.id, "a.type = 'speaking_topics_examiner' AND a.level_id = ? ORDER BY a.position, a.id", [levelId]),
+        list: records(
+          request,
+          user.id,
+          "a.type = 'speaking_topics_examiner' AND a.level_id = ? ORDER BY a.position, a.id",
+          [levelId],
+        ),
       })),
     ];
     return ok(groups.filter((g) => g.list.length > 0));
   });
 
   const levelProgress = (userId: number, kind: 'topic' | 'place') =>
-    (db.prepare('SELECT id, title FROM levels ORDER BY id').all() as { id: number; title: string }[]).map((level) => {
-      const lessons = idsOf(
-        db
-          .prepare(`SELECT id FROM lessons WHERE level_id = ? AND ${kind === 'topic' ? 'topic_id' : 'place_id'} IS NOT NULL`)
-          .all(level.id) as { id: number }[],
-      );
-      return { levelId: level.id, title: level.title, ...lessonProgress(db, userId, lessons) };
-    });
+    (db.prepare('SELECT id, title FROM levels ORDER BY id').all() as { id: number; title: string }[]).map(
+      (level) => {
+        const lessons = idsOf(
+          db
+            .prepare(
+              `SELECT id FROM lessons WHERE level_id = ? AND ${kind === 'topic' ? 'topic_id' : 'place_id'} IS NOT NULL`,
+            )
+            .all(level.id) as { id: number }[],
+        );
+        return { levelId: level.id, title: level.title, ...lessonProgress(db, userId, lessons) };
+      },
+    );
 
   app.get('/topics/levels', async (request, reply) => {
     const user = requireUser(request, reply);
@@ -208,60 +284,83 @@ const contentRoutes: FastifyPluginAsync = async (app) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const { levelId } = request.query as { levelId: number };
-    const topics = db.prepare('SELECT id, title FROM topics WHERE level_id = ? ORDER BY position, id').all(levelId) as {
+    const topics = db
+      .prepare('SELECT id, title FROM topics WHERE level_id = ? ORDER BY position, id')
+      .all(levelId) as {
       id: number;
       title: string;
     }[];
     return ok(
       topics.map((topic) => {
-        const lessons = idsOf(db.prepare('SELECT id FROM lessons WHERE topic_id = ? AND level_id = ?').all(topic.id, levelId) as { id: number }[]);
+        const lessons = idsOf(
+          db.prepare('SELECT id FROM lessons WHERE topic_id = ? AND level_id = ?').all(topic.id, levelId) as {
+            id: number;
+          }[],
+        );
         return { topicId: topic.id, title: topic.title, ...lessonProgress(db, user.id, lessons) };
       }),
     );
   });
 
-  app.get('/places/learning', { schema: querySchema({ levelId: id }, ['levelId']) }, async (request, reply) => {
-    const user = requireUser(request, reply);
-    if (!user) return reply;
-    const { levelId } = request.query as { levelId: number };
-    const places = db.prepare('SELECT id, title FROM places WHERE level_id = ? ORDER BY position, id').all(levelId) as {
-      id: number;
-      title: string;
-    }[];
-    return ok(
-      places.map((place) => {
-        const lessons = idsOf(db.prepare('SELECT id FROM lessons WHERE place_id = ? AND level_id = ?').all(place.id, levelId) as { id: number }[]);
-        const persons = db
-          .prepare(
-            `SELECT pp.label, pp.assistant_id AS assistantId, a.avatar_url AS avatarUrl FROM place_persons pp
+  app.get(
+    '/places/learning',
+    { schema: querySchema({ levelId: id }, ['levelId']) },
+    async (request, reply) => {
+      const user = requireUser(request, reply);
+      if (!user) return reply;
+      const { levelId } = request.query as { levelId: number };
+      const places = db
+        .prepare('SELECT id, title FROM places WHERE level_id = ? ORDER BY position, id')
+        .all(levelId) as {
+        id: number;
+        title: string;
+      }[];
+      return ok(
+        places.map((place) => {
+          const lessons = idsOf(
+            db
+              .prepare('SELECT id FROM lessons WHERE place_id = ? AND level_id = ?')
+              .all(place.id, levelId) as { id: number }[],
+          );
+          const persons = db
+            .prepare(
+              `SELECT pp.label, pp.assistant_id AS assistantId, a.avatar_url AS avatarUrl FROM place_persons pp
              JOIN assistants a ON a.id = pp.assistant_id WHERE pp.place_id = ? ORDER BY pp.position`,
-          )
-          .all(place.id) as { label: string; assistantId: number; avatarUrl: string }[];
-        return {
-          placeId: place.id,
-          title: place.title,
-          ...lessonProgress(db, user.id, lessons),
-          persons: persons.map((p) => ({
-            label: p.label,
-            labelId: p.assistantId,
-            avatarUrl: request.server.apiUrl(request, p.avatarUrl),
-            assistantId: p.assistantId,
-          })),
-        };
-      }),
-    );
-  });
+            )
+            .all(place.id) as { label: string; assistantId: number; avatarUrl: string }[];
+          return {
+            placeId: place.id,
+            title: place.title,
+            ...lessonProgress(db, user.id, lessons),
+            persons: persons.map((p) => ({
+              label: p.label,
+              labelId: p.assistantId,
+              avatarUrl: request.server.apiUrl(request, p.avatarUrl),
+              assistantId: p.assistantId,
+            })),
+          };
+        }),
+      );
+    },
+  );
 
-  app.get('/topics/subtopics', { schema: querySchema({ topicId: id, levelId: id }, ['topicId', 'levelId']) }, async (request, reply) => {
-    const user = requireUser(request, reply);
-    if (!user) return reply;
-    const { topicId, levelId } = request.query as { topicId: number; levelId: number };
-    if (!db.prepare('SELECT 1 FROM topics WHERE id = ?').get(topicId)) return refuse(404, 'Topic not found', []);
-    const lessons = idsOf(
-      db.prepare('SELECT id FROM lessons WHERE topic_id = ? AND level_id = ? ORDER BY position, id').all(topicId, levelId) as { id: number }[],
-    );
-    return ok(lessonRecords(db, user.id, lessons));
-  });
+  app.get(
+    '/topics/subtopics',
+    { schema: querySchema({ topicId: id, levelId: id }, ['topicId', 'levelId']) },
+    async (request, reply) => {
+      const user = requireUser(request, reply);
+      if (!user) return reply;
+      const { topicId, levelId } = request.query as { topicId: number; levelId: number };
+      if (!db.prepare('SELECT 1 FROM topics WHERE id = ?').get(topicId))
+        return refuse(404, 'Topic not found', []);
+      const lessons = idsOf(
+        db
+          .prepare('SELECT id FROM lessons WHERE topic_id = ? AND level_id = ? ORDER BY position, id')
+          .all(topicId, levelId) as { id: number }[],
+      );
+      return ok(lessonRecords(db, user.id, lessons));
+    },
+  );
 
   app.get(
     '/places/subtopics',
@@ -269,8 +368,16 @@ const contentRoutes: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const user = requireUser(request, reply);
       if (!user) return reply;
-      const { labelId, levelId, placeId } = request.query as { labelId: number; levelId: number; placeId: number };
-      if (!db.prepare('SELECT 1 FROM place_persons WHERE place_id = ? AND assistant_id = ?').get(placeId, labelId)) {
+      const { labelId, levelId, placeId } = request.query as {
+        labelId: number;
+        levelId: number;
+        placeId: number;
+      };
+      if (
+        !db
+          .prepare('SELECT 1 FROM place_persons WHERE place_id = ? AND assistant_id = ?')
+          .get(placeId, labelId)
+      ) {
         return refuse(404, 'This person does not teach at this place', []);
       }
       const lessons = idsOf(
@@ -292,10 +399,13 @@ const contentRoutes: FastifyPluginAsync = async (app) => {
       const user = requireUser(request, reply);
       if (!user) return reply;
       const { assistantId, levelId } = request.query as { assistantId: number; levelId: number };
-      if (!db.prepare('SELECT 1 FROM assistants WHERE id = ?').get(assistantId)) return refuse(404, 'Character not found', []);
+      if (!db.prepare('SELECT 1 FROM assistants WHERE id = ?').get(assistantId))
+        return refuse(404, 'Character not found', []);
       const lessons = idsOf(
         db
-          .prepare('SELECT lesson_id AS id FROM suggestion_lessons WHERE assistant_id = ? AND level_id = ? ORDER BY position')
+          .prepare(
+            'SELECT lesson_id AS id FROM suggestion_lessons WHERE assistant_id = ? AND level_id = ? ORDER BY position',
+          )
           .all(assistantId, levelId) as { id: number }[],
       );
       return ok(lessonRecords(db, user.id, lessons));
@@ -304,19 +414,28 @@ const contentRoutes: FastifyPluginAsync = async (app) => {
 
   app.post(
     '/users/favorite',
-    { schema: { body: { type: 'object', properties: { assistantId: { type: ['integer', 'string'] } }, required: ['assistantId'] } } },
+    {
+      schema: {
+        body: {
+          type: 'object',
+          properties: { assistantId: { type: ['integer', 'string'] } },
+          required: ['assistantId'],
+        },
+      },
+    },
     async (request, reply) => {
       const user = requireUser(request, reply);
       if (!user) return reply;
       const assistantId = Number((request.body as { assistantId: unknown }).assistantId);
-      if (!Number.isInteger(assistantId) || !db.prepare('SELECT 1 FROM assistants WHERE id = ?').get(assistantId)) {
+      if (
+        !Number.isInteger(assistantId) ||
+        !db.prepare('SELECT 1 FROM assistants WHERE id = ?').get(assistantId)
+      ) {
         return refuse(404, 'Character not found');
       }
-      db.prepare('INSERT OR IGNORE INTO user_favorite_assistants (user_id, assistant_id, created_at) VALUES (?, ?, ?)').run(
-        user.id,
-        assistantId,
-        nowIso(),
-      );
+      db.prepare(
+        'INSERT OR IGNORE INTO user_favorite_assistants (user_id, assistant_id, created_at) VALUES (?, ?, ?)',
+      ).run(user.id, assistantId, nowIso());
       return ok({ assistantId, isFavorite: true });
     },
   );
@@ -327,7 +446,10 @@ const contentRoutes: FastifyPluginAsync = async (app) => {
       schema: {
         body: {
           type: 'object',
-          properties: { lessonId: { type: ['integer', 'string'] }, assistantId: { type: ['integer', 'string'] } },
+          properties: {
+            lessonId: { type: ['integer', 'string'] },
+            assistantId: { type: ['integer', 'string'] },
+          },
           required: ['lessonId'],
         },
       },
@@ -349,17 +471,15 @@ const contentRoutes: FastifyPluginAsync = async (app) => {
       let assistantId: number | null = null;
       if (body.assistantId !== undefined && body.assistantId !== null && body.assistantId !== '') {
         assistantId = Number(body.assistantId);
-        const tutor = db.prepare("SELECT position_id AS positionId FROM assistants WHERE id = ? AND type = 'tutor'").get(assistantId) as
-          | { positionId: number }
-          | undefined;
-        if (!tutor || tutor.positionId !== lesson.positionId) return refuse(400, 'This lesson is not part of this tutor\'s course');
+        const tutor = db
+          .prepare("SELECT position_id AS positionId FROM assistants WHERE id = ? AND type = 'tutor'")
+          .get(assistantId) as { positionId: number } | undefined;
+        if (!tutor || tutor.positionId !== lesson.positionId)
+          return refuse(400, "This lesson is not part of this tutor's course");
       }
-      db.prepare('INSERT OR IGNORE INTO user_course_lessons (user_id, lesson_id, assistant_id, completed_at) VALUES (?, ?, ?, ?)').run(
-        user.id,
-        lessonId,
-        assistantId,
-        nowIso(),
-      );
+      db.prepare(
+        'INSERT OR IGNORE INTO user_course_lessons (user_id, lesson_id, assistant_id, completed_at) VALUES (?, ?, ?, ?)',
+      ).run(user.id, lessonId, assistantId, nowIso());
       const counts = userFigures(db, user.id).courseCounts.get(lesson.positionId);
       return ok({ lessonId, isCompleted: true, ...counts });
     },
@@ -373,7 +493,11 @@ const contentRoutes: FastifyPluginAsync = async (app) => {
 
   app.get(
     '/conversations/speaking-result/:conversationId',
-    { schema: { params: { type: 'object', properties: { conversationId: id }, required: ['conversationId'] } } },
+    {
+      schema: {
+        params: { type: 'object', properties: { conversationId: id }, required: ['conversationId'] },
+      },
+    },
     async (request, reply) => {
       const user = requireUser(request, reply);
       if (!user) return reply;
@@ -385,23 +509,27 @@ const contentRoutes: FastifyPluginAsync = async (app) => {
         )
         .get(conversationId, user.id) as { id: number; assistantId: number; type: string } | undefined;
       if (!conversation) return refuse(404, 'Conversation not found');
-      if (!EXAMINER_TYPES.includes(conversation.type)) return refuse(400, 'This conversation is not a speaking test');
-      const stored = db.prepare('SELECT result_json FROM speaking_results WHERE conversation_id = ?').get(conversationId) as
-        | { result_json: string }
-        | undefined;
+      if (!EXAMINER_TYPES.includes(conversation.type))
+        return refuse(400, 'This conversation is not a speaking test');
+      const stored = db
+        .prepare('SELECT result_json FROM speaking_results WHERE conversation_id = ?')
+        .get(conversationId) as { result_json: string } | undefined;
       if (stored) return ok(JSON.parse(stored.result_json));
-      const lines = (db
-        .prepare(
-          `SELECT content, pronunciation_json AS pronunciation FROM conversation_messages
+      const lines = (
+        db
+          .prepare(
+            `SELECT content, pronunciation_json AS pronunciation FROM conversation_messages
            WHERE conversation_id = ? AND role = 'user' ORDER BY id`,
-        )
-        .all(conversationId) as { content: string; pronunciation: string | null }[]).map((l) => ({
+          )
+          .all(conversationId) as { content: string; pronunciation: string | null }[]
+      ).map((l) => ({
         content: l.content,
         pronunciation: readScore(l.pronunciation),
       }));
       const s = scoreConversation(lines);
       const overall = Math.round((s.pronunciation + s.fluency + s.grammar + s.vocabulary + s.ideas) / 5);
-      const levelTitle = conversation.type === 'speaking_topics_examiner' ? levelTitleOf(overall) : `${overall}%`;
+      const levelTitle =
+        conversation.type === 'speaking_topics_examiner' ? levelTitleOf(overall) : `${overall}%`;
       const result = {
         overall: { levelTitle, overallScore: overall },
         pronunciationScore: { pronunciation: s.pronunciation, fluencyScore: s.fluency },
@@ -421,25 +549,32 @@ const contentRoutes: FastifyPluginAsync = async (app) => {
         db.prepare(
           `INSERT OR REPLACE INTO speaking_results (conversation_id, user_id, assistant_id, result_json, level_title, overall_score, created_at)
            VALUES (?, ?, ?, ?, ?, ?, ?)`,
-        ).run(conversationId, user.id, conversation.assistantId, JSON.stringify(result), conversation.type === 'speaking_topics_examiner' ? levelTitle : '', overall, nowIso());
+        ).run(
+          conversationId,
+          user.id,
+          conversation.assistantId,
+          JSON.stringify(result),
+          conversation.type === 'speaking_topics_examiner' ? levelTitle : '',
+          overall,
+          nowIso(),
+        );
       }
       return ok(result);
     },
   );
 
-  app.get('/sentence/idea', { schema: querySchema({ assistantMessageId: id }, ['assistantMessageId']) }, async (request, reply) => {
-    const user = requireUser(request, reply);
-    if (!user) return reply;
-    const { assistantMessageId } = request.query as { assistantMessageId: number };
-    const message = db
-      .prepare(
-        `SELECT m.content FROM conversation_messages m JOIN conversations c ON c.id = m.conversation_id
-         WHERE m.id = ? AND c.user_id = ? AND c.deleted_at IS NULL AND m.role <> 'user'`,
-      )
-      .get(assistantMessageId, user.id) as { content: string } | undefined;
-    if (!message) return refuse(404, 'Message not found');
-    return ok({ suggestions: answerIdeas(message.content) });
-  });
+  app.get(
+    '/sentence/idea',
+    { schema: querySchema({ assistantMessageId: id }, ['assistantMessageId']) },
+    async (request, reply) => {
+      const user = requireUser(request, reply);
+      if (!user) return reply;
+      const { assistantMessageId } = request.query as { assistantMessageId: number };
+      const suggestions = ideasFor(db, user.id, assistantMessageId);
+      if (!suggestions) return refuse(404, 'Message not found');
+      return ok({ suggestions });
+    },
+  );
 };
 
 function readScore(json: string | null): number | null {

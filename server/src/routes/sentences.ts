@@ -4,6 +4,7 @@ import { requireUser } from '../auth';
 import { nowIso } from '../db';
 import { fail, ok, refuse } from '../envelope';
 import { findSentence } from '../conversation/content';
+import { ideasFor } from '../conversation/ideas';
 import { findAssistant, planConversation } from '../conversation/engine';
 import { reviewLine } from '../conversation/review';
 import { apiUrl, ownMessage, scriptOf, type ConversationRow } from '../conversation/store';
@@ -12,11 +13,19 @@ import { readAudioForm, UploadError, type SavedRecording } from '../conversation
 import { voiceOf, type PronunciationCheck } from '../voice';
 import { scriptPhrases } from '../voice/phrases';
 
-const idText = { anyOf: [{ type: 'integer', minimum: 1 }, { type: 'string', pattern: '^[0-9]{1,12}$' }] } as const;
+const idText = {
+  anyOf: [
+    { type: 'integer', minimum: 1 },
+    { type: 'string', pattern: '^[0-9]{1,12}$' },
+  ],
+} as const;
 const positiveId = /^[0-9]{1,12}$/;
 
 const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string,
+  );
 
 const sentencesRoutes: FastifyPluginAsync = async (app) => {
   const db = app.db;
@@ -47,8 +56,18 @@ const sentencesRoutes: FastifyPluginAsync = async (app) => {
            ORDER BY id DESC LIMIT 1`,
         )
         .get(user.id, Number(assistantId)) as ConversationRow | undefined;
-      if (open) phrases = scriptPhrases(scriptOf(db, open), open.user_turns);
-      else {
+      if (open) {
+        // The answers offered under the line being answered come first, then the script's.
+        const last = db
+          .prepare(
+            `SELECT id FROM conversation_messages WHERE conversation_id = ? AND role <> 'user' ORDER BY id DESC LIMIT 1`,
+          )
+          .get(open.id) as { id: number } | undefined;
+        phrases = [
+          ...((last && ideasFor(db, user.id, last.id)) || []),
+          ...scriptPhrases(scriptOf(db, open), open.user_turns),
+        ];
+      } else {
         const assistant = findAssistant(db, Number(assistantId));
         if (assistant) phrases = scriptPhrases(planConversation(db, assistant, 'Hi').script, 0);
       }
@@ -72,7 +91,10 @@ const sentencesRoutes: FastifyPluginAsync = async (app) => {
         querystring: {
           type: 'object',
           required: ['userMessageId'],
-          properties: { userMessageId: { type: 'integer', minimum: 1 }, assistantMessageId: { type: 'integer', minimum: 1 } },
+          properties: {
+            userMessageId: { type: 'integer', minimum: 1 },
+            assistantMessageId: { type: 'integer', minimum: 1 },
+          },
         },
       },
     },
@@ -110,16 +132,33 @@ const sentencesRoutes: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const user = requireUser(request, reply);
       if (!user) return reply;
-      const { assistantId, page, pageSize } = request.query as { assistantId: number; page: number; pageSize: number };
+      const { assistantId, page, pageSize } = request.query as {
+        assistantId: number;
+        page: number;
+        pageSize: number;
+      };
       const where = `FROM conversation_messages m JOIN conversations c ON c.id = m.conversation_id
         WHERE c.user_id = ? AND c.assistant_id = ? AND c.deleted_at IS NULL AND m.role = 'user' AND m.is_opener = 0
           AND m.is_well_done IS NOT NULL`;
-      const count = (db.prepare(`SELECT COUNT(*) AS n ${where}`).get(user.id, assistantId) as { n: number }).n;
+      const count = (db.prepare(`SELECT COUNT(*) AS n ${where}`).get(user.id, assistantId) as { n: number })
+        .n;
       const rows = db
-        .prepare(`SELECT m.id, m.content, m.suggestion, m.is_well_done AS wellDone ${where} ORDER BY m.id DESC LIMIT ? OFFSET ?`)
-        .all(user.id, assistantId, pageSize, (page - 1) * pageSize) as { id: number; content: string; suggestion: string; wellDone: number }[];
+        .prepare(
+          `SELECT m.id, m.content, m.suggestion, m.is_well_done AS wellDone ${where} ORDER BY m.id DESC LIMIT ? OFFSET ?`,
+        )
+        .all(user.id, assistantId, pageSize, (page - 1) * pageSize) as {
+        id: number;
+        content: string;
+        suggestion: string;
+        wellDone: number;
+      }[];
       return ok({
-        messages: rows.map((r) => ({ id: r.id, content: r.content, suggestion: r.suggestion ?? '', isWellDone: r.wellDone === 1 })),
+        messages: rows.map((r) => ({
+          id: r.id,
+          content: r.content,
+          suggestion: r.suggestion ?? '',
+          isWellDone: r.wellDone === 1,
+        })),
         currentPage: page,
         totalPage: Math.ceil(count / pageSize),
       });
@@ -134,7 +173,11 @@ const sentencesRoutes: FastifyPluginAsync = async (app) => {
     async (request, reply) => {
       const user = requireUser(request, reply);
       if (!user) return reply;
-      const line = ownMessage(db, user.id, Number((request.body as { messageId: number | string }).messageId));
+      const line = ownMessage(
+        db,
+        user.id,
+        Number((request.body as { messageId: number | string }).messageId),
+      );
       if (!line) return refuse(404, 'Message not found.');
       const translated = translateText(line.content, userLanguageCode(db, user.id));
       return translated ? ok({ translated }) : noTranslation('translated');
@@ -145,13 +188,20 @@ const sentencesRoutes: FastifyPluginAsync = async (app) => {
     '/sentence/translate-message',
     {
       schema: {
-        body: { type: 'object', required: ['message'], properties: { message: { type: 'string', minLength: 1, maxLength: 2000 } } },
+        body: {
+          type: 'object',
+          required: ['message'],
+          properties: { message: { type: 'string', minLength: 1, maxLength: 2000 } },
+        },
       },
     },
     async (request, reply) => {
       const user = requireUser(request, reply);
       if (!user) return reply;
-      const translate = translateText((request.body as { message: string }).message, userLanguageCode(db, user.id));
+      const translate = translateText(
+        (request.body as { message: string }).message,
+        userLanguageCode(db, user.id),
+      );
       return translate ? ok({ translate }) : noTranslation('translate');
     },
   );
@@ -225,6 +275,8 @@ const sentencesRoutes: FastifyPluginAsync = async (app) => {
       JSON.stringify(check),
       nowIso(),
     );
+    // The recording is only needed for the check itself.
+    discard();
     return ok(check);
   });
 };
