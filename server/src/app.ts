@@ -3,6 +3,7 @@ import path from 'node:path';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import multipart from '@fastify/multipart';
 import { FILES_DIR, loadConfig, type ServerConfig } from './config';
+import { sweepUploads } from './conversation/uploads';
 import { openDb, type Db } from './db';
 import { errorBody } from './envelope';
 import { registerFaults } from './faults';
@@ -54,7 +55,19 @@ export async function buildApp(options: BuildOptions = {}): Promise<FastifyInsta
   app.decorate('fileUrl', (request: FastifyRequest, relative: string) =>
     apiUrl(request, `${FILES_DIR}/${relative.split('/').map(encodeURIComponent).join('/')}`),
   );
+  // Uploads nothing points at are removed at start and every hour.
+  const sweep = () => {
+    try {
+      sweepUploads(db, config.dataDir);
+    } catch (error) {
+      log(`upload sweep failed: ${String(error)}`);
+    }
+  };
+  sweep();
+  const sweeper = setInterval(sweep, 60 * 60 * 1000);
+  sweeper.unref();
   app.addHook('onClose', async () => {
+    clearInterval(sweeper);
     db.close();
   });
 

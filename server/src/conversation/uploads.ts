@@ -3,7 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { pipeline } from 'node:stream/promises';
 import type { FastifyRequest } from 'fastify';
-import { FILES_DIR } from '../app';
+import { FILES_DIR } from '../config';
+import type { Db } from '../db';
 
 export const MAX_RECORDING_BYTES = 8 * 1024 * 1024;
 
@@ -54,7 +55,9 @@ export async function readAudioForm(request: FastifyRequest, folder: string): Pr
   const fields: Record<string, string> = {};
   let saved: Omit<SavedRecording, 'fields'> | undefined;
   try {
-    for await (const part of request.parts({ limits: { fileSize: MAX_RECORDING_BYTES, files: 1, fields: 10, fieldSize: 1000 } })) {
+    for await (const part of request.parts({
+      limits: { fileSize: MAX_RECORDING_BYTES, files: 1, fields: 10, fieldSize: 1000 },
+    })) {
       if (part.type === 'field') {
         fields[part.fieldname] = String(part.value ?? '');
         continue;
@@ -87,4 +90,58 @@ export async function readAudioForm(request: FastifyRequest, folder: string): Pr
   }
   if (!saved) throw new UploadError(400, 'The recording is missing.');
   return { ...saved, fields };
+}
+
+export const UPLOAD_KEEP_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * Removes uploads nothing can reach any more, once older than `keepMs`: recordings that no
+ * conversation line plays back (with their rows), leftovers of pronunciation checks, and files
+ * that have no row (an upload cut off before it was recorded). Returns how many files went.
+ */
+export function sweepUploads(db: Db, dataDir: string, now = Date.now(), keepMs = UPLOAD_KEEP_MS): number {
+  const cutoff = now - keepMs;
+  const cutoffIso = new Date(cutoff).toISOString();
+  const recordingsDir = path.join(dataDir, FILES_DIR, 'recordings');
+  let removed = 0;
+  const remove = (file: string) => {
+    try {
+      fs.rmSync(file, { force: true });
+      removed += 1;
+    } catch {
+      // Left for the next sweep.
+    }
+  };
+
+  const stale = db
+    .prepare(
+      `SELECT id, file_name FROM recordings r WHERE created_at < ?
+       AND NOT EXISTS (SELECT 1 FROM conversation_messages m WHERE m.voice_url = 'recordings/' || r.file_name)`,
+    )
+    .all(cutoffIso) as { id: number; file_name: string }[];
+  const forget = db.prepare('DELETE FROM recordings WHERE id = ?');
+  for (const row of stale) {
+    remove(path.join(recordingsDir, path.basename(row.file_name)));
+    forget.run(row.id);
+  }
+
+  const known = db.prepare('SELECT 1 FROM recordings WHERE file_name = ?');
+  const old = (file: string) => {
+    try {
+      return fs.statSync(file).mtimeMs < cutoff;
+    } catch {
+      return false;
+    }
+  };
+  const list = (dir: string) => (fs.existsSync(dir) ? fs.readdirSync(dir) : []);
+  for (const name of list(recordingsDir)) {
+    const file = path.join(recordingsDir, name);
+    if (old(file) && !known.get(name)) remove(file);
+  }
+  const checksDir = path.join(dataDir, FILES_DIR, 'checks');
+  for (const name of list(checksDir)) {
+    const file = path.join(checksDir, name);
+    if (old(file)) remove(file);
+  }
+  return removed;
 }
