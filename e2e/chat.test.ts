@@ -4,10 +4,18 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openPhone, screenshot, Stack, startStack } from './helpers/stack';
+import {
+  dismissNotificationPrompt,
+  launchBrowser,
+  openPhone,
+  screenshot,
+  signIn,
+  Stack,
+  startStack,
+  storeToken,
+} from './helpers/stack';
 
 const SPOKEN = path.join(__dirname, 'fixtures', 'coffee.wav');
-const LEARNER = { email: 'learner@quenzaro.test', password: 'Learner123' };
 
 const rows = (page: Page, kind: 'character' | 'user') => page.locator(`[data-testid="row-${kind}"]`);
 
@@ -73,38 +81,10 @@ it('a learner opens a person of the city and talks with them by voice', async ()
   const page = await openPhone(browser, stack.url);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  // Sign in through the back end and keep the session where the web build keeps it.
-  const token = await page.evaluate(`
-    fetch('/api/v2/users/signin', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(${JSON.stringify({ ...LEARNER, deviceId: '', os: 'Web' })}),
-    }).then((response) => response.json()).then((body) => body.data && body.data.accessToken)
-  `);
-  expect(token).toBeTruthy();
-  await page.evaluate(`
-    new Promise((resolve, reject) => {
-      const open = indexedDB.open('quenzaro-secure', 1);
-      open.onupgradeneeded = () => open.result.createObjectStore('credentials');
-      open.onsuccess = () => {
-        const tx = open.result.transaction('credentials', 'readwrite');
-        tx.objectStore('credentials').put(${JSON.stringify(token)}, 'quenzaro.accessToken');
-        tx.oncomplete = () => resolve(true);
-        tx.onerror = () => reject(tx.error);
-      };
-      open.onerror = () => reject(open.error);
-    })
-  `);
+  await storeToken(page, await signIn(page));
   await page.reload();
   await page.waitForSelector('[data-testid="tab-Play"]', { timeout: 30000 });
-  // Headless Chromium has notifications blocked: the app offers to open the settings.
-  const prompt = await page
-    .waitForSelector('[data-testid="alert-host"]', { timeout: 5000 })
-    .catch(() => null);
-  if (prompt) {
-    await page.click('text=Next Time');
-    await page.waitForSelector('[data-testid="alert-host"]', { state: 'detached' });
-  }
+  await dismissNotificationPrompt(page);
   await page.click('[data-testid="tab-Play"]');
   await page.waitForSelector('[data-testid="city-screen"]', { timeout: 30000 });
   if (await page.isVisible('[data-testid="city-guide-close"]'))

@@ -1,6 +1,15 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openPhone, screenshot, Stack, startStack } from './helpers/stack';
+import {
+  dismissNotificationPrompt,
+  launchBrowser,
+  openPhone,
+  screenshot,
+  signIn,
+  Stack,
+  startStack,
+  storeToken,
+} from './helpers/stack';
 
 let stack: Stack;
 let browser: Browser;
@@ -17,45 +26,11 @@ afterAll(async () => {
 const id = (testId: string) => `[data-testid="${testId}"]`;
 const CHAT = `${id('chat-screen')}, ${id('placeholder-ChatScreen')}`;
 
-/** Signs the sample learner in through the back end and stores the sign-in where the web build keeps it. */
-async function storeSignIn(page: Page) {
-  const token = await page.evaluate(`
-    fetch('/api/v2/users/signin', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: 'learner@quenzaro.test', password: 'Learner123', deviceId: '', os: 'Web' }),
-    }).then((response) => response.json()).then((body) => body.data && body.data.accessToken)
-  `);
-  if (!token) throw new Error('sign-in failed');
-  await page.evaluate(`
-    new Promise((resolve, reject) => {
-      const open = indexedDB.open('quenzaro-secure', 1);
-      open.onupgradeneeded = () => open.result.createObjectStore('credentials');
-      open.onsuccess = () => {
-        const tx = open.result.transaction('credentials', 'readwrite');
-        tx.objectStore('credentials').put(${JSON.stringify(token)}, 'quenzaro.accessToken');
-        tx.oncomplete = () => resolve(true);
-        tx.onerror = () => reject(tx.error);
-      };
-      open.onerror = () => reject(open.error);
-    })
-  `);
-}
-
-/** Headless Chromium has notifications blocked: each launch the app offers to open the settings. */
-async function dismissNotificationPrompt(page: Page) {
-  const prompt = await page.waitForSelector(id('alert-host'), { timeout: 5000 }).catch(() => null);
-  if (prompt) {
-    await page.click('text=Next Time');
-    await page.waitForSelector(id('alert-host'), { state: 'detached' });
-  }
-}
-
 /** From a cold start with a stored sign-in to the Play tab. */
 async function openCity(page: Page) {
   await page.goto(stack.url);
   await page.waitForSelector(id('tab-Learn'), { timeout: 30000 }).catch(async () => {
-    await storeSignIn(page);
+    await storeToken(page, await signIn(page));
     await page.reload();
     await page.waitForSelector(id('tab-Learn'), { timeout: 30000 });
   });

@@ -1,6 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openPhone, screenshot, Stack, startStack } from './helpers/stack';
+import {
+  launchBrowser,
+  openPhone,
+  screenshot,
+  signIn,
+  Stack,
+  startStack,
+  storeToken,
+} from './helpers/stack';
 
 let stack: Stack;
 let browser: Browser;
@@ -51,36 +59,6 @@ async function recordScreens(page: Page) {
 
 const screensSeen = (page: Page) => page.evaluate('window.__screens');
 
-/** Signs the sample learner in through the back end, from the page. */
-async function signIn(page: Page): Promise<string> {
-  const body = (await page.evaluate(`
-    fetch('/api/v2/users/signin', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: 'learner@quenzaro.test', password: 'Learner123', deviceId: '', os: 'Web' }),
-    }).then((response) => response.json())
-  `)) as { data?: { accessToken?: string } };
-  if (!body.data?.accessToken) throw new Error(`sign-in failed: ${JSON.stringify(body)}`);
-  return body.data.accessToken;
-}
-
-/** Stores a sign-in where the web build keeps it. */
-function storeToken(page: Page, token: string) {
-  return page.evaluate(`
-    new Promise((resolve, reject) => {
-      const open = indexedDB.open('quenzaro-secure', 1);
-      open.onupgradeneeded = () => open.result.createObjectStore('credentials');
-      open.onsuccess = () => {
-        const tx = open.result.transaction('credentials', 'readwrite');
-        tx.objectStore('credentials').put(${JSON.stringify(token)}, 'quenzaro.accessToken');
-        tx.oncomplete = () => resolve(true);
-        tx.onerror = () => reject(tx.error);
-      };
-      open.onerror = () => reject(open.error);
-    })
-  `);
-}
-
 it('a cold start without a sign-in passes the greeting gate and lands on "Begin"', async () => {
   const page = await openPhone(browser, 'about:blank');
   const errors: string[] = [];
@@ -109,7 +87,9 @@ it('a cold start with a stored sign-in lands on the tabs, which switch by press'
   }
   // Headless Chromium has notifications blocked: the settings prompt shows, drawn by the app.
   await page.waitForSelector('[data-testid="alert-host"]');
-  expect(await page.textContent('[data-testid="alert-host"]')).toContain('Request to open settings to proceed');
+  expect(await page.textContent('[data-testid="alert-host"]')).toContain(
+    'Request to open settings to proceed',
+  );
   await screenshot(page, 'shell-alert');
   await page.click('text=Next Time');
   await page.waitForSelector('[data-testid="alert-host"]', { state: 'detached' });

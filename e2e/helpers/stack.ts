@@ -116,3 +116,46 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path: file });
   return file;
 }
+
+export const LEARNER = { email: 'learner@quenzaro.test', password: 'Learner123' };
+
+/** Signs the sample learner in through the back end, from the page (which must be on the stack's origin). */
+export async function signIn(page: Page): Promise<string> {
+  const body = (await page.evaluate(`
+    fetch('/api/v2/users/signin', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(${JSON.stringify({ ...LEARNER, deviceId: '', os: 'Web' })}),
+    }).then((response) => response.json())
+  `)) as { data?: { accessToken?: string } };
+  if (!body.data?.accessToken) throw new Error(`sign-in failed: ${JSON.stringify(body)}`);
+  return body.data.accessToken;
+}
+
+/** Stores a sign-in where the web build keeps it. */
+export function storeToken(page: Page, token: string) {
+  return page.evaluate(`
+    new Promise((resolve, reject) => {
+      const open = indexedDB.open('quenzaro-secure', 1);
+      open.onupgradeneeded = () => open.result.createObjectStore('credentials');
+      open.onsuccess = () => {
+        const tx = open.result.transaction('credentials', 'readwrite');
+        tx.objectStore('credentials').put(${JSON.stringify(token)}, 'quenzaro.accessToken');
+        tx.oncomplete = () => resolve(true);
+        tx.onerror = () => reject(tx.error);
+      };
+      open.onerror = () => reject(open.error);
+    })
+  `);
+}
+
+/** Headless Chromium has notifications blocked: each launch the app offers to open the settings. */
+export async function dismissNotificationPrompt(page: Page) {
+  const prompt = await page
+    .waitForSelector('[data-testid="alert-host"]', { timeout: 5000 })
+    .catch(() => null);
+  if (prompt) {
+    await page.click('text=Next Time');
+    await page.waitForSelector('[data-testid="alert-host"]', { state: 'detached' });
+  }
+}
