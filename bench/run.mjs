@@ -1,10 +1,12 @@
-// Measures the app against a blank app of the same stack, and the local back end under a bounded load.
+// Measures the app against a blank app of the same stack, the chat's own costs, and the local back end
+// under a bounded load.
 // Usage: npm run bench  (writes bench/output/results.json)
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { chat500Figures, chatTurnFigures } from './chat.mjs';
 import { BROWSER_ARGS, bundleSize, chromiumPath, exportWeb, load, median, ROOT, serveStatic, startBackend } from './lib.mjs';
 
 const COLD_LOADS = Number(process.env.BENCH_LOADS || 5);
@@ -97,9 +99,10 @@ async function backendFigures(api) {
 
 async function main() {
   const started = Date.now();
-  console.log('Building the app and the baseline...');
+  console.log('Building the app, the baseline and the 500-line chat...');
   await exportWeb(ROOT);
   await exportWeb(path.join(ROOT, 'bench', 'baseline'));
+  await exportWeb(path.join(ROOT, 'bench', 'chat500'));
 
   const app = bundleSize(path.join(ROOT, 'dist'));
   const base = bundleSize(path.join(ROOT, 'bench', 'baseline', 'dist'));
@@ -111,6 +114,7 @@ async function main() {
 
   const backend = await startBackend();
   const baseline = await serveStatic(path.join(ROOT, 'bench', 'baseline', 'dist'));
+  const chat500 = await serveStatic(path.join(ROOT, 'bench', 'chat500', 'dist'));
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: BROWSER_ARGS });
   try {
     // Alternate the two so that machine noise touches both alike.
@@ -126,8 +130,15 @@ async function main() {
     line('baseline first screen interactive (ms)', baseTti);
     line('interactive ratio app/baseline', appTti / baseTti);
 
-    line('chat turn: reply to voice and bubble (ms)', 'n/a: the chat screen is not in this build');
-    line('chat of 500 messages: render and scroll (ms)', 'n/a: the chat screen is not in this build');
+    // Three spoken turns with a person of the city; the voice figure includes fetching the reply's
+    // clip from the local back end, synthesised by espeak-ng on its first request.
+    const turn = await chatTurnFigures(backend.url, 3);
+    line('chat turn: reply to bubble on screen (ms, median of 3 turns)', turn.bubble);
+    line('chat turn: reply to voice playing (ms, median of 3 turns)', turn.voice);
+
+    const long = await chat500Figures(browser, chat500.url, COLD_LOADS);
+    line('chat of 500 messages: mount to rendered and scrolled to the end (ms)', long.fromMount);
+    line('chat of 500 messages: navigation start to rendered and scrolled to the end (ms)', long.fromStart);
 
     const figures = await backendFigures(`${backend.url}/api`);
     for (const [endpoint, f] of Object.entries(figures)) {
@@ -138,6 +149,7 @@ async function main() {
   } finally {
     await browser.close();
     baseline.close();
+    chat500.close();
     await backend.stop();
   }
   line('bench time (s)', (Date.now() - started) / 1000);
