@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** An e-mail address, blanks allowed around it; tested against the whole value. */
 export const EMAIL_PATTERN =
@@ -56,11 +56,13 @@ export function validate(fields: FieldRules, values: Values): Record<string, str
 
 /** A form schema: one issue per failing field, the message of its first failing rule. */
 export function schemaOf(fields: FieldRules) {
-  return z.record(z.string(), z.unknown()).superRefine((values, ctx) => {
-    for (const [path, message] of Object.entries(validate(fields, values))) {
-      ctx.addIssue({ code: 'custom', path: [path], message });
-    }
-  });
+  return z.record(z.string(), z.unknown()).check(
+    z.superRefine((values, ctx) => {
+      for (const [path, message] of Object.entries(validate(fields, values))) {
+        ctx.addIssue({ code: 'custom', path: [path], message });
+      }
+    }),
+  );
 }
 
 const matches = (pattern: RegExp, message: string): Rule => ({ message, test: (value) => pattern.test(value) });

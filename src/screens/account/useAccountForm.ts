@@ -1,11 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect } from 'react';
 import { type DefaultValues, type FieldValues, type Path, useForm } from 'react-hook-form';
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 
 import { t } from './localize';
 
-type Schema = z.ZodType<Record<string, unknown>, any>;
+type Schema = z.ZodMiniType<Record<string, unknown>, any>;
 
 /**
  * An account form checked by one of the named schemas. Nothing shows before the first submit
