@@ -127,7 +127,10 @@ export const BROWSER_ARGS = [
   '--use-fake-device-for-media-stream',
 ];
 
-/** Bounded load on one endpoint: `connections` in flight for `seconds`, at most `maxRequests`. */
+/**
+ * Bounded load on one endpoint: `connections` in flight for `seconds`, at most `maxRequests`. `body` is
+ * a value or a function giving each request's own; an answer whose body status is 300 or more is an error.
+ */
 export async function load({ url, method = 'GET', headers = {}, body, connections = 8, seconds = 3, maxRequests = 4000 }) {
   const agent = new http.Agent({ keepAlive: true, maxSockets: connections });
   const latencies = [];
@@ -137,11 +140,16 @@ export async function load({ url, method = 'GET', headers = {}, body, connection
   const once = () =>
     new Promise((resolve) => {
       const started = process.hrtime.bigint();
+      const payload = typeof body === 'function' ? body() : body;
       const req = http.request(url, { method, headers, agent }, (res) => {
-        res.resume();
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk) => (text += chunk));
         res.on('end', () => {
           latencies.push(Number(process.hrtime.bigint() - started) / 1e6);
-          if (res.statusCode >= 300) errors++;
+          // Refusals come as HTTP 200 with the status in the body.
+          const status = /^\{"status":(\d+)/.exec(text)?.[1];
+          if (res.statusCode >= 300 || (status && Number(status) >= 300)) errors++;
           resolve();
         });
       });
@@ -149,7 +157,7 @@ export async function load({ url, method = 'GET', headers = {}, body, connection
         errors++;
         resolve();
       });
-      if (body) req.write(body);
+      if (payload) req.write(payload);
       req.end();
     });
   const started = Date.now();

@@ -61,17 +61,25 @@ async function backendFigures(api) {
   const tutors = await get('home/tutors').catch(() => null);
   const assistantId = Array.isArray(tutors) ? (tutors[0]?.assistantId ?? tutors[0]?.list?.[0]?.assistantId) : undefined;
   if (assistantId) {
-    const started = await (
-      await fetch(`${api}/conversations/new`, { method: 'POST', headers: auth, body: JSON.stringify({ message: 'Hi', assistantId }) })
-    ).json();
-    const conversationId = started?.data?.conversationId;
-    if (conversationId) {
+    // A conversation ends after a few turns and then refuses more lines, so each request answers
+    // the first turn of a conversation of its own, opened before the load starts.
+    const MESSAGES = 600;
+    const open = async () =>
+      (
+        await (
+          await fetch(`${api}/conversations/new`, { method: 'POST', headers: auth, body: JSON.stringify({ message: 'Hi', assistantId }) })
+        ).json()
+      )?.data?.conversationId;
+    const conversations = [];
+    for (let i = 0; i < MESSAGES; i++) conversations.push(await open());
+    if (conversations.every(Boolean)) {
+      let next = 0;
       figures['conversations/message'] = await load({
         url: `${api}/conversations/message`,
         method: 'POST',
         headers: auth,
-        body: JSON.stringify({ message: 'I would like a cup of coffee, please.', conversationId }),
-        maxRequests: 1500,
+        body: () => JSON.stringify({ message: 'I would like a cup of coffee, please.', conversationId: conversations[next++] }),
+        maxRequests: MESSAGES,
       });
     }
   }
