@@ -5,6 +5,7 @@ import Greeting from '../screens/account/Greeting';
 import SignIn from '../screens/account/SignIn';
 import { DetailPeople, ListPeoplePoint, Scenarios, WorkPlace } from '../screens/home/city';
 import ChatScreen from '../screens/conversation/ChatScreen';
+import { GrammarChecker, Paraphraser, Summarizer, WordCounter } from '../screens/tools';
 import { PlaceholderScreen } from './placeholders';
 import type { MainRouteName, TabName } from './routes';
 
@@ -20,10 +21,10 @@ export const SCREENS: Record<Exclude<MainRouteName, 'RootScreen'>, ComponentType
   TakeAwayChat: PlaceholderScreen,
   ReviewChatScreen: PlaceholderScreen,
   HomeScreen: PlaceholderScreen,
-  GrammarChecker: PlaceholderScreen,
-  Paraphraser: PlaceholderScreen,
-  Summarizer: PlaceholderScreen,
-  WordCounter: PlaceholderScreen,
+  GrammarChecker: GrammarChecker,
+  Paraphraser: Paraphraser,
+  Summarizer: Summarizer,
+  WordCounter: WordCounter,
   NotificationScreen: PlaceholderScreen,
   NotificationDetail: PlaceholderScreen,
   Onboarding: PlaceholderScreen,

@@ -16,14 +16,14 @@ const slot = createServiceSlot<AnalyticsService>(diagnosticLog);
 export const installAnalyticsService = slot.install;
 export const resetAnalyticsService = slot.reset;
 
-/** Logs an event; failures are ignored. */
-export function logEvent(name: string, params: Record<string, unknown> = {}): void {
+/** Logs an event; failures are ignored. The promise settles (never rejects) once the logging call is done. */
+export function logEvent(name: string, params: Record<string, unknown> = {}): Promise<void> {
   try {
-    slot
+    return slot
       .get()
       .logEvent(name, params)
       .catch(() => {});
   } catch {
-    // ignored
+    return Promise.resolve();
   }
 }
