@@ -41,7 +41,7 @@ export function WordCounterView({ result, content, setContent, onRequest }: Word
       <View style={styles.card} testID="word-counter-statistics">
         <AppText style={styles.heading}>{TEXTS.statistics}</AppText>
         {STATISTIC_ROWS.map((row, index) => (
-          <View key={index} style={styles.statRow}>
+          <View key={index} style={[styles.statRow, index === STATISTIC_ROWS.length - 1 ? styles.lastStatRow : null]}>
             {row.map(([label, field]) => (
               <StatisticBox key={field} label={label} value={result[field]} testID={`stat-${field}`} />
             ))}
@@ -87,6 +87,7 @@ const styles = StyleSheet.create({
   },
   heading: { ...TYPOGRAPHY.title2, fontFamily: FONT_FAMILY.SEMIBOLD, color: COLOR.TEXT_10, marginBottom: 12 },
   statRow: { flexDirection: 'row', gap: 12, marginBottom: 12 },
+  lastStatRow: { marginBottom: 0 },
   statBox: {
     flex: 1,
     paddingVertical: bySize(12, 16),
