@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  Keyboard,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -42,7 +43,16 @@ export function ToolPage({
         showsVerticalScrollIndicator={false}
       >
         {onPressContent ? (
-          <Pressable accessible={false} style={styles.pressArea} onPress={onPressContent} testID={`${testID}-area`}>
+          <Pressable
+            accessible={false}
+            style={styles.pressArea}
+            onPress={() => {
+              // The press is taken here, so the scroll view would not put the keyboard away itself.
+              Keyboard.dismiss();
+              onPressContent();
+            }}
+            testID={`${testID}-area`}
+          >
             {children}
           </Pressable>
         ) : (

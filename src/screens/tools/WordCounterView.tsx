@@ -50,7 +50,9 @@ export function WordCounterView({ result, content, setContent, onRequest }: Word
       </View>
 
       <View style={styles.card} testID="word-counter-keywords">
-        <AppText style={styles.heading}>{TEXTS.keywordDensity}</AppText>
+        <AppText style={[styles.heading, result.keywordDensity.length > 0 ? null : styles.headingAlone]}>
+          {TEXTS.keywordDensity}
+        </AppText>
         {result.keywordDensity.length > 0 ? (
           <View style={styles.table} testID="keyword-table">
             <View style={[styles.tableRow, styles.tableHead]}>
@@ -86,6 +88,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLOR.WHITE_0,
   },
   heading: { ...TYPOGRAPHY.title2, fontFamily: FONT_FAMILY.SEMIBOLD, color: COLOR.TEXT_10, marginBottom: 12 },
+  headingAlone: { marginBottom: 0 },
   statRow: { flexDirection: 'row', gap: 12, marginBottom: 12 },
   lastStatRow: { marginBottom: 0 },
   statBox: {
