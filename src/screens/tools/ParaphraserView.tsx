@@ -32,47 +32,22 @@ export function paraphraseFor(result: ParaphraseResult, mode: string): string {
 export function ParaphraserView(props: ParaphraserViewProps) {
   const { result, content, setContent, handlePaste, onRequest, mode, setMode } = props;
   const [listOpen, setListOpen] = useState(false);
+  const [rowHeight, setRowHeight] = useState(0);
+  const [modeWidth, setModeWidth] = useState(0);
+  const anchor = { top: rowHeight + 4, width: modeWidth || '48%' } as const;
   const close = () => setListOpen(false);
   const text = paraphraseFor(result, mode);
 
   return (
     <ToolPage title={TEXTS.paraphraserTitle} testID="paraphraser-screen" onPressContent={close}>
-      <ButtonRow>
-        <View style={styles.modeColumn}>
+      <ButtonRow onLayout={(event) => setRowHeight(event.nativeEvent.layout.height)}>
+        <View style={styles.modeColumn} onLayout={(event) => setModeWidth(event.nativeEvent.layout.width)}>
           <ToolButton
             label={capitalizeFirstLetter(mode)}
             icon={listOpen ? SVG_NAME.ARROW_UP : SVG_NAME.ARROW_DOWN}
             onPress={() => setListOpen((open) => !open)}
             testID="paraphraser-mode"
           />
-          {listOpen ? (
-            <View style={styles.list} testID="paraphraser-mode-list">
-              {PARAPHRASE_MODES.map((key) => {
-                const current = key === mode;
-                return (
-                  <Pressable
-                    key={key}
-                    testID={`paraphraser-mode-${key}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: current }}
-                    onPress={() => {
-                      setMode(key);
-                      close();
-                    }}
-                    style={({ pressed }) => [
-                      styles.row,
-                      current ? styles.rowCurrent : null,
-                      pressed && !current ? styles.rowPressed : null,
-                    ]}
-                  >
-                    <AppText style={[styles.rowText, current ? styles.rowTextCurrent : null]}>
-                      {capitalizeFirstLetter(key)}
-                    </AppText>
-                  </Pressable>
-                );
-              })}
-            </View>
-          ) : null}
         </View>
         <ToolButton
           primary
@@ -82,6 +57,35 @@ export function ParaphraserView(props: ParaphraserViewProps) {
           testID="paraphraser-submit"
         />
       </ButtonRow>
+      {/* A child of the page, not of the button, so that its rows stay touchable on Android. */}
+      {listOpen ? (
+        <View style={[styles.list, { top: anchor.top, width: anchor.width }]} testID="paraphraser-mode-list">
+          {PARAPHRASE_MODES.map((key) => {
+            const current = key === mode;
+            return (
+              <Pressable
+                key={key}
+                testID={`paraphraser-mode-${key}`}
+                accessibilityRole="button"
+                accessibilityState={{ selected: current }}
+                onPress={() => {
+                  setMode(key);
+                  close();
+                }}
+                style={({ pressed }) => [
+                  styles.row,
+                  current ? styles.rowCurrent : null,
+                  pressed && !current ? styles.rowPressed : null,
+                ]}
+              >
+                <AppText style={[styles.rowText, current ? styles.rowTextCurrent : null]}>
+                  {capitalizeFirstLetter(key)}
+                </AppText>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
       <ToolTextBox
         value={content}
         onChangeText={setContent}
@@ -102,13 +106,10 @@ export function ParaphraserView(props: ParaphraserViewProps) {
 }
 
 const styles = StyleSheet.create({
-  modeColumn: { flex: 1, position: 'relative', zIndex: 3 },
+  modeColumn: { flex: 1 },
   list: {
     position: 'absolute',
-    top: '100%',
     left: 0,
-    right: 0,
-    marginTop: 4,
     paddingVertical: 4,
     borderRadius: 12,
     borderWidth: 1,

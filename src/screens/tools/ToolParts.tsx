@@ -6,6 +6,7 @@ import {
   StyleSheet,
   View,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -63,8 +64,20 @@ export function ToolPage({
   );
 }
 
-export function ButtonRow({ children, style }: { children: ReactNode; style?: StyleProp<ViewStyle> }) {
-  return <View style={[styles.buttonRow, style]}>{children}</View>;
+export function ButtonRow({
+  children,
+  style,
+  onLayout,
+}: {
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  onLayout?: ViewProps['onLayout'];
+}) {
+  return (
+    <View style={[styles.buttonRow, style]} onLayout={onLayout}>
+      {children}
+    </View>
+  );
 }
 
 /**
