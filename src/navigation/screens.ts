@@ -4,6 +4,7 @@ import Begin from '../screens/account/Begin';
 import Greeting from '../screens/account/Greeting';
 import SignIn from '../screens/account/SignIn';
 import { DetailPeople, ListPeoplePoint, Scenarios, WorkPlace } from '../screens/home/city';
+import { Home, ListTutor, TestHome } from '../screens/home';
 import ChatScreen from '../screens/conversation/ChatScreen';
 import { PlaceholderScreen } from './placeholders';
 import type { MainRouteName, TabName } from './routes';
@@ -19,7 +20,7 @@ export const SCREENS: Record<Exclude<MainRouteName, 'RootScreen'>, ComponentType
   SpeakingTestResult: PlaceholderScreen,
   TakeAwayChat: PlaceholderScreen,
   ReviewChatScreen: PlaceholderScreen,
-  HomeScreen: PlaceholderScreen,
+  HomeScreen: Home,
   GrammarChecker: PlaceholderScreen,
   Paraphraser: PlaceholderScreen,
   Summarizer: PlaceholderScreen,
@@ -37,9 +38,9 @@ export const SCREENS: Record<Exclude<MainRouteName, 'RootScreen'>, ComponentType
   AuthVerify: PlaceholderScreen,
   AuthSecureAccount: PlaceholderScreen,
   AuthPasswordChanged: PlaceholderScreen,
-  TutorScreen: PlaceholderScreen,
+  TutorScreen: TestHome,
   TutorProfile: PlaceholderScreen,
-  TutorList: PlaceholderScreen,
+  TutorList: ListTutor,
   Lesson: PlaceholderScreen,
   ScenariosScreen: Scenarios,
   SpeakingTopic: PlaceholderScreen,
