@@ -110,9 +110,7 @@ describe('the Learn home', () => {
   });
 
   it('claims with the character id, and the button greys before the answer', async () => {
-    const { store } = await app.open(
-      learnAnswers({ 'POST daily-missions/claim': { hang: true } }),
-    );
+    await app.open(learnAnswers({ 'POST daily-missions/claim': { hang: true } }));
     const button = screen.getByTestId('mission-c0-0-button');
     expect(screen.getByTestId('mission-c0-0-label')).toHaveTextContent('Claim');
     expect(screen.getByTestId('mission-c0-1-button')).toBeDisabled();
