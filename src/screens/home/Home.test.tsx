@@ -71,6 +71,7 @@ const paths = () => app.requests().map((r) => `${r.method} ${r.url.replace(/^\//
 describe('the Learn home', () => {
   it('loads its lists in order on mount and the missions on focus', async () => {
     await app.open(learnAnswers());
+    await waitFor(() => expect(app.requests('GET daily-missions')).toHaveLength(1));
     expect(paths().filter((p) => p !== 'GET feedback/title-feedback')).toEqual([
       'GET home/lessons-completed',
       'GET home/tutors',
@@ -79,7 +80,7 @@ describe('the Learn home', () => {
       'GET home/examiners',
       'GET daily-missions',
     ]);
-    expect(screen.getByTestId('missions-title')).toHaveTextContent('Missions for today');
+    await waitFor(() => expect(screen.getByTestId('missions-title')).toHaveTextContent('Missions for today'));
     expect(screen.getByTestId('home-header-points')).toHaveTextContent('120');
   });
 

@@ -41,6 +41,8 @@ export async function startHomes() {
     );
     cleanups = [() => view.unmount(), storeVersion.uninstall, analytics.uninstall, resetPermissionService, resetPushService, resetDeviceService];
     await waitFor(() => expect(currentRoute()?.name).toBe('Learn'));
+    // The missions follow the first focus, a moment after the mount's loads.
+    await waitFor(() => expect(harness.requests('GET daily-missions').length).toBeGreaterThan(0));
     await settled(setup.store);
     return { ...setup, view, analytics };
   }
