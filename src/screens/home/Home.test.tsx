@@ -137,6 +137,14 @@ describe('the Learn home', () => {
     expect(screen.getByTestId('mission-c0-0-button')).toBeDisabled();
   });
 
+  it('a pull sends exactly the profile, tutor-groups and lesson-count requests', async () => {
+    const { store } = await app.open(learnAnswers());
+    const sent = app.requests().length;
+    await settled(store, () => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+    expect(paths().slice(sent)).toEqual(['GET users/profile', 'GET home/tutors', 'GET home/lessons-completed']);
+    expect(screen.getByTestId('home-scroll').props.refreshControl.props.refreshing).toBe(false);
+  });
+
   it('asks for the missions when leaving for another tab and again when coming back', async () => {
     const { store } = await app.open(learnAnswers());
     expect(app.requests('GET daily-missions')).toHaveLength(1);
@@ -209,10 +217,23 @@ describe('the Test tab', () => {
     expect(currentRoute()?.params).toEqual({ tutor: HOME[0].list[1], examiner: true });
   });
 
-  it('keeps the skeleton in place of every group while no recent groups have come', async () => {
-    const { store } = await app.open(learnAnswers({ 'GET home/examiners': ok([]), 'GET assistants/examiners': ok(HOME) }));
+  it('keeps the skeleton in place of every group until the recent groups answer, even empty', async () => {
+    const { store } = await app.open(learnAnswers({ 'GET home/examiners': { hang: true }, 'GET assistants/examiners': ok(HOME) }));
     await settled(store, () => fireEvent.press(screen.getByTestId('tab-Test')));
     expect(screen.getByTestId('assistant-skeleton-examiner')).toBeTruthy();
     expect(screen.queryByTestId('examiner-group-0')).toBeNull();
+
+    app.answer('GET home/examiners', ok([]));
+    await settled(store, () => screen.getByTestId('test-screen').props.refreshControl.props.onRefresh());
+    expect(screen.queryByTestId('assistant-skeleton-examiner')).toBeNull();
+    expect(screen.getByTestId('examiner-group-0')).toBeTruthy();
+  });
+
+  it('a pull reloads both lists', async () => {
+    const { store } = await app.open(learnAnswers({ 'GET assistants/examiners': ok(HOME) }));
+    await settled(store, () => fireEvent.press(screen.getByTestId('tab-Test')));
+    const sent = app.requests().length;
+    await settled(store, () => screen.getByTestId('test-screen').props.refreshControl.props.onRefresh());
+    expect(paths().slice(sent).sort()).toEqual(['GET assistants/examiners', 'GET home/examiners']);
   });
 });

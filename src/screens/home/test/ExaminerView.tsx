@@ -18,6 +18,7 @@ export type ExaminerViewProps = {
   onRefresh: () => void;
   refreshing: boolean;
   isLoading: boolean;
+  recentArrived?: boolean;
 };
 
 const openProfileTab = () => NavigationService.navigate('Profile');
@@ -63,10 +64,10 @@ function ExaminerGroup({
 
 /** The Test tab's layout: header, title, and the examiner groups in rows. */
 export function ExaminerView(props: ExaminerViewProps) {
-  const { user, listExaminerHome, listExaminerRecent, countUnread, onRefresh, refreshing, isLoading } = props;
+  const { user, listExaminerHome, listExaminerRecent, countUnread, onRefresh, refreshing, isLoading, recentArrived } = props;
   const recent = Array.isArray(listExaminerRecent) ? listExaminerRecent : [];
   const home = Array.isArray(listExaminerHome) ? listExaminerHome : [];
-  const waiting = isLoading || (Array.isArray(listExaminerRecent) && listExaminerRecent.length === 0);
+  const waiting = isLoading || (!recentArrived && Array.isArray(listExaminerRecent) && listExaminerRecent.length === 0);
   return (
     <AppNewContainer
       typeScroll={0}

@@ -23,6 +23,8 @@ export function Home() {
   const [listExaminerRecent, setListExaminerRecent] = useState<AssistantGroup[] | undefined>(storedRecent);
   const [listExaminerHome, setListExaminerHome] = useState<AssistantGroup[] | undefined>(storedHome);
   const [isLoading, setIsLoading] = useState(false);
+  // Whether home/examiners has answered here: an empty answer then no longer keeps the skeleton.
+  const [recentArrived, setRecentArrived] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => setListExaminerRecent(storedRecent), [storedRecent]);
@@ -42,7 +44,15 @@ export function Home() {
     );
   }, [dispatch]);
   const onLoadTestExaminerList = useCallback(() => {
-    dispatch(listHomeExaminerRequest({ showLoading: false, callback: (body: unknown) => setListExaminerRecent(dataOf(body)) }));
+    dispatch(
+      listHomeExaminerRequest({
+        showLoading: false,
+        callback: (body: unknown) => {
+          setRecentArrived(true);
+          setListExaminerRecent(dataOf(body));
+        },
+      }),
+    );
   }, [dispatch]);
 
   const onRefresh = useCallback(() => {
@@ -65,6 +75,7 @@ export function Home() {
       onRefresh={onRefresh}
       refreshing={refreshing}
       isLoading={isLoading}
+      recentArrived={recentArrived}
     />
   );
 }
