@@ -3,8 +3,9 @@ import type { ComponentType } from 'react';
 import Begin from '../screens/account/Begin';
 import Greeting from '../screens/account/Greeting';
 import SignIn from '../screens/account/SignIn';
-import { DetailPeople, ListPeoplePoint, Scenarios, WorkPlace } from '../screens/home/city';
 import ChatScreen from '../screens/conversation/ChatScreen';
+import { Home, ListTutor, TestHome } from '../screens/home';
+import { DetailPeople, ListPeoplePoint, Scenarios, WorkPlace } from '../screens/home/city';
 import { GrammarChecker, Paraphraser, Summarizer, WordCounter } from '../screens/tools';
 import { PlaceholderScreen } from './placeholders';
 import type { MainRouteName, TabName } from './routes';
@@ -20,7 +21,7 @@ export const SCREENS: Record<Exclude<MainRouteName, 'RootScreen'>, ComponentType
   SpeakingTestResult: PlaceholderScreen,
   TakeAwayChat: PlaceholderScreen,
   ReviewChatScreen: PlaceholderScreen,
-  HomeScreen: PlaceholderScreen,
+  HomeScreen: Home,
   GrammarChecker: GrammarChecker,
   Paraphraser: Paraphraser,
   Summarizer: Summarizer,
@@ -38,9 +39,9 @@ export const SCREENS: Record<Exclude<MainRouteName, 'RootScreen'>, ComponentType
   AuthVerify: PlaceholderScreen,
   AuthSecureAccount: PlaceholderScreen,
   AuthPasswordChanged: PlaceholderScreen,
-  TutorScreen: PlaceholderScreen,
+  TutorScreen: TestHome,
   TutorProfile: PlaceholderScreen,
-  TutorList: PlaceholderScreen,
+  TutorList: ListTutor,
   Lesson: PlaceholderScreen,
   ScenariosScreen: Scenarios,
   SpeakingTopic: PlaceholderScreen,

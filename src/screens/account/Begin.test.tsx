@@ -33,7 +33,11 @@ describe('the start gate', () => {
     await settled(store);
     // What is asked is the tabs' own start-up, with the restored token.
     for (const request of app.requests()) expect(request.headers.authorization).toBe('Bearer stored-1');
-    expect(app.requests().map((r) => `${r.method} ${r.url.split('?')[0]}`)).toEqual(['GET /feedback/title-feedback']);
+    const asked = app.requests().map((r) => `${r.method} ${r.url.split('?')[0]}`);
+    expect(asked).toContain('GET /feedback/title-feedback');
+    const learnHome = ['lessons-completed', 'tutors', 'examiners'].map((p) => `GET /home/${p}`);
+    const tabs = ['GET /feedback/title-feedback', ...learnHome, 'GET /users/profile', 'GET /assistants/examiners', 'GET /daily-missions'];
+    expect(asked.filter((r) => !tabs.includes(r))).toEqual([]);
   });
 });
 

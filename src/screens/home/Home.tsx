@@ -1,0 +1,157 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import * as NavigationService from '../../navigation/NavigationService';
+import { logEvent } from '../../platform/analytics';
+import { completedCountRequest, getInfoUserRequest, listHomeExaminerRequest, listHomeTutorRequest } from '../../store/actions/home';
+import { claimDailyMissionRequest, dailyMissionRequest, userGetProfileRequest } from '../../store/actions/profile';
+import { TestExaminerListRequest } from '../../store/actions/tutors';
+import { listHomeTutorData } from '../../store/selectors/home';
+import { countUnreadNotificationSelectos } from '../../store/selectors/others';
+import { userGetProfile } from '../../store/selectors/profile';
+import type { AssistantGroup, LessonCountMap } from './assistant';
+import { HomeView, type HomeUser } from './HomeView';
+import type { DailyMissionRecord } from './missions';
+
+/** Analytics events of the writing tools. */
+export const TOOL_EVENTS = {
+  grammar: 'grammar_checker_screen',
+  paraphrase: 'paraphraser_screen',
+  word: 'word_counter_screen',
+} as const;
+
+const ignore = () => undefined;
+const dataOf = (body: any) => (body && typeof body === 'object' ? body.data : undefined);
+
+/** The new shown total after a claim: the previous total plus the points granted, both read as numbers. */
+export const addPoints = (previous: unknown, point: unknown) => Number(previous) + Number(point);
+
+/** The Learn tab's home: loads its lists, follows focus for the missions, and claims points. */
+export function Home() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const user = useSelector(userGetProfile) as HomeUser | undefined;
+  const unread = useSelector(countUnreadNotificationSelectos) as number | undefined;
+  const storedTutors = useSelector(listHomeTutorData) as AssistantGroup[] | undefined;
+
+  const [listTutorHome, setListTutorHome] = useState<AssistantGroup[] | undefined>(storedTutors);
+  const [lessonsCompleted, setLessonsCompleted] = useState<LessonCountMap | undefined>({});
+  const [listMission, setListMission] = useState<DailyMissionRecord | undefined>({});
+  const [totalPoint, setTotalPoint] = useState<number | string | undefined>(user?.totalPoint ?? '0');
+  const [refreshing, setRefreshing] = useState(false);
+  const countUnread = unread ?? 0;
+
+  // The shown total follows every change of the profile's total, even to an absent one.
+  const profilePoints = user?.totalPoint;
+  const lastProfilePoints = useRef(profilePoints);
+  useEffect(() => {
+    if (lastProfilePoints.current === profilePoints) return;
+    lastProfilePoints.current = profilePoints;
+    setTotalPoint(profilePoints);
+  }, [profilePoints]);
+
+  const loadTutors = useCallback(() => {
+    dispatch(listHomeTutorRequest({ showLoading: false, callback: (body: unknown) => setListTutorHome(dataOf(body)) }));
+  }, [dispatch]);
+  const loadCounts = useCallback(() => {
+    dispatch(completedCountRequest({ callback: (body: unknown) => setLessonsCompleted(dataOf(body)) }));
+  }, [dispatch]);
+  const loadProfile = useCallback(() => {
+    dispatch(getInfoUserRequest({ showLoading: false, callback: ignore }));
+  }, [dispatch]);
+  const getDailyMission = useCallback(() => {
+    dispatch(dailyMissionRequest({ callback: (body: unknown) => setListMission(dataOf(body)) }));
+  }, [dispatch]);
+
+  useEffect(() => {
+    loadCounts();
+    loadTutors();
+    loadProfile();
+    dispatch(TestExaminerListRequest({ showLoading: false, callback: ignore }));
+    dispatch(listHomeExaminerRequest({ showLoading: false, callback: ignore }));
+  }, [dispatch, loadCounts, loadTutors, loadProfile]);
+
+  // Missions on every gain and every loss of focus.
+  useEffect(() => {
+    let focused = false;
+    const onFocus = () => {
+      if (focused) return;
+      focused = true;
+      getDailyMission();
+    };
+    const onBlur = () => {
+      if (!focused) return;
+      focused = false;
+      getDailyMission();
+    };
+    if (navigation.isFocused()) onFocus();
+    const offFocus = navigation.addListener('focus', onFocus);
+    const offBlur = navigation.addListener('blur', onBlur);
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, getDailyMission]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    try {
+      loadProfile();
+      loadTutors();
+      loadCounts();
+    } catch (error) {
+      console.log('There was a problem, please try again:', error);
+    }
+    setRefreshing(false);
+  }, [loadProfile, loadTutors, loadCounts]);
+
+  const claimMission = useCallback(
+    (id: number | string, type: string) => {
+      dispatch(
+        claimDailyMissionRequest({
+          id,
+          type,
+          callback: (body: unknown) => {
+            setTotalPoint((previous) => addPoints(previous, dataOf(body)?.point));
+            dispatch(userGetProfileRequest());
+            getDailyMission();
+          },
+        }),
+      );
+    },
+    [dispatch, getDailyMission],
+  );
+
+  const onBeginGrammar = useCallback(() => {
+    NavigationService.navigate('GrammarChecker');
+    logEvent(TOOL_EVENTS.grammar, {});
+  }, []);
+  const onBeginParaphrase = useCallback(() => {
+    NavigationService.navigate('Paraphraser');
+    logEvent(TOOL_EVENTS.paraphrase, {});
+  }, []);
+  const onBeginWord = useCallback(() => {
+    NavigationService.navigate('WordCounter');
+    logEvent(TOOL_EVENTS.word, {});
+  }, []);
+
+  return (
+    <HomeView
+      user={user}
+      listTutorHome={listTutorHome}
+      lessonsCompleted={lessonsCompleted}
+      listMission={listMission}
+      totalPoint={totalPoint}
+      countUnread={countUnread}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      onBeginGrammar={onBeginGrammar}
+      onBeginParaphrase={onBeginParaphrase}
+      onBeginWord={onBeginWord}
+      claimMission={claimMission}
+    />
+  );
+}
+
+export default Home;

@@ -1,0 +1,229 @@
+import { memo, useCallback, useEffect, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppImage } from '../../components/AppImage';
+import { AppNewContainer } from '../../components/AppNewContainer';
+import { AppText } from '../../components/AppText';
+import { SvgIcon, SVG_NAME } from '../../components/icons';
+import * as NavigationService from '../../navigation/NavigationService';
+import { COLOR } from '../../theme/colors';
+import { bySize, deviceHeight } from '../../theme/device';
+import { groupList, type AssistantGroup, type LessonCountMap } from './assistant';
+import { DailyMission } from './DailyMission';
+import { AssistantSkeleton, HeadingFeature, ImproveSpeaking, ItemWritingTool } from './homeParts';
+import { readInstructClosed, storeInstructClosed } from './introFlag';
+import { ItemHome } from './ItemHome';
+import type { ClaimMission, DailyMissionRecord } from './missions';
+
+const INSTRUCT_BOOK = require('../../assets/images/instruct_book.png');
+
+/** The signed-in user as the Learn home reads it. */
+export type HomeUser = {
+  id?: string | number;
+  email?: string;
+  firstName?: string;
+  lastName?: string;
+  avatarUrl?: string;
+  totalPoint?: number | string;
+  isTestExaminer?: boolean;
+  currentPercent?: number;
+  level?: { title?: string } | null;
+  currentLevel?: { subTitle?: string } | null;
+} | null;
+
+export type HomeViewProps = {
+  user: HomeUser | undefined;
+  listTutorHome: AssistantGroup[] | undefined;
+  lessonsCompleted: LessonCountMap | undefined;
+  listMission: DailyMissionRecord | undefined;
+  totalPoint: number | string | undefined;
+  countUnread: number;
+  refreshing: boolean;
+  onRefresh: () => void;
+  onBeginGrammar: () => void;
+  onBeginParaphrase: () => void;
+  onBeginWord: () => void;
+  claimMission: ClaimMission;
+};
+
+const openProfileTab = () => NavigationService.navigate('Profile');
+
+/** Points for the header: not a number (a failed sum) defers to the profile's own total. */
+const shownPoints = (totalPoint: number | string | undefined) =>
+  typeof totalPoint === 'number' && !Number.isFinite(totalPoint) ? undefined : totalPoint;
+
+/** One tutor group: heading with see-all, and a row of its first five cards. */
+const TutorGroupBlock = memo(function TutorGroupBlock({
+  group,
+  index,
+  lessonsCompleted,
+}: {
+  group: AssistantGroup;
+  index: number;
+  lessonsCompleted: LessonCountMap | undefined;
+}) {
+  const list = groupList(group);
+  if (list.length === 0) return null;
+  return (
+    <View style={styles.group} testID={`tutor-group-${index}`}>
+      <HeadingFeature
+        testID={`tutor-group-${index}-heading`}
+        headingName={group.name}
+        seeAll={list.length > 5}
+        isRecent={group.name === 'Recent Tutors'}
+        onSeeAll={() => NavigationService.navigate('TutorList', { title: group.name, listTutor: list, isTutor: true })}
+      />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {list.slice(0, 5).map((tutor, i) => (
+          <ItemHome
+            key={`${String(tutor.assistantId ?? '')}-${i}`}
+            testID={`tutor-card-${index}-${i}`}
+            tutor={tutor}
+            isTutor
+            lessonsCompleted={lessonsCompleted}
+          />
+        ))}
+        <View style={{ width: 16 }} />
+      </ScrollView>
+    </View>
+  );
+});
+
+/** The Learn home's layout: header, intro bubble, missions, speaking entries, tutors and tools. */
+export function HomeView(props: HomeViewProps) {
+  const { user, listTutorHome, lessonsCompleted, listMission, countUnread, refreshing, onRefresh } = props;
+  const [isShowInstruct, setIsShowInstruct] = useState(true);
+  const [email] = useState(() => (user ? user.email : undefined));
+  const hasProfile = !!user;
+
+  useEffect(() => {
+    if (!hasProfile) return;
+    let live = true;
+    void readInstructClosed(email).then((closed) => {
+      if (live && closed) setIsShowInstruct(false);
+    });
+    return () => {
+      live = false;
+    };
+    // The flag is read once, for the e-mail known when the layout is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleChangeInstruct = useCallback(() => {
+    setIsShowInstruct(false);
+    if (user) void storeInstructClosed(user.email);
+  }, [user]);
+
+  const bubble = bySize(0, 110);
+  const close = bySize(20, 28);
+
+  return (
+    <AppNewContainer
+      typeScroll={0}
+      loading={!user || !user.id}
+      userInfo={user}
+      level={user?.level?.title}
+      subTitleLevel={user?.currentLevel?.subTitle}
+      currentPercent={user?.currentPercent}
+      userAvatar={user?.avatarUrl}
+      totalPoint={shownPoints(props.totalPoint)}
+      notification
+      badNotification={!!countUnread}
+      onPressLevel={openProfileTab}
+    >
+      <View style={styles.flex} testID="home-screen">
+        <ScrollView
+          testID="home-scroll"
+          style={styles.flex}
+          contentContainerStyle={styles.content}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={COLOR.BLUE_0} colors={[COLOR.BLUE_0]} />}
+        >
+          {listMission ? <DailyMission listMission={listMission} claimMission={props.claimMission} /> : null}
+          <View style={{ height: 16 }} />
+          <ImproveSpeaking
+            onTopics={() => NavigationService.navigate('SpeakingTopic')}
+            onScenarios={() => NavigationService.navigate('SpeakingScenario')}
+          />
+          <View style={styles.lessonsTitle}>
+            <AppText style={styles.bigTitle}>1:1 Lessons</AppText>
+            <AppText style={[styles.bigTitle, { color: COLOR.BLUE_0 }]}>with AI Tutors</AppText>
+          </View>
+          {Array.isArray(listTutorHome) ? (
+            listTutorHome.length === 0 ? (
+              <AssistantSkeleton type="tutor" />
+            ) : (
+              listTutorHome.map((group, index) => (
+                <TutorGroupBlock key={`${String(group?.id ?? '')}-${index}`} group={group} index={index} lessonsCompleted={lessonsCompleted} />
+              ))
+            )
+          ) : null}
+          <View style={styles.toolsTitle}>
+            <AppText style={styles.bigTitle}>Writing Tools</AppText>
+          </View>
+          <ItemWritingTool
+            testID="tool-grammar"
+            title="Grammar Checker"
+            desc="Fix mistakes, write perfect English easily!"
+            isGrammar
+            onPress={props.onBeginGrammar}
+          />
+          <ItemWritingTool
+            testID="tool-paraphraser"
+            title="Paraphraser"
+            desc="Change words, keep meaning, make writing unique!"
+            isParaphraser
+            onPress={props.onBeginParaphrase}
+          />
+          <ItemWritingTool
+            testID="tool-word-counter"
+            title="Word Counter"
+            desc="Know your text length, improve your writing!"
+            isWord
+            onPress={props.onBeginWord}
+          />
+        </ScrollView>
+        {isShowInstruct ? (
+          <View style={[styles.bubble, { bottom: deviceHeight / 5 }]} testID="intro-bubble">
+            <Pressable testID="intro-bubble-open" accessibilityRole="button" accessibilityLabel="Introduction videos" onPress={() => NavigationService.navigate('IntroductionVideo')}>
+              <AppImage
+                source={INSTRUCT_BOOK}
+                showLoading={false}
+                resizeMode="contain"
+                style={bubble ? { width: bubble, height: bubble } : undefined}
+              />
+            </Pressable>
+            <Pressable
+              testID="intro-bubble-close"
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={8}
+              onPress={handleChangeInstruct}
+              style={[styles.bubbleClose, { width: close, height: close }]}
+            >
+              <SvgIcon name={SVG_NAME.CLOSE_INSTRUCT} size={close} />
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    </AppNewContainer>
+  );
+}
+
+export default HomeView;
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  content: { paddingBottom: 32 },
+  lessonsTitle: { marginTop: 24, marginBottom: 8 },
+  toolsTitle: { marginTop: 24 },
+  bigTitle: {
+    textAlign: 'center',
+    color: COLOR.TEXT_10,
+    fontWeight: '800',
+    fontSize: bySize(22, 32),
+    lineHeight: bySize(30, 42),
+  },
+  group: { backgroundColor: COLOR.BACK_GROUND_7, paddingVertical: 16, marginTop: 16 },
+  bubble: { position: 'absolute', right: 10, zIndex: 10, elevation: 10 },
+  bubbleClose: { position: 'absolute', right: -6, top: -20 },
+});

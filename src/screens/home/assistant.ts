@@ -1,0 +1,99 @@
+import { deviceWidth } from '../../theme/device';
+
+/** An AI character as the back end lists it; every field may be missing. */
+export interface Assistant {
+  assistantId?: number | string;
+  name?: string;
+  type?: string;
+  label?: string;
+  labelName?: string;
+  position?: { positionId?: number | string; title?: string } | string | null;
+  avatarUrl?: string;
+  chatAvatarUrl?: string;
+  backgroundImageUrl?: string;
+  introduction?: string;
+  videoIntroUrl?: string;
+  musicUrl?: string;
+  volume?: number;
+  country?: { flagUrl?: string } | null;
+  currentScore?: { level?: string; score?: number | string } | null;
+  lessons?: { completedCount?: number; totalLesson?: number } | null;
+  [field: string]: unknown;
+}
+
+/** A titled group of characters: `name` (tutor groups, home/examiners) or `title` (assistants/examiners). */
+export interface AssistantGroup {
+  id?: number | string;
+  name?: string;
+  title?: string;
+  list?: Assistant[] | null;
+}
+
+/** Completed and total lessons of each tutor course, keyed by the course's position id. */
+export type LessonCountMap = Record<string, { completedCount?: number; totalLesson?: number } | undefined>;
+
+/** The two examiner kinds. */
+export const TYPE_TEST = {
+  SPEAKING_EXAMINER: 'speaking_topics_examiner',
+  POPULAR_EXAMINER: 'popular_english_tests_examiner',
+} as const;
+
+/** Cards open the profile as an examiner exactly when the label reads "Examiner". */
+export const isExaminerLabel = (tutor: Assistant | undefined) => tutor?.label === 'Examiner';
+
+export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The position's title, or "" for a missing or plain-text position. */
+export function positionTitle(tutor: Assistant): string {
+  const p = tutor.position;
+  return p && typeof p === 'object' ? text(p.title) : '';
+}
+
+export function positionId(tutor: Assistant): string | undefined {
+  const p = tutor.position;
+  if (!p || typeof p !== 'object') return undefined;
+  const id = p.positionId;
+  return id === undefined || id === null ? undefined : String(id);
+}
+
+const count = (value: unknown): number => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** Progress of a course from the Learn home's lesson counts; 0 of 0 without an entry. */
+export function lessonProgress(tutor: Assistant, counts: LessonCountMap | null | undefined) {
+  const id = positionId(tutor);
+  const entry = id !== undefined && counts ? counts[id] : undefined;
+  return { completedCount: count(entry?.completedCount), totalLesson: count(entry?.totalLesson) };
+}
+
+/** The ceiling of completed / total as a percentage; "0%" while the total is 0. */
+export function percentText(completed: number, total: number): string {
+  if (!total) return '0%';
+  return `${Math.ceil((completed / total) * 100)}%`;
+}
+
+/** The corner chip of a card: the level or the score of the character's kind, or nothing. */
+export function cornerChip(type: unknown, level: unknown, score: unknown): string | undefined {
+  if (type === TYPE_TEST.SPEAKING_EXAMINER && typeof level === 'string' && level !== '') return level;
+  if (type === TYPE_TEST.POPULAR_EXAMINER && Number(score) > 0) return `${score}%`;
+  return undefined;
+}
+
+const WIDE = 767;
+
+/** A card in a horizontal row: about two across a phone, four across a wide window. */
+export function rowCardWidth(width = deviceWidth): number {
+  return width < WIDE ? (width - 48) / 2.05 : (width - 48) / 4.2;
+}
+
+/** A card of a grid: two a line on phones, four on wide windows. */
+export function gridCardWidth(width = deviceWidth): number {
+  return width < WIDE ? (width - 48) / 2 : (width - 79) / 4;
+}
+
+/** The group's non-empty list, or nothing. */
+export function groupList(group: AssistantGroup | null | undefined): Assistant[] {
+  return Array.isArray(group?.list) ? (group.list as Assistant[]) : [];
+}
