@@ -1,6 +1,15 @@
 import type { ComponentType } from 'react';
 
 import Begin from '../screens/account/Begin';
+import BoardingPage from '../screens/account/BoardingPage';
+import ForgotPassword from '../screens/account/ForgotPassword';
+import OnBoarding from '../screens/account/OnBoarding';
+import PasswordChanged from '../screens/account/PasswordChanged';
+import SecureAccount from '../screens/account/SecureAccount';
+import SignUp from '../screens/account/SignUp';
+import Verify from '../screens/account/Verify';
+import VerifyAccount from '../screens/account/VerifyAccount';
+import VerifyProfile from '../screens/account/VerifyProfile';
 import Greeting from '../screens/account/Greeting';
 import SignIn from '../screens/account/SignIn';
 import { DetailPeople, ListPeoplePoint, Scenarios, WorkPlace } from '../screens/home/city';
@@ -26,17 +35,17 @@ export const SCREENS: Record<Exclude<MainRouteName, 'RootScreen'>, ComponentType
   WordCounter: PlaceholderScreen,
   NotificationScreen: PlaceholderScreen,
   NotificationDetail: PlaceholderScreen,
-  Onboarding: PlaceholderScreen,
-  Boarding: PlaceholderScreen,
+  Onboarding: OnBoarding,
+  Boarding: BoardingPage,
   Begin: Begin,
-  AuthSignUp: PlaceholderScreen,
+  AuthSignUp: SignUp,
   AuthSignIn: SignIn,
-  AuthForgotPassword: PlaceholderScreen,
-  AuthVerifyAccount: PlaceholderScreen,
-  VerifyProfile: PlaceholderScreen,
-  AuthVerify: PlaceholderScreen,
-  AuthSecureAccount: PlaceholderScreen,
-  AuthPasswordChanged: PlaceholderScreen,
+  AuthForgotPassword: ForgotPassword,
+  AuthVerifyAccount: VerifyAccount,
+  VerifyProfile: VerifyProfile,
+  AuthVerify: Verify,
+  AuthSecureAccount: SecureAccount,
+  AuthPasswordChanged: PasswordChanged,
   TutorScreen: PlaceholderScreen,
   TutorProfile: PlaceholderScreen,
   TutorList: PlaceholderScreen,
