@@ -26,7 +26,7 @@ import {
 import { useBoardingSteps } from './useBoardingSteps';
 
 const BACKGROUND = require('../../../assets/images/welcome.png');
-export const TEACHER_NAME = 'Ms. Amara';
+export const TEACHER_NAME = 'Emma';
 
 function useKeyboardHeight(): number {
   const [height, setHeight] = useState(0);

@@ -245,7 +245,7 @@ export function StepConfirmCode(
             if (open) props.onChangeText(value);
           }}
           onBlur={props.onBlur}
-          styleContainer={{ ...styles.field, width: 100 }}
+          styleContainer={{ ...styles.field, alignSelf: 'flex-end', width: 100 }}
           style={styles.fieldText}
         />
       </AnswerBubble>
@@ -349,8 +349,8 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
   },
   answerText: { ...TYPOGRAPHY.body0, fontSize: bySize(15, 20), lineHeight: bySize(22, 28), color: COLOR.WHITE_0, marginBottom: 8 },
-  field: { paddingVertical: bySize(8, 12) },
-  fieldText: { color: FIELD_TEXT, fontSize: bySize(15, 20), fontWeight: '600', outlineWidth: 0 } as never,
+  field: { paddingVertical: bySize(8, 12), alignSelf: 'stretch' },
+  fieldText: { color: FIELD_TEXT, fontSize: bySize(15, 20), fontWeight: '600', width: '100%', outlineWidth: 0, outlineStyle: 'none' } as never,
   select: {
     flexDirection: 'row',
     alignItems: 'center',
