@@ -78,7 +78,7 @@ describe('registration form', () => {
     fireEvent.changeText(screen.getByTestId('sign-up-confirmPassword'), 'Newcomer-42');
     await settled(store, () => fireEvent.press(screen.getByTestId('sign-up-language')));
     await settled(store, () => fireEvent.press(screen.getByText(/Spanish/)));
-    expect(screen.getByText('Spanish')).toBeTruthy();
+    expect(screen.getByTestId('sign-up-language')).toHaveTextContent(/Spanish/);
     fireEvent.press(screen.getByTestId('sign-up-terms'));
     app.answer('POST v2/users/signup', ok({ accessToken: 'tok-s' }));
     await settled(store, () => fireEvent.press(screen.getByTestId('sign-up-submit')));
