@@ -139,6 +139,7 @@ export function OnBoarding() {
   const places = (useSelector(listPlaceSelector) as PlaceEntry[] | undefined) ?? [];
   const pager = useRef<ScrollView>(null);
   const [currentIndex, setCurrentIndex] = useState(0);
+  const [pageHeight, setPageHeight] = useState(0);
   const [listGoal, setListGoal] = useState('');
   const [listLevel, setListLevel] = useState('');
   const [listPlaceToPractice, setListPlaceToPractice] = useState('');
@@ -177,15 +178,16 @@ export function OnBoarding() {
         scrollEnabled={false}
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onScrollEnd}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         style={styles.flex}
       >
-        <View style={{ width: deviceWidth }}>
+        <View style={{ width: deviceWidth, height: pageHeight || undefined }}>
           <Step1 goals={goals} onBack={() => NavigationService.goBack()} onToggle={(id) => setListGoal((l) => toggleId(l, id))} />
         </View>
-        <View style={{ width: deviceWidth }}>
+        <View style={{ width: deviceWidth, height: pageHeight || undefined }}>
           <Step2 levels={levels} onBack={goPrevPage} onChoose={(id) => setListLevel(String(id))} />
         </View>
-        <View style={{ width: deviceWidth }}>
+        <View style={{ width: deviceWidth, height: pageHeight || undefined }}>
           <Step3 places={places} onBack={goPrevPage} onToggle={(id) => setListPlaceToPractice((l) => toggleId(l, id))} />
         </View>
       </ScrollView>

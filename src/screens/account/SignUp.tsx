@@ -130,7 +130,7 @@ export function SignUp() {
           {field('lastName', 'Last name', 'USER_INPUT')}
           <View style={styles.emailRow}>
             <View style={styles.flex}>
-              {field('email', 'Email', 'MAIL', { keyboardType: 'email-address', autoCapitalize: 'none' }, true)}
+              {field('email', 'Email', 'MAIL', { keyboardType: 'email-address', autoCapitalize: 'none', styleTextInput: styles.shrinkable }, true)}
             </View>
             <TouchableOpacity
               testID="sign-up-send"
@@ -195,6 +195,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: bySize(24, 48), paddingTop: bySize(28, 44) },
   heading: { ...TYPOGRAPHY.title0, fontSize: bySize(26, 34), lineHeight: bySize(34, 44), color: COLOR.TEXT_5, fontWeight: '700' },
   line: { ...TYPOGRAPHY.body1, color: COLOR.TEXT_8, marginTop: 6, marginBottom: bySize(24, 32) },
+  // Lets the field give way to the Send button instead of squeezing its icon.
+  shrinkable: { minWidth: 0, width: 0 },
   emailRow: { flexDirection: 'row', alignItems: 'flex-start' },
   send: { marginLeft: 8, height: 52, minWidth: 82, paddingHorizontal: 12, borderRadius: 8, backgroundColor: COLOR.PRIMARY, alignItems: 'center', justifyContent: 'center' },
   sendOff: { opacity: 0.45 },
