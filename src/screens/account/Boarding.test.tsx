@@ -187,6 +187,35 @@ describe('the steps', () => {
     expect(audio.voices()).toEqual([0, 2, 4, 4]);
   });
 
+  it('an answer bubble shown before the name stays without it until its translate control is pressed twice', async () => {
+    SCRIPT[1].content = 'Your name, [name]?';
+    try {
+      const { store } = await openConversation();
+      expect(screen.getByText('Your name, ?')).toBeTruthy();
+      await throughName(store, 'Mai');
+      await chooseLanguage(store, 'Vietnamese');
+      app.answer('GET sentence/translate-onboarding', ok({ translateText: 'Tên bạn?' }));
+      const control = () => screen.getAllByTestId('translate-control')[1];
+      await settled(store, () => fireEvent.press(control()));
+      expect(screen.getByText('Tên bạn?')).toBeTruthy();
+      await settled(store, () => fireEvent.press(control()));
+      expect(screen.getByText('Your name, Mai?')).toBeTruthy();
+    } finally {
+      SCRIPT[1].content = 'Line 1';
+    }
+  });
+
+  it('pressing a silent line while another plays switches to it', async () => {
+    const { audio, store } = await openConversation();
+    await throughName(store);
+    audio.progress(5000, 5000);
+    await settled(store, () => fireEvent.press(screen.getByTestId('teacher-line-0-bubble')));
+    await settled(store, () => fireEvent.press(screen.getByTestId('teacher-line-2-bubble')));
+    expect(audio.voices()).toEqual([0, 2, 0, 2]);
+    expect(screen.getAllByTestId('voice-playing')).toHaveLength(1);
+    expect(screen.getByTestId('teacher-line-2')).toContainElement(screen.getByTestId('voice-playing'));
+  });
+
   it('the e-mail step warns on an empty or malformed address, then asks for a code with the name', async () => {
     const { audio, store, toast } = await openConversation();
     await throughName(store);
