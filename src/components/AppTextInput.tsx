@@ -206,6 +206,7 @@ const styles = StyleSheet.create({
     maxHeight: 140,
     // no browser focus ring: the box is the field's frame
     outlineWidth: 0,
+    outlineStyle: 'solid',
   },
   toggle: {
     position: 'absolute',

@@ -1,8 +1,17 @@
 import type { ComponentType } from 'react';
 
 import Begin from '../screens/account/Begin';
+import BoardingPage from '../screens/account/BoardingPage';
+import ForgotPassword from '../screens/account/ForgotPassword';
 import Greeting from '../screens/account/Greeting';
+import OnBoarding from '../screens/account/OnBoarding';
+import PasswordChanged from '../screens/account/PasswordChanged';
+import SecureAccount from '../screens/account/SecureAccount';
 import SignIn from '../screens/account/SignIn';
+import SignUp from '../screens/account/SignUp';
+import Verify from '../screens/account/Verify';
+import VerifyAccount from '../screens/account/VerifyAccount';
+import VerifyProfile from '../screens/account/VerifyProfile';
 import ChatScreen from '../screens/conversation/ChatScreen';
 import { Home, ListTutor, TestHome } from '../screens/home';
 import { DetailPeople, ListPeoplePoint, Scenarios, WorkPlace } from '../screens/home/city';
@@ -28,17 +37,17 @@ export const SCREENS: Record<Exclude<MainRouteName, 'RootScreen'>, ComponentType
   WordCounter: WordCounter,
   NotificationScreen: PlaceholderScreen,
   NotificationDetail: PlaceholderScreen,
-  Onboarding: PlaceholderScreen,
-  Boarding: PlaceholderScreen,
+  Onboarding: OnBoarding,
+  Boarding: BoardingPage,
   Begin: Begin,
-  AuthSignUp: PlaceholderScreen,
+  AuthSignUp: SignUp,
   AuthSignIn: SignIn,
-  AuthForgotPassword: PlaceholderScreen,
-  AuthVerifyAccount: PlaceholderScreen,
-  VerifyProfile: PlaceholderScreen,
-  AuthVerify: PlaceholderScreen,
-  AuthSecureAccount: PlaceholderScreen,
-  AuthPasswordChanged: PlaceholderScreen,
+  AuthForgotPassword: ForgotPassword,
+  AuthVerifyAccount: VerifyAccount,
+  VerifyProfile: VerifyProfile,
+  AuthVerify: Verify,
+  AuthSecureAccount: SecureAccount,
+  AuthPasswordChanged: PasswordChanged,
   TutorScreen: TestHome,
   TutorProfile: PlaceholderScreen,
   TutorList: ListTutor,

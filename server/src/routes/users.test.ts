@@ -383,6 +383,15 @@ describe('lists offered before sign-up', () => {
     expect(voice.headers['content-type']).toBe('audio/wav');
   });
 
+  test('the script follows the conversation: native language at 3, e-mail at 7, code at 9', async () => {
+    const script = (await api.get('conversations/onboarding?version=2')).body.data as { content: string }[];
+    expect(script[2].content).toMatch(/native language/);
+    expect(script[3].content).toMatch(/native language/);
+    expect(script[7].content).toMatch(/e-mail/);
+    expect(script[9].content).toMatch(/code/);
+    expect(script[11].content).toMatch(/Begin/);
+  });
+
   test('a script line translates into a seeded language, else stays English', async () => {
     const script = (await api.get('conversations/onboarding?version=2')).body.data;
     const spanish = await api.get(`sentence/translate-onboarding?messageId=${script[0].id}&languageId=2`);

@@ -6,14 +6,24 @@ import * as NavigationService from '../../navigation/NavigationService';
 import { userLogOutRequest } from '../../store/actions/users';
 import { getIsLoadingSelector } from '../../store/selectors/loading';
 import { ANOTHER_DEVICE_TITLE, SESSION_EXPIRED_TITLE } from '../../workers/invoke';
+import { installBoardingAudio } from './boarding/boardingAudio';
 import { DEFAULT_LOGOUT_TITLE } from './BeginView';
 import { currentRoute, settled, stackNames, startScreens } from './testing';
 
 let app: Awaited<ReturnType<typeof startScreens>>;
 beforeAll(async () => {
   app = await startScreens();
+  // The conversation opened here plays nothing.
+  const quiet = async () => undefined;
+  installBoardingAudio({
+    voice: { startPlayer: quiet, stopPlayer: quiet, addPlayBackListener: () => undefined },
+    music: { queue: async () => true, play: quiet, pause: quiet, stop: quiet, reset: quiet },
+  });
 });
-afterAll(() => app.close());
+afterAll(async () => {
+  installBoardingAudio();
+  await app.close();
+});
 
 const LINE = { id: 1, content: 'Hi [name]!', voiceUrl: 'https://voice/1.mp3' };
 
@@ -86,19 +96,24 @@ describe('the logout notice', () => {
 });
 
 describe('"Get Started"', () => {
-  it('with a stored script opens "Boarding" at once, without a request', async () => {
+  it('with a stored script opens "Boarding" at once; only the conversation refreshes it, without the overlay', async () => {
     const { store } = await app.open({ script: [LINE] });
     await waitFor(() => expect(currentRoute()).toBe('Begin'));
+    const seen: boolean[] = [];
+    const stop = store.subscribe(() => seen.push(getIsLoadingSelector(store.getState())));
     await settled(store, () => fireEvent.press(screen.getByText('Get Started')));
+    stop();
     expect(currentRoute()).toBe('Boarding');
-    expect(app.requests('GET conversations/onboarding')).toHaveLength(0);
+    expect(app.requests('GET conversations/onboarding')).toHaveLength(1);
+    expect(seen).not.toContain(true);
   });
 
   it.each([
-    ['a non-empty script opens "Boarding"', { status: 200, message: 'ok', data: [LINE] }, 'Boarding'],
-    ['an empty script stays', { status: 200, message: 'ok', data: [] }, 'Begin'],
-    ['a refusal without a list stays', { status: 400, message: 'No', data: null }, 'Begin'],
-  ])('without one fetches it with the overlay: %s', async (_name, body, route) => {
+    // The conversation, once open, fetches the script again on its own.
+    ['a non-empty script opens "Boarding"', { status: 200, message: 'ok', data: [LINE] }, 'Boarding', 2],
+    ['an empty script stays', { status: 200, message: 'ok', data: [] }, 'Begin', 1],
+    ['a refusal without a list stays', { status: 400, message: 'No', data: null }, 'Begin', 1],
+  ])('without one fetches it with the overlay: %s', async (_name, body, route, fetches) => {
     const { store } = await app.open();
     await waitFor(() => expect(currentRoute()).toBe('Begin'));
     app.answer('GET conversations/onboarding', { body });
@@ -106,7 +121,7 @@ describe('"Get Started"', () => {
     const stop = store.subscribe(() => seen.push(getIsLoadingSelector(store.getState())));
     await settled(store, () => fireEvent.press(screen.getByText('Get Started')));
     stop();
-    expect(app.requests('GET conversations/onboarding')).toHaveLength(1);
+    expect(app.requests('GET conversations/onboarding')).toHaveLength(fetches);
     expect(seen).toContain(true);
     expect(currentRoute()).toBe(route);
   });
