@@ -5,6 +5,7 @@ import Greeting from '../screens/account/Greeting';
 import SignIn from '../screens/account/SignIn';
 import { DetailPeople, ListPeoplePoint, Scenarios, WorkPlace } from '../screens/home/city';
 import ChatScreen from '../screens/conversation/ChatScreen';
+import Elearning from '../screens/learning/practice/Elearning';
 import { PlaceholderScreen } from './placeholders';
 import type { MainRouteName, TabName } from './routes';
 
@@ -53,7 +54,7 @@ export const SCREENS: Record<Exclude<MainRouteName, 'RootScreen'>, ComponentType
   AccountSetting: PlaceholderScreen,
   ProfileChangePassword: PlaceholderScreen,
   ProfileHistoryChat: PlaceholderScreen,
-  Elearning: PlaceholderScreen,
+  Elearning: Elearning,
   ListPeoplePoint: ListPeoplePoint,
   DetailPeople: DetailPeople,
   WorkPlace: WorkPlace,

@@ -61,7 +61,7 @@ export function hasFields(value: unknown): value is Record<string, unknown> {
 }
 
 export const isSentenceItem = (value: unknown): value is SentenceItem =>
-  hasFields(value) && (value as SentenceItem).sentenceId !== undefined;
+  hasFields(value) && (value as unknown as SentenceItem).sentenceId !== undefined;
 
 /** The word record the word sheet shows; empty until a word is tapped. */
 export type WordRecord = Partial<WordScore>;
