@@ -161,8 +161,8 @@ export function LongWork({ quizSentence, listTextQuiz, fullWord, onStartPlayer, 
           ) : null}
           <View style={styles.outcomeButton}>
             {outcome === 0 ? (
-              <Pressable testID="quiz-listen" accessibilityRole="button" accessibilityLabel="Listen to the sentence" onPress={onStartPlayer}>
-                <SvgIcon name="LISTENING_FULL_WORD" size={bySize(56, 80)} />
+              <Pressable testID="quiz-listen" accessibilityRole="button" accessibilityLabel="Listen to the sentence" onPress={onStartPlayer} style={styles.listen}>
+                <SvgIcon name="LISTENING_FULL_WORD" size={bySize(32, 46)} />
               </Pressable>
             ) : (
               <Pressable testID="quiz-next" accessibilityRole="button" accessibilityLabel="Next" onPress={next}>
@@ -211,4 +211,12 @@ const styles = StyleSheet.create({
   answer: { marginTop: 12, backgroundColor: COLOR.WHITE_0, borderRadius: 12, padding: 12, alignSelf: 'stretch' },
   answerText: { fontSize: bySize(17, 24), color: COLOR.TEXT_5, textAlign: 'center', fontWeight: '600' },
   outcomeButton: { marginTop: 16 },
+  listen: {
+    width: bySize(56, 80),
+    height: bySize(56, 80),
+    borderRadius: bySize(28, 40),
+    backgroundColor: COLOR.BLUE_0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
