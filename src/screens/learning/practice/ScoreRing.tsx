@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
@@ -14,6 +14,8 @@ export const bandColor = (score: unknown, fallback: string = COLOR.RED_0): strin
 /** The whole part of a score as shown in a ring; "0" for none. */
 export const wholeScore = (score: unknown): string =>
   typeof score === 'number' && Number.isFinite(score) && score > 0 ? String(Math.floor(score)) : '0';
+
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
 export interface ScoreRingProps {
   score?: number | null;
@@ -32,22 +34,18 @@ export function ScoreRing({ score, size = bySize(100, 140), width = 6, emptyDisc
   const length = 2 * Math.PI * radius;
   const target = has ? Math.max(0, Math.min(100, score as number)) : 0;
   const progress = useRef(new Animated.Value(0)).current;
-  const [shown, setShown] = useState(0);
   useEffect(() => {
-    const id = progress.addListener(({ value }) => setShown(value));
     const animation = Animated.timing(progress, { toValue: target, duration: 600, easing: Easing.out(Easing.quad), useNativeDriver: false });
     animation.start();
-    return () => {
-      animation.stop();
-      progress.removeListener(id);
-    };
+    return () => animation.stop();
   }, [progress, target]);
+  const offset = progress.interpolate({ inputRange: [0, 100], outputRange: [length, 0], extrapolate: 'clamp' });
   const disc = has ? hexToRGBA(color, 0.1) : (emptyDisc ?? hexToRGBA(COLOR.GRAY_0, 0.1));
   return (
     <View testID={testID} style={[styles.wrap, { width: size, height: size, borderRadius: size / 2, backgroundColor: disc }]}>
       <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
         <Circle cx={size / 2} cy={size / 2} r={radius} stroke="#DCE4E9" strokeWidth={width} fill="none" />
-        <Circle
+        <AnimatedCircle
           cx={size / 2}
           cy={size / 2}
           r={radius}
@@ -56,7 +54,7 @@ export function ScoreRing({ score, size = bySize(100, 140), width = 6, emptyDisc
           fill="none"
           strokeLinecap="round"
           strokeDasharray={`${length} ${length}`}
-          strokeDashoffset={length * (1 - shown / 100)}
+          strokeDashoffset={offset}
           transform={`rotate(-90 ${size / 2} ${size / 2})`}
         />
       </Svg>
