@@ -17,6 +17,7 @@ import { startTestServer, type TestServer } from '../../../../server/src/testing
 import { setVoiceOf } from '../../../../server/src/voice';
 import { scoreAgainst } from '../../../../server/src/voice/standIn';
 import type { Clip } from './clipPlayer';
+import Elearning from './Elearning';
 import type { LessonSentence } from './types';
 
 jest.mock('../../../api/formData', () => ({
@@ -103,8 +104,6 @@ async function openPractice(params: object) {
   const ref = createNavigationContainerRef<ParamListBase>();
   setTopLevelNavigator(ref);
   const Home = () => null;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const Elearning = require('./Elearning').default;
   render(
     <Provider store={store}>
       <NavigationContainer ref={ref}>

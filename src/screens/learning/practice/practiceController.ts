@@ -527,9 +527,9 @@ export class PracticeController {
     if (this.mayLeave()) this.deps.goBack();
   };
 
-  /** The hardware back key when no sheet is open: leaves once a teacher clip is held or the voice failed. */
+  /** The hardware back key when no sheet is open: the header's rule; the key is always consumed. */
   onHardwareBack = (): boolean => {
-    if (this.heldClip !== null || this.current.voiceFailed) this.deps.goBack();
+    if (this.mayLeave()) this.deps.goBack();
     return true;
   };
 
