@@ -238,9 +238,41 @@ it('the last chunk is heard, spoken and scored; its word sheet opens; the quiz o
   await page.context().close();
 }, 240000);
 
+/** From the last chunk through the quiz and the whole sentence to the from-memory check, said whole each time. */
+async function fromMemory(b: Browser) {
+  const sentence = lesson.sentences[0];
+  const chunks = sentence.chunking!.slice().sort((a, b) => (a.correctOrder ?? 0) - (b.correctOrder ?? 0));
+  const page = await openPractice(b, { ...baseParams(), typeLessProp: 'short_word', data: chunks[chunks.length - 1] });
+  // The whole sentence said for one chunk: Next opens after a pass or the third miss.
+  for (let tries = 0; tries < 3; tries++) {
+    await record(page, sentenceVoice.seconds + 0.3);
+    await playUnlocked(page);
+    if (await page.isVisible(id('practice-next'))) break;
+  }
+  await page.click(id('practice-next'));
+  await page.waitForSelector(id('panel-long-word'));
+  for (const chunk of chunks) await page.locator('[data-testid^="quiz-chip-"]', { hasText: chunk.sentence }).first().click();
+  await page.click(id('quiz-check'));
+  await page.click(id('quiz-next'));
+  await page.waitForSelector(id('panel-speaking-full-word'));
+  await record(page, sentenceVoice.seconds + 0.3);
+  await page.waitForSelector(id('practice-next'), { timeout: 60000 });
+  await page.click(id('practice-next'));
+  await page.waitForSelector(id('panel-check-memorize'));
+  expect(await page.locator('[data-testid^="memorize-blank-"]').count()).toBe(chunks.length);
+  await page.click(id('hint-toggle-0'));
+  await page.waitForTimeout(300);
+  await screenshot(page, 'practice-memorize');
+  await record(page, sentenceVoice.seconds + 0.3);
+  await page.waitForTimeout(600);
+  await screenshot(page, 'practice-memorize-result');
+  await page.context().close();
+}
+
 it('the whole sentence said aloud is coloured word by word and leads on', async () => {
   const wholeBrowser = await launchBrowser([`--use-file-for-fake-audio-capture=${sentenceVoice.file}`]);
   try {
+    await fromMemory(wholeBrowser);
     const sentence = lesson.sentences[0];
     const page = await openPractice(wholeBrowser, { ...baseParams(), typeLessProp: 'speaking_full_word', data: {}, dataFullWord: sentence });
     await page.waitForSelector(id('panel-speaking-full-word'));
