@@ -234,6 +234,18 @@ it('the last chunk is heard, spoken and scored; its word sheet opens; the quiz o
   await page.waitForFunction((n) => (window as any).__played.length > n, before, { timeout: 30000 });
   expect(await page.textContent(id('practice-sentence'))).toBe(sentence.full.sentence);
   await screenshot(page, 'practice-whole');
+
+  // A problem report about the sentence, with a title of the back end's list.
+  await page.click(id('header-lesson-feedback'));
+  await page.waitForSelector(id('modal-feedback'));
+  await page.waitForSelector(id('app-radio-0'), { timeout: 10000 });
+  await page.click(id('app-radio-0'));
+  await page.fill(id('feedback-description'), 'The voice is too quiet');
+  await page.waitForTimeout(400);
+  await screenshot(page, 'practice-report');
+  await page.click(id('feedback-send'));
+  await page.waitForSelector('text=Feedback submitted successfully', { timeout: 15000 });
+  await page.waitForSelector(id('modal-feedback'), { state: 'detached', timeout: 5000 });
   expect(errors).toEqual([]);
   await page.context().close();
 }, 240000);
