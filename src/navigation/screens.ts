@@ -15,6 +15,7 @@ import VerifyProfile from '../screens/account/VerifyProfile';
 import ChatScreen from '../screens/conversation/ChatScreen';
 import { Home, ListTutor, TestHome } from '../screens/home';
 import { DetailPeople, ListPeoplePoint, Scenarios, WorkPlace } from '../screens/home/city';
+import Elearning from '../screens/learning/practice/Elearning';
 import { GrammarChecker, Paraphraser, Summarizer, WordCounter } from '../screens/tools';
 import { PlaceholderScreen } from './placeholders';
 import type { MainRouteName, TabName } from './routes';
@@ -64,7 +65,7 @@ export const SCREENS: Record<Exclude<MainRouteName, 'RootScreen'>, ComponentType
   AccountSetting: PlaceholderScreen,
   ProfileChangePassword: PlaceholderScreen,
   ProfileHistoryChat: PlaceholderScreen,
-  Elearning: PlaceholderScreen,
+  Elearning: Elearning,
   ListPeoplePoint: ListPeoplePoint,
   DetailPeople: DetailPeople,
   WorkPlace: WorkPlace,

@@ -68,13 +68,19 @@ it('fetches the teacher voice, the translation and a pronunciation check of a se
   expect(toasts).toEqual([]);
 });
 
-it('an unknown sentence shows the error toast with the back end\'s message and calls nothing', async () => {
+it('an unknown sentence shows the error toast with the back end\'s message, calls no callback and tells onFailure', async () => {
   const { store, toasts } = await signedInStore();
   const callback = jest.fn();
+  const onFailure = jest.fn();
   store.dispatch(actionIndex.translateRequest({ sentenceId: 99999999, callback }));
+  store.dispatch(actionIndex.getAudioTeacherRequest({ sentenceId: 99999999, callback, onFailure }));
   await untilIdle(store);
   expect(callback).not.toHaveBeenCalled();
-  expect(toasts).toEqual([{ type: 'error', position: 'top', text1: 'Error', text2: 'Sentence not found.' }]);
+  expect(onFailure).toHaveBeenCalledWith(expect.objectContaining({ message: 'Sentence not found.' }));
+  expect(toasts).toEqual([
+    { type: 'error', position: 'top', text1: 'Error', text2: 'Sentence not found.' },
+    { type: 'error', position: 'top', text1: 'Error', text2: 'Sentence not found.' },
+  ]);
 });
 
 it('translations of two different sentences both arrive', async () => {

@@ -8,7 +8,10 @@ import { getCallback, getPayload, getShowLoading, isSuccess, toastRefusal } from
 import { invoke } from './invoke';
 import { takeLatestOf } from './watch';
 
-/** The tested shape: the callback gets the whole body on status 200, otherwise the error toast. */
+/**
+ * The tested shape: the callback gets the whole body on status 200, otherwise the error toast and
+ * `onFailure`, so that a waiting screen can end its wait.
+ */
 function* runTested(payload: RequestPayload, showLoading: boolean, request: () => Promise<any>) {
   const callback = getCallback(payload);
   yield call(
@@ -17,6 +20,7 @@ function* runTested(payload: RequestPayload, showLoading: boolean, request: () =
       const body = yield call(request);
       if (!isSuccess(body)) {
         toastRefusal(body);
+        if (typeof payload.onFailure === 'function') yield call(payload.onFailure, body);
         return;
       }
       yield call(callback, body);

@@ -1,0 +1,82 @@
+import type { PronunciationCheck, WordScore } from '../../../api/elearning';
+
+export type { PhonemeScore, PronunciationCheck, WordScore } from '../../../api/elearning';
+
+export type Id = string | number;
+
+/** The full sentence of a lesson sentence, or one of its chunks. */
+export interface SentenceItem {
+  sentenceId: Id;
+  sentence: string;
+  ipa?: string;
+  voiceUrl?: string | null;
+  /** Chunks only: 1 for the first chunk of the sentence. */
+  correctOrder?: number;
+  pronunciationScore?: number;
+  isCompleted?: boolean;
+  translate?: string;
+}
+
+/** One sentence of a lesson with what it is practised from. */
+export interface LessonSentence {
+  full: SentenceItem;
+  chunking?: SentenceItem[];
+  /** The sentence with "_" in place of each chunk. */
+  quiz?: { sentence: string };
+}
+
+export interface LessonRecord {
+  title: string;
+  isCompleted?: boolean;
+  sentences: LessonSentence[];
+}
+
+export type PracticeMode = 'short_word' | 'long_word' | 'speaking_full_word' | 'check_memorize';
+export type ModeRequest = 'speaking_full_word' | 'check_memorize' | 'end_lesson' | PracticeMode;
+
+/** Route parameters of "Elearning". */
+export interface PracticeParams {
+  typeLessProp?: 'short_word' | 'speaking_full_word';
+  data?: SentenceItem | Record<string, never>;
+  dataFullWord?: LessonSentence;
+  listItem?: LessonSentence[];
+  levelId?: number;
+  titleLevel?: string;
+  titleTopic?: string;
+  titleLesson?: string;
+  isMap?: boolean;
+  position?: string;
+  avatar?: string;
+}
+
+/** The pass mark of every practice mode. */
+export const PASS_MARK = 70;
+
+export const isPass = (check: Partial<PronunciationCheck> | null | undefined) =>
+  typeof check?.pronunciationScore === 'number' && check.pronunciationScore >= PASS_MARK;
+
+/** A record with at least one field (an empty record stands for "none"). */
+export function hasFields(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && Object.keys(value as object).length > 0;
+}
+
+export const isSentenceItem = (value: unknown): value is SentenceItem =>
+  hasFields(value) && (value as unknown as SentenceItem).sentenceId !== undefined;
+
+/** The word record the word sheet shows; empty until a word is tapped. */
+export type WordRecord = Partial<WordScore>;
+
+export const TEXTS = {
+  hintsPrompt: 'Try speaking again with or without hints',
+  omitted: 'Omitted word',
+  mispronounced: 'Mispronounced word',
+  check: 'Check',
+  hint: 'Hint_',
+  feedbackSent: 'Feedback submitted successfully',
+  feedbackFailed: 'Feedback failed',
+  feedbackPrompt: 'If you encounter an error, please provide us with your feedback',
+  feedbackPlaceholder: 'Please enter the description',
+  feedbackSend: 'Send',
+  toneTitle: 'Practice tone',
+  toneArtist: 'Quenzaro',
+} as const;
