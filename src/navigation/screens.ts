@@ -5,6 +5,7 @@ import Greeting from '../screens/account/Greeting';
 import SignIn from '../screens/account/SignIn';
 import { DetailPeople, ListPeoplePoint, Scenarios, WorkPlace } from '../screens/home/city';
 import ChatScreen from '../screens/conversation/ChatScreen';
+import { LearnLesson, PlaceLevel, ProfileTutor, Scenario, SuggestionLesson, Topic, TopicLevel } from '../screens/learning';
 import { PlaceholderScreen } from './placeholders';
 import type { MainRouteName, TabName } from './routes';
 
@@ -38,15 +39,15 @@ export const SCREENS: Record<Exclude<MainRouteName, 'RootScreen'>, ComponentType
   AuthSecureAccount: PlaceholderScreen,
   AuthPasswordChanged: PlaceholderScreen,
   TutorScreen: PlaceholderScreen,
-  TutorProfile: PlaceholderScreen,
+  TutorProfile: ProfileTutor,
   TutorList: PlaceholderScreen,
-  Lesson: PlaceholderScreen,
+  Lesson: SuggestionLesson,
   ScenariosScreen: Scenarios,
-  SpeakingTopic: PlaceholderScreen,
-  SpeakingScenario: PlaceholderScreen,
-  Level: PlaceholderScreen,
-  LearnMap: PlaceholderScreen,
-  LearnLesson: PlaceholderScreen,
+  SpeakingTopic: Topic,
+  SpeakingScenario: Scenario,
+  Level: TopicLevel,
+  LearnMap: PlaceLevel,
+  LearnLesson: LearnLesson,
   ProfileScreen: PlaceholderScreen,
   ProfileEdit: PlaceholderScreen,
   Pronunciation: PlaceholderScreen,
