@@ -38,7 +38,9 @@ export function PictureTile({ title, urlImage, current, total, onPress, testID }
     <AnimationCard testID={testID} onPress={onPress} style={styles.tileSlot}>
       <View style={[styles.tile, { width: side, height: side }]}>
         {urlImage ? (
-          <AppImage source={urlImage as never} resizeMode="cover" style={StyleSheet.absoluteFill as never} testID={testID && `${testID}-picture`} />
+          <View style={StyleSheet.absoluteFill}>
+            <AppImage source={urlImage as never} resizeMode="cover" style={{ width: side, height: side }} testID={testID && `${testID}-picture`} />
+          </View>
         ) : null}
         <LinearGradient colors={BAND} locations={[0, 0.5, 1]} style={styles.band}>
           <View style={styles.progressRow}>

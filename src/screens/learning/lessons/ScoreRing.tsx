@@ -14,7 +14,17 @@ export const wholeScore = (score: unknown): number => {
 };
 
 /** A thin ring that fills from the top to the score, with the count rising in its middle. */
-export function ScoreRing({ score, size, color, testID }: { score: unknown; size: number; color: string; testID?: string }) {
+export function ScoreRing({
+  score,
+  size,
+  color,
+  testID,
+}: {
+  score: unknown;
+  size: number;
+  color: string;
+  testID?: string;
+}) {
   const target = wholeScore(score);
   const progress = useRef(new Animated.Value(0)).current;
   const [shown, setShown] = useState(0);
@@ -38,19 +48,24 @@ export function ScoreRing({ score, size, color, testID }: { score: unknown; size
     <View style={{ width: size, height: size }} testID={testID}>
       <Svg width={size} height={size} style={{ transform: [{ rotate: '-90deg' }] }}>
         <Circle cx={size / 2} cy={size / 2} r={radius} stroke={RING_TRACK} strokeWidth={stroke} fill="none" />
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={radius}
-          stroke={color}
-          strokeWidth={stroke}
-          fill="none"
-          strokeDasharray={`${filled} ${length}`}
-          strokeLinecap="round"
-        />
+        {filled > 0 ? (
+          <Circle
+            cx={size / 2}
+            cy={size / 2}
+            r={radius}
+            stroke={color}
+            strokeWidth={stroke}
+            fill="none"
+            strokeDasharray={`${filled} ${length}`}
+            strokeLinecap="round"
+          />
+        ) : null}
       </Svg>
       <View style={[StyleSheet.absoluteFill, styles.centre]}>
-        <AppText testID={testID && `${testID}-value`} style={{ fontSize: size * 0.38, lineHeight: size * 0.5, color, fontWeight: '600' }}>
+        <AppText
+          testID={testID && `${testID}-value`}
+          style={{ fontSize: size * 0.38, lineHeight: size * 0.5, color, fontWeight: '600' }}
+        >
           {String(Math.floor(shown))}
         </AppText>
       </View>

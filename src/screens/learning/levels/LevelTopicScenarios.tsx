@@ -74,7 +74,7 @@ export type LevelTopicScenariosProps = {
 export function LevelTopicScenarios({ onRefresh, refreshing, listLevel, type }: LevelTopicScenariosProps) {
   const loading = listLevel.length === 0;
   return (
-    <AppContainer back title={LEVEL_CHOOSER_TITLE}>
+    <AppContainer back title={LEVEL_CHOOSER_TITLE} styleView={styles.headerRow}>
       <ScrollView
         testID={`level-chooser-${type}`}
         contentContainerStyle={styles.content}
@@ -96,6 +96,7 @@ export function LevelTopicScenarios({ onRefresh, refreshing, listLevel, type }: 
 }
 
 const styles = StyleSheet.create({
+  headerRow: { paddingHorizontal: 0 },
   content: { padding: 16, paddingBottom: 40 },
   cardSlot: { marginBottom: 16 },
   card: { flexDirection: 'row', alignItems: 'center', borderRadius: 20, padding: 14, minHeight: bySize(130, 210) },

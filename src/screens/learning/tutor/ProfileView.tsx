@@ -53,7 +53,9 @@ function IntroVideo({ tutor }: { tutor: Assistant }) {
       <IntroVideoFrame url={String(tutor.videoIntroUrl)} width={width} height={height} onLoadEnd={onLoadEnd} />
       {thumbnail ? (
         <Pressable testID="intro-video-thumbnail" style={StyleSheet.absoluteFill} onPress={() => setThumbnail(false)}>
-          <AppImage source={getAssistantThumbnail(Number(tutor.assistantId)) as never} showLoading={false} resizeMode="cover" style={StyleSheet.absoluteFill as never} />
+          <View style={StyleSheet.absoluteFill}>
+            <AppImage source={getAssistantThumbnail(Number(tutor.assistantId)) as never} showLoading={false} resizeMode="cover" style={{ width, height }} />
+          </View>
           <View style={styles.videoLabel}>
             <AppText style={[TYPOGRAPHY.textSize14Bold, styles.white]}>{positionTitle(tutor)}</AppText>
           </View>
@@ -223,7 +225,7 @@ const styles = StyleSheet.create({
   fullButton: { alignSelf: 'stretch', marginTop: 8 },
   gradientButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 30, paddingVertical: bySize(14, 20), gap: 8 },
   buttonText: { color: COLOR.WHITE_0 },
-  heading: { color: COLOR.TEXT_5, marginTop: 20, marginBottom: 4 },
+  heading: { color: COLOR.TEXT_5, marginTop: 20, marginBottom: 4, textAlign: 'center' },
   examinerActions: { alignItems: 'center', marginTop: 16 },
   suggestions: {
     flexDirection: 'row',
