@@ -69,11 +69,11 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 export const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
 /** Renders a stack opened on "Home" with `name` on top of it. */
-export async function openScreen(backend: LearningBackend, name: string, params?: object, profile?: object) {
+export async function openScreen(backend: LearningBackend, name: string, params?: object, profile?: object, token = backend.token) {
   opened.length = 0;
   const { store, toasts } = await freshStore();
   AppEnvironment.API_URL = backend.server.baseUrl;
-  APIUtils.setAccessToken(backend.token);
+  APIUtils.setAccessToken(token);
   if (profile) store.dispatch({ type: 'ACTION/USER_PROFILE_RESPONSE', payload: { data: profile } });
   setTopLevelNavigator(navigationRef as never);
   const view = render(
