@@ -49,7 +49,7 @@ export interface LearningBackend {
 
 export async function startLearningBackend(): Promise<LearningBackend> {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const server = await startTestServer();
+  const server = await startTestServer({ faultInjection: true });
   const seen: string[] = [];
   server.app.server.on('request', (req) => seen.push(`${req.method} ${req.url}`));
   const user = addUser(server.db, `learning-${Date.now()}@example.com`, 'es');
@@ -92,6 +92,15 @@ export async function openScreen(backend: LearningBackend, name: string, params?
     navigationRef.navigate(name, params);
   });
   return { store, toasts, view };
+}
+
+/** Makes the back end fail the next request for `path` with an HTTP error. */
+export async function failNext(backend: LearningBackend, path: string, httpStatus = 500) {
+  await fetch(`${backend.server.baseUrl}/__faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path, httpStatus, message: 'The lessons are resting', times: 1 }),
+  });
 }
 
 /** The parameters the stand-in `name` was last opened with. */

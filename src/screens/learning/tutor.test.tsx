@@ -4,6 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { lastOpened, navigationRef, openScreen, startLearningBackend, waitFor, type LearningBackend } from './testing';
 import { installTutorMusic, type TutorMusic } from './tutor/tutorMusic';
 
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: object) => <View testID="web-view" {...props} /> };
+});
 jest.setTimeout(60000);
 
 let backend: LearningBackend;
@@ -194,4 +198,29 @@ it('a character that is neither examiner nor tutor gets music and questions, but
   expect(screen.queryByTestId('course-loading')).toBeNull();
   expect(screen.queryByTestId('course')).toBeNull();
   expect(since(from)).toEqual([]);
+});
+
+describe('the introduction video', () => {
+  const withVideo = () => ({ ...tutors.find((t) => t.type === 'tutor'), assistantId: 12, videoIntroUrl: 'https://video.example.test/intro' });
+
+  it('shows its still with the position until tapped', async () => {
+    await openScreen(backend, 'TutorProfile', { tutor: withVideo(), examiner: false }, PROFILE);
+    expect(screen.getByTestId('web-view').props.source).toEqual({ uri: 'https://video.example.test/intro' });
+    expect(screen.getByTestId('intro-video-thumbnail')).toHaveTextContent(withVideo().position.title);
+    fireEvent.press(screen.getByTestId('intro-video-thumbnail'));
+    expect(screen.queryByTestId('intro-video-thumbnail')).toBeNull();
+  });
+
+  it('loses its still 2000 ms after the page has loaded', async () => {
+    await openScreen(backend, 'TutorProfile', { tutor: withVideo(), examiner: false }, PROFILE);
+    await act(async () => screen.getByTestId('web-view').props.onLoadEnd());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 1800)));
+    expect(screen.getByTestId('intro-video-thumbnail')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('intro-video-thumbnail')).toBeNull());
+  });
+
+  it('is not there without an address', async () => {
+    await openScreen(backend, 'TutorProfile', { tutor: { ...withVideo(), videoIntroUrl: '' }, examiner: false }, PROFILE);
+    expect(screen.queryByTestId('intro-video')).toBeNull();
+  });
 });
