@@ -72,6 +72,12 @@ export function PlaceholderGrid({ color, testID }: { color: string; testID: stri
   );
 }
 
+/** Placeholder tiles of the topics of a level. */
+export const AppSkeletonTopic = () => <PlaceholderGrid color="#002641" testID="topic-placeholder" />;
+
+/** Placeholder tiles of the places of a level. */
+export const AppSkeletonScenarios = () => <PlaceholderGrid color={COLOR.BLUE_2} testID="place-placeholder" />;
+
 /** The scrolling grid of a level's topics or places, in a panel with rounded top corners. */
 export function TileGrid({ children, onRefresh, refreshing, testID }: { children: ReactNode; onRefresh: () => void; refreshing: boolean; testID: string }) {
   return (

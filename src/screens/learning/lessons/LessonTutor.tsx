@@ -42,6 +42,9 @@ export function LessonTutor({ route }: { route?: { params?: LearnLessonParams } 
 
   useFocusEffect(fetchLessons);
 
+  /** Opens a lesson and closes the one open before; the open lesson's bar closes it. */
+  const showSubItem = useCallback((index: number) => setOpenIndex((open) => (open === index ? null : index)), []);
+
   const actions = useLessonActions({
     titleLevel: p.titleLevel,
     titleTopic: title,
@@ -55,7 +58,7 @@ export function LessonTutor({ route }: { route?: { params?: LearnLessonParams } 
     <LearnLessonView
       lessons={Array.isArray(lessons) ? (lessons as LessonRecord[]) : []}
       openIndex={openIndex}
-      onToggle={(index) => setOpenIndex((open) => (open === index ? null : index))}
+      onToggle={showSubItem}
       onRefresh={fetchLessons}
       actions={actions}
       title={title}

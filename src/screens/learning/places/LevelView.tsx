@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getPlaceImage } from '../../../assets/maps';
 import AppContainer from '../../../components/AppContainer';
-import { COLOR } from '../../../theme/colors';
-import { PlaceholderGrid, panelStyle, TileGrid } from '../tiles';
+import { AppSkeletonScenarios, panelStyle, TileGrid } from '../tiles';
 import { MapSpeaking } from './MapSpeaking';
 import { ModalPerson, type PlacePerson } from './ModalPerson';
 
@@ -50,7 +49,7 @@ export function LevelView({ onRefresh, refreshing, listPlace, titleLevel, levelI
       <AppContainer back title={titleLevel} typeHeader={2} styleContainer={panelStyle}>
         <TileGrid testID="place-grid" onRefresh={onRefresh} refreshing={refreshing}>
           {listPlace.length === 0 ? (
-            <PlaceholderGrid color={COLOR.BLUE_2} testID="place-placeholder" />
+            <AppSkeletonScenarios />
           ) : (
             listPlace.map((place, index) => (
               <MapSpeaking

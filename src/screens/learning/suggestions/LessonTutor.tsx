@@ -66,6 +66,9 @@ export function LessonTutor({ route }: { route?: { params?: LessonParams } }) {
     }, []),
   );
 
+  /** Opens a lesson and closes the one open before; the open lesson's bar closes it. */
+  const showSubItem = useCallback((index: number) => setOpenIndex((open) => (open === index ? null : index)), []);
+
   const actions = useLessonActions({
     titleLevel: levelTitle(tab),
     titleTopic: p.name,
@@ -82,7 +85,7 @@ export function LessonTutor({ route }: { route?: { params?: LessonParams } }) {
       loading={loading}
       lessons={Array.isArray(lessons) ? (lessons as LessonRecord[]) : []}
       openIndex={openIndex}
-      onToggle={(index) => setOpenIndex((open) => (open === index ? null : index))}
+      onToggle={showSubItem}
       onRefresh={onSentencesSuggestionsList}
       actions={actions}
       onBack={onHeaderBack}

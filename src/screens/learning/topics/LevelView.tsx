@@ -1,7 +1,7 @@
 import { getTopicImage } from '../../../assets/maps';
 import AppContainer from '../../../components/AppContainer';
 import * as NavigationService from '../../../navigation/NavigationService';
-import { PictureTile, PlaceholderGrid, panelStyle, TileGrid } from '../tiles';
+import { AppSkeletonTopic, PictureTile, panelStyle, TileGrid } from '../tiles';
 
 export type TopicRecord = { topicId: number; title?: string; completedCount?: number; totalCount?: number };
 
@@ -24,7 +24,7 @@ export function LevelView({ onRefresh, refreshing, listTopic, title, levelId }: 
     <AppContainer back title={title} typeHeader={2} styleContainer={panelStyle}>
       <TileGrid testID="topic-grid" onRefresh={onRefresh} refreshing={refreshing}>
         {listTopic.length === 0 ? (
-          <PlaceholderGrid color="#002641" testID="topic-placeholder" />
+          <AppSkeletonTopic />
         ) : (
           listTopic.map((topic, index) => (
             <PictureTile

@@ -107,15 +107,19 @@ export function ProfileTutor({ route }: { route?: { params?: TutorProfileParams 
     [startMusic],
   );
 
-  const onAsk = useCallback(() => {
-    dispatch(setNumberLessonRequest({ numberLesson: undefined }));
-    NavigationService.navigate('ChatScreen', askParams(tutor, playingRef.current, restartMusic));
-  }, [dispatch, tutor, restartMusic]);
-
-  const onLesson = useCallback(
-    (lesson: TutorLessonRecord, lessons: TutorLessonRecord[], index: number) => {
+  /** Starts a lesson of the course, or without one the question chat. */
+  const sendLesson = useCallback(
+    (lesson?: TutorLessonRecord, lessons?: TutorLessonRecord[], index?: number) => {
+      if (!lesson) {
+        dispatch(setNumberLessonRequest({ numberLesson: undefined }));
+        NavigationService.navigate('ChatScreen', askParams(tutor, playingRef.current, restartMusic));
+        return;
+      }
       dispatch(setNumberLessonRequest({ numberLesson: index }));
-      NavigationService.navigate('ChatScreen', lessonParams(tutor, lesson, lessons, profile?.level?.title, playingRef.current, restartMusic));
+      NavigationService.navigate(
+        'ChatScreen',
+        lessonParams(tutor, lesson, lessons ?? [], profile?.level?.title, playingRef.current, restartMusic),
+      );
     },
     [dispatch, tutor, profile?.level?.title, restartMusic],
   );
@@ -142,8 +146,8 @@ export function ProfileTutor({ route }: { route?: { params?: TutorProfileParams 
       course={course}
       openTopic={openTopic}
       onToggleTopic={(id) => setOpenTopic((open) => (open === id ? null : id))}
-      onLesson={onLesson}
-      onAsk={onAsk}
+      onLesson={sendLesson}
+      onAsk={() => sendLesson()}
       onBegin={onBegin}
       onSuggestions={onSuggestions}
     />
