@@ -15,6 +15,15 @@ import VerifyProfile from '../screens/account/VerifyProfile';
 import ChatScreen from '../screens/conversation/ChatScreen';
 import { Home, ListTutor, TestHome } from '../screens/home';
 import { DetailPeople, ListPeoplePoint, Scenarios, WorkPlace } from '../screens/home/city';
+import {
+  LearnLesson,
+  PlaceLevel,
+  ProfileTutor,
+  Scenario,
+  SuggestionLesson,
+  Topic,
+  TopicLevel,
+} from '../screens/learning';
 import Elearning from '../screens/learning/practice/Elearning';
 import { GrammarChecker, Paraphraser, Summarizer, WordCounter } from '../screens/tools';
 import { PlaceholderScreen } from './placeholders';
@@ -50,15 +59,15 @@ export const SCREENS: Record<Exclude<MainRouteName, 'RootScreen'>, ComponentType
   AuthSecureAccount: SecureAccount,
   AuthPasswordChanged: PasswordChanged,
   TutorScreen: TestHome,
-  TutorProfile: PlaceholderScreen,
+  TutorProfile: ProfileTutor,
   TutorList: ListTutor,
-  Lesson: PlaceholderScreen,
+  Lesson: SuggestionLesson,
   ScenariosScreen: Scenarios,
-  SpeakingTopic: PlaceholderScreen,
-  SpeakingScenario: PlaceholderScreen,
-  Level: PlaceholderScreen,
-  LearnMap: PlaceholderScreen,
-  LearnLesson: PlaceholderScreen,
+  SpeakingTopic: Topic,
+  SpeakingScenario: Scenario,
+  Level: TopicLevel,
+  LearnMap: PlaceLevel,
+  LearnLesson: LearnLesson,
   ProfileScreen: PlaceholderScreen,
   ProfileEdit: PlaceholderScreen,
   Pronunciation: PlaceholderScreen,

@@ -1,0 +1,83 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { getPlaceImage } from '../../../assets/maps';
+import AppContainer from '../../../components/AppContainer';
+import { AppSkeletonScenarios, panelStyle, TileGrid } from '../tiles';
+import { MapSpeaking } from './MapSpeaking';
+import { ModalPerson, type PlacePerson } from './ModalPerson';
+
+export type PlaceRecord = {
+  placeId: number;
+  title?: string;
+  completedCount?: number;
+  totalCount?: number;
+  persons?: PlacePerson[];
+};
+
+export type LevelViewProps = {
+  onRefresh: () => void;
+  refreshing: boolean;
+  listPlace: PlaceRecord[];
+  titleLevel: string;
+  levelId?: number;
+};
+
+/** The places of a level as a grid; a place opens the dialog of its people. */
+export function LevelView({ onRefresh, refreshing, listPlace, titleLevel, levelId }: LevelViewProps) {
+  const [isOpen, setIsOpen] = useState(false);
+  const [persons, setPersons] = useState<PlacePerson[]>([]);
+  const [titleMap, setTitleMap] = useState<string | undefined>('');
+  const [titleLevelMap, setTitleLevelMap] = useState('');
+  const [levelMapId, setLevelMapId] = useState<number | undefined>(1);
+  const [placeId, setPlaceId] = useState<number | undefined>(0);
+
+  const handleShowOption = useCallback(
+    (list: PlacePerson[] | undefined, title: string | undefined, level: string, id: number) => {
+      setPersons(Array.isArray(list) ? list : []);
+      setTitleMap(title);
+      setTitleLevelMap(level);
+      setPlaceId(id);
+      setLevelMapId(levelId);
+      setIsOpen(true);
+    },
+    [levelId],
+  );
+
+  return (
+    <View style={styles.page}>
+      <AppContainer back title={titleLevel} typeHeader={2} styleContainer={panelStyle}>
+        <TileGrid testID="place-grid" onRefresh={onRefresh} refreshing={refreshing}>
+          {listPlace.length === 0 ? (
+            <AppSkeletonScenarios />
+          ) : (
+            listPlace.map((place, index) => (
+              <MapSpeaking
+                key={`${place.placeId}-${index}`}
+                testID={`place-tile-${place.placeId}`}
+                title={place.title}
+                urlImage={getPlaceImage(place.placeId)}
+                current={place.completedCount}
+                total={place.totalCount}
+                handleShowOption={() => handleShowOption(place.persons, place.title, titleLevel, place.placeId)}
+              />
+            ))
+          )}
+        </TileGrid>
+      </AppContainer>
+      <ModalPerson
+        isOpen={isOpen}
+        onClosed={() => setIsOpen(false)}
+        listPeson={persons}
+        titleMap={titleMap}
+        titleLevelMap={titleLevelMap}
+        levelId={levelMapId}
+        placeId={placeId}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
+
+export default LevelView;

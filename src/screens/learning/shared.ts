@@ -1,0 +1,65 @@
+import { COLOR } from '../../theme/colors';
+
+/** Completed over total as a whole percentage, a half going up; "0%" without a total. */
+export function progressPercent(completed: unknown, total: unknown): string {
+  const done = Number(completed);
+  const all = Number(total);
+  if (!Number.isFinite(all) || all <= 0 || !Number.isFinite(done)) return '0%';
+  return `${Math.floor((done / all) * 100 + 0.5)}%`;
+}
+
+/** An answer's `data` as a list: anything that is not a list counts as empty. */
+export function listOf<T>(body: unknown): T[] {
+  const data = (body as { data?: unknown } | null | undefined)?.data;
+  return Array.isArray(data) ? (data as T[]) : [];
+}
+
+/** A number for a bar: missing or unreadable counts become 0. */
+export const count = (value: unknown): number => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+
+export interface LevelRecord {
+  levelId: number;
+  title: string;
+  description: string;
+  imageUrl: number;
+  gradient: [string, string];
+  pill: string;
+}
+
+/** The three course levels, in display order. */
+export const LEVELS: readonly LevelRecord[] = [
+  {
+    levelId: 1,
+    title: 'Beginner',
+    description: 'A1, A2',
+    imageUrl: require('../../assets/images/levels/beginner.png'),
+    gradient: [COLOR.BLUE_1, COLOR.BLUE_2],
+    pill: COLOR.BACK_GROUND_4,
+  },
+  {
+    levelId: 2,
+    title: 'Intermediate',
+    description: 'B1, B2',
+    imageUrl: require('../../assets/images/levels/intermediate.png'),
+    gradient: [COLOR.GREEN_1, COLOR.GREEN_2],
+    pill: COLOR.BACK_GROUND_5,
+  },
+  {
+    levelId: 3,
+    title: 'Advanced',
+    description: 'C1, C2',
+    imageUrl: require('../../assets/images/levels/advanced.png'),
+    gradient: [COLOR.YELLOW_1, COLOR.YELLOW_2],
+    pill: COLOR.BACK_GROUND_10,
+  },
+];
+
+/** The title of a level id: "Unknown" for anything but 1 to 3. */
+export function levelTitle(levelId: unknown): string {
+  return LEVELS.find((level) => level.levelId === levelId)?.title ?? 'Unknown';
+}
+
+export const REFRESH_COLOR = COLOR.BLUE_0;

@@ -1,0 +1,100 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import * as NavigationService from '../../../navigation/NavigationService';
+import { sentenceSuggestionsRequest } from '../../../store/actions/tutors';
+import type { LessonRecord } from '../lessons/records';
+import { useLessonActions } from '../lessons/useLessonActions';
+import { levelTitle } from '../shared';
+import { LessonView } from './LessonView';
+
+export type LessonParams = {
+  avatar?: string;
+  name?: string;
+  position?: string;
+  assistantId?: number;
+  onBack?: (isPlaying?: boolean) => void;
+  isPlaying?: boolean;
+};
+
+/** Route "Lesson": the sentences a character suggests, by level tab. */
+export function LessonTutor({ route }: { route?: { params?: LessonParams } }) {
+  const dispatch = useDispatch();
+  const p = route?.params ?? {};
+  const [tab, setTab] = useState(1);
+  const [loading, setLoading] = useState(false);
+  const [lessons, setLessons] = useState<unknown>([]);
+  const [openIndex, setOpenIndex] = useState<number | null>(null);
+  const { assistantId } = p;
+
+  const onSentencesSuggestionsList = useCallback(() => {
+    setLoading(true);
+    dispatch(
+      sentenceSuggestionsRequest({
+        assistantId,
+        levelId: tab,
+        callback: (body: { data?: unknown } | null | undefined) => {
+          setLessons(body?.data);
+          setLoading(false);
+        },
+      }),
+    );
+  }, [dispatch, assistantId, tab]);
+
+  useEffect(() => {
+    onSentencesSuggestionsList();
+  }, [onSentencesSuggestionsList]);
+
+  const leave = useRef({ onBack: p.onBack, isPlaying: p.isPlaying });
+  leave.current = { onBack: p.onBack, isPlaying: p.isPlaying };
+
+  const onHeaderBack = useCallback(() => {
+    NavigationService.goBack();
+    leave.current.onBack?.(leave.current.isPlaying);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        leave.current.onBack?.(leave.current.isPlaying);
+        NavigationService.goBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+
+  /** Opens a lesson and closes the one open before; the open lesson's bar closes it. */
+  const showSubItem = useCallback((index: number) => setOpenIndex((open) => (open === index ? null : index)), []);
+
+  const actions = useLessonActions({
+    titleLevel: levelTitle(tab),
+    titleTopic: p.name,
+    levelId: tab,
+    isMap: true,
+    position: p.position,
+    avatar: p.avatar,
+  });
+
+  return (
+    <LessonView
+      tab={tab}
+      onTab={setTab}
+      loading={loading}
+      lessons={Array.isArray(lessons) ? (lessons as LessonRecord[]) : []}
+      openIndex={openIndex}
+      onToggle={showSubItem}
+      onRefresh={onSentencesSuggestionsList}
+      actions={actions}
+      onBack={onHeaderBack}
+      name={p.name}
+      position={p.position}
+      avatar={p.avatar}
+      assistantId={p.assistantId}
+    />
+  );
+}
+
+export default LessonTutor;

@@ -1,0 +1,46 @@
+import { getTopicImage } from '../../../assets/maps';
+import AppContainer from '../../../components/AppContainer';
+import * as NavigationService from '../../../navigation/NavigationService';
+import { AppSkeletonTopic, PictureTile, panelStyle, TileGrid } from '../tiles';
+
+export type TopicRecord = { topicId: number; title?: string; completedCount?: number; totalCount?: number };
+
+/** What a topic tile hands to the lesson list. */
+export function topicLessonParams(title: string, levelId: number | undefined, topic: TopicRecord) {
+  return { titleLevel: title, titleTopic: topic.title, topicId: topic.topicId, levelId };
+}
+
+export type LevelViewProps = {
+  onRefresh: () => void;
+  refreshing: boolean;
+  listTopic: TopicRecord[];
+  title: string;
+  levelId?: number;
+};
+
+/** The topics of a level as a grid of picture tiles. */
+export function LevelView({ onRefresh, refreshing, listTopic, title, levelId }: LevelViewProps) {
+  return (
+    <AppContainer back title={title} typeHeader={2} styleContainer={panelStyle}>
+      <TileGrid testID="topic-grid" onRefresh={onRefresh} refreshing={refreshing}>
+        {listTopic.length === 0 ? (
+          <AppSkeletonTopic />
+        ) : (
+          listTopic.map((topic, index) => (
+            <PictureTile
+              key={`${topic.topicId}-${index}`}
+              testID={`topic-tile-${topic.topicId}`}
+              title={topic.title}
+              urlImage={getTopicImage(topic.topicId)}
+              current={topic.completedCount}
+              total={topic.totalCount}
+              onPress={() => NavigationService.navigate('LearnLesson', topicLessonParams(title, levelId, topic))}
+            />
+          ))
+        )}
+      </TileGrid>
+    </AppContainer>
+  );
+}
+
+export default LevelView;

@@ -1,0 +1,66 @@
+import { LEVEL_TEXT, TUTOR_NEW_CHAT } from '../../conversation/constants';
+import type { Assistant, LessonItem } from '../../conversation/types';
+
+export interface TutorLessonRecord extends LessonItem {
+  lessonId: number | string;
+  titleLesson?: string;
+  prompt?: string;
+  keyTakeaway?: string;
+  isCompleted?: boolean;
+}
+
+export interface CourseTopic {
+  lessonTopicId: number | string;
+  titleTopic?: string;
+  completedCount?: number;
+  totalLesson?: number;
+  lessons?: TutorLessonRecord[];
+}
+
+export interface CourseGroup {
+  title?: string;
+  topics?: CourseTopic[];
+}
+
+/** The opening line of a lesson chat: the prompt, the level text and the learner's level. */
+export function lessonOpener(prompt: string | undefined, levelTitle: string | undefined): string {
+  if (prompt === TUTOR_NEW_CHAT) return prompt;
+  return `${prompt ?? ''}${LEVEL_TEXT}${levelTitle ?? ''}`;
+}
+
+/** "ChatScreen" parameters of an examiner's "Begin". */
+export const beginParams = (tutor: Assistant, examiner: boolean) => ({ tutor, ask: false, textLessonProp: 'Hi', examiner });
+
+/** "ChatScreen" parameters of "Ask Questions". */
+export const askParams = (tutor: Assistant, isPlaying: boolean, onBack: (restart?: boolean) => void) => ({
+  tutor,
+  ask: false,
+  textLessonProp: TUTOR_NEW_CHAT,
+  isPlaying,
+  onBack,
+});
+
+/** "ChatScreen" parameters of a lesson of the course. */
+export function lessonParams(
+  tutor: Assistant,
+  lesson: TutorLessonRecord,
+  lessons: TutorLessonRecord[],
+  levelTitle: string | undefined,
+  isPlaying: boolean,
+  onBack: (restart?: boolean) => void,
+) {
+  return {
+    tutor,
+    ask: false,
+    textLessonProp: lessonOpener(lesson.prompt, levelTitle),
+    lessonName: lesson.titleLesson,
+    contentProp: lesson.keyTakeaway,
+    listItem: lessons,
+    lessonId: lesson.lessonId,
+    isPlaying,
+    onBack,
+  };
+}
+
+/** The groups of a course as the store keeps them: anything else counts as no course. */
+export const courseGroups = (data: unknown): CourseGroup[] => (Array.isArray(data) ? (data as CourseGroup[]) : []);
