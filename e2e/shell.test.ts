@@ -1,14 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import {
-  launchBrowser,
-  openPhone,
-  screenshot,
-  signIn,
-  Stack,
-  startStack,
-  storeToken,
-} from './helpers/stack';
+import { launchBrowser, openPhone, screenshot, signIn, Stack, startStack, storeToken } from './helpers/stack';
 
 let stack: Stack;
 let browser: Browser;
@@ -25,19 +17,20 @@ afterAll(async () => {
 // Scripts that run in the page are plain text, so the test's own compilation leaves them alone.
 
 /**
- * Records, from the first script on, every placeholder screen put into the page. Insertions are looked at
+ * Records, from the first script on, every screen of the start put into the page. Insertions are looked at
  * synchronously: React may build a subtree, attach it and replace the gate inside one task.
  */
 const RECORD_SCREENS = `
   window.__screens = [];
-  const BUILT = { 'greeting-screen': 'GreetingScreen', 'begin-screen': 'Begin' };
+  const BUILT = { 'greeting-screen': 'GreetingScreen', 'begin-screen': 'Begin', 'home-screen': 'Learn' };
   const screenOf = (id) => (id.indexOf('placeholder-') === 0 ? id.slice(12) : BUILT[id]);
   const note = (el) => {
     const id = el.getAttribute && el.getAttribute('data-testid');
     const name = id && screenOf(id);
     if (name && window.__screens.indexOf(name) < 0) window.__screens.push(name);
   };
-  const SELECTOR = '[data-testid^="placeholder-"], [data-testid="greeting-screen"], [data-testid="begin-screen"]';
+  const SELECTOR =
+    '[data-testid^="placeholder-"], [data-testid="greeting-screen"], [data-testid="begin-screen"], [data-testid="home-screen"]';
   const look = (node) => {
     if (!node || node.nodeType !== 1) return;
     note(node);
