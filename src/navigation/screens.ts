@@ -5,6 +5,9 @@ import Greeting from '../screens/account/Greeting';
 import SignIn from '../screens/account/SignIn';
 import { DetailPeople, ListPeoplePoint, Scenarios, WorkPlace } from '../screens/home/city';
 import ChatScreen from '../screens/conversation/ChatScreen';
+import ReviewChatScreen from '../screens/conversation/ReviewChatScreen';
+import SpeakingTestResult from '../screens/conversation/SpeakingTestResult';
+import TakeAwayScreen from '../screens/conversation/TakeAwayScreen';
 import { PlaceholderScreen } from './placeholders';
 import type { MainRouteName, TabName } from './routes';
 
@@ -16,9 +19,9 @@ export const SCREENS: Record<Exclude<MainRouteName, 'RootScreen'>, ComponentType
   GreetingScreen: Greeting,
   ChatScreen: ChatScreen,
   FeedbackScreen: PlaceholderScreen,
-  SpeakingTestResult: PlaceholderScreen,
-  TakeAwayChat: PlaceholderScreen,
-  ReviewChatScreen: PlaceholderScreen,
+  SpeakingTestResult: SpeakingTestResult,
+  TakeAwayChat: TakeAwayScreen,
+  ReviewChatScreen: ReviewChatScreen,
   HomeScreen: PlaceholderScreen,
   GrammarChecker: PlaceholderScreen,
   Paraphraser: PlaceholderScreen,
