@@ -70,7 +70,7 @@ export default function ModalFeedback({ isOpen, setOpenModalFeedback, handleSend
 
   return (
     <BottomSheet isOpen={isOpen} onClosed={onClosed} style={[styles.frame, { height: SHEET_HEIGHT }]} testID="modal-feedback">
-      <KeyboardAvoidingView enabled={IOS} behavior={IOS ? 'padding' : undefined} style={[styles.avoid, !IOS && styles.centred]}>
+      <KeyboardAvoidingView enabled={IOS} behavior={IOS ? 'padding' : undefined} style={[styles.avoid, Platform.OS === 'android' && styles.centred]}>
         <View style={styles.content}>
           <AppText style={styles.lead}>{FEEDBACK_TEXTS.lead}</AppText>
           <AppRadio key={generation} options={dataTitle} onSelect={setTitleFeedback} />

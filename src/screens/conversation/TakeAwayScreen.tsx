@@ -55,7 +55,9 @@ const BOARD = require('../../assets/images/board_end_chat.png');
 function Board({ title }: { title: string }) {
   return (
     <ImageBackground source={BOARD} resizeMode="stretch" style={styles.board} imageStyle={styles.boardImage}>
-      <AppText style={styles.boardText}>{title}</AppText>
+      <AppText style={styles.boardText} numberOfLines={1} adjustsFontSizeToFit>
+        {title}
+      </AppText>
     </ImageBackground>
   );
 }
@@ -161,9 +163,16 @@ export default TakeAwayScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.WHITE_0 },
   content: { paddingHorizontal: bySize(20, 48), paddingTop: 28, paddingBottom: 40 },
-  board: { alignSelf: 'center', width: bySize(250, 360), height: bySize(96, 138), justifyContent: 'center', alignItems: 'center' },
+  board: {
+    alignSelf: 'center',
+    width: bySize(300, 430),
+    height: bySize(100, 144),
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: bySize(22, 32),
+  },
   boardImage: { borderRadius: 8 },
-  boardText: { color: '#7A4A24', fontWeight: '700', fontSize: bySize(22, 30), marginBottom: bySize(12, 18) },
+  boardText: { color: '#7A4A24', fontWeight: '700', fontSize: bySize(21, 29), marginBottom: bySize(12, 18) },
   titleBox: {
     marginTop: 18,
     borderRadius: 16,
@@ -174,7 +183,7 @@ const styles = StyleSheet.create({
   lessonTitle: { textAlign: 'center', color: COLOR.TEXT_5, fontWeight: '700', fontSize: bySize(17, 24) },
   takeawayBox: {
     marginTop: 12,
-    minHeight: 80,
+    minHeight: 56,
     borderRadius: 16,
     backgroundColor: COLOR.BACK_GROUND_0,
     padding: 16,
