@@ -108,6 +108,8 @@ it('a chat with a person runs to its end, shows the takeaway and is reviewed and
   await page.click('[data-testid="chat-back"]');
   await page.waitForSelector('[data-testid="modal-close-chat"]');
   expect(await page.textContent('[data-testid="modal-close-chat"]')).toContain('Are You Sure You Want to Leave the Chat?');
+  // The learner's last line has been checked, so there is something to review.
+  expect(await page.getAttribute('[data-testid="close-chat-review"]', 'aria-disabled')).not.toBe('true');
   await screenshot(page, 'convend-leave');
   await page.click('[data-testid="close-chat-continue"]');
   await page.waitForSelector('[data-testid="modal-close-chat"]', { state: 'detached' });
@@ -122,6 +124,7 @@ it('a chat with a person runs to its end, shows the takeaway and is reviewed and
   if (await page.isVisible('[data-testid="assessment-view-full"]')) {
     await page.click('[data-testid="assessment-view-full"]');
     await page.waitForSelector('[data-testid="modal-assessment"]');
+    await page.waitForTimeout(700);
     await screenshot(page, 'convend-assessment');
     await page.click('[data-testid="assessment-close"]');
     await page.waitForSelector('[data-testid="modal-assessment"]', { state: 'detached' });
@@ -141,6 +144,8 @@ it('a chat with a person runs to its end, shows the takeaway and is reviewed and
   await page.waitForSelector('[data-testid="review-record"]');
   expect(await count(page, '[data-testid="row-character"]')).toBe(1);
   expect(await count(page, '[data-testid="row-user"]')).toBe(1);
+  // The first turn's sentence shows once the character's first line has been heard.
+  await page.locator('[data-testid="row-suggestion"]').first().waitFor({ timeout: 30000 });
   await screenshot(page, 'convend-replay-start');
   for (let turn = 1; turn <= 3; turn += 1) {
     await replayTurn(page);
