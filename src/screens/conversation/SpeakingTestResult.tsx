@@ -239,10 +239,9 @@ export default SpeakingTestResult;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.WHITE_0 },
   content: { paddingHorizontal: bySize(18, 44), paddingTop: 20, paddingBottom: 40 },
-  headline: { alignSelf: 'center', width: bySize(170, 240), height: bySize(170, 240), alignItems: 'center', justifyContent: 'flex-start' },
+  headline: { alignSelf: 'center', width: bySize(170, 240), height: bySize(170, 240), alignItems: 'center', justifyContent: 'center' },
   headlineImage: { borderRadius: 32 },
   headlinePill: {
-    marginTop: bySize(18, 26),
     backgroundColor: 'rgba(255,255,255,0.92)',
     borderRadius: 999,
     paddingHorizontal: 16,
