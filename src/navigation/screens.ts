@@ -13,6 +13,9 @@ import Verify from '../screens/account/Verify';
 import VerifyAccount from '../screens/account/VerifyAccount';
 import VerifyProfile from '../screens/account/VerifyProfile';
 import ChatScreen from '../screens/conversation/ChatScreen';
+import ReviewChatScreen from '../screens/conversation/ReviewChatScreen';
+import SpeakingTestResult from '../screens/conversation/SpeakingTestResult';
+import TakeAwayScreen from '../screens/conversation/TakeAwayScreen';
 import { Home, ListTutor, TestHome } from '../screens/home';
 import { DetailPeople, ListPeoplePoint, Scenarios, WorkPlace } from '../screens/home/city';
 import {
@@ -37,9 +40,9 @@ export const SCREENS: Record<Exclude<MainRouteName, 'RootScreen'>, ComponentType
   GreetingScreen: Greeting,
   ChatScreen: ChatScreen,
   FeedbackScreen: PlaceholderScreen,
-  SpeakingTestResult: PlaceholderScreen,
-  TakeAwayChat: PlaceholderScreen,
-  ReviewChatScreen: PlaceholderScreen,
+  SpeakingTestResult: SpeakingTestResult,
+  TakeAwayChat: TakeAwayScreen,
+  ReviewChatScreen: ReviewChatScreen,
   HomeScreen: Home,
   GrammarChecker: GrammarChecker,
   Paraphraser: Paraphraser,

@@ -148,7 +148,7 @@ describe('against the local back end', () => {
     await untilIdle(store);
     expect(reviews).toEqual(
       expect.arrayContaining([
-        { id: one.user.id, suggestion: '', isWellDone: true },
+        { id: one.user.id, suggestion: 'I am fine.', isWellDone: true },
         { id: two.user.id, suggestion: '**She goes** to **work.**', isWellDone: false },
       ]),
     );

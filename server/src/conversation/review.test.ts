@@ -28,7 +28,8 @@ describe('reviewLine', () => {
     const review = reviewLine(line);
     expect(review.corrected).toBe(corrected);
     expect(review.isWellDone).toBe(line === corrected);
-    expect(review.suggestion === '').toBe(line === corrected);
+    if (line === corrected) expect(review.suggestion).toBe(line);
+    else expect(review.suggestion).not.toBe('');
   });
 
   it.each([
@@ -40,7 +41,7 @@ describe('reviewLine', () => {
   });
 
   it('does not judge spoken lines on capitals and punctuation, only on grammar', () => {
-    expect(reviewLine('i like tea', { spoken: true })).toMatchObject({ isWellDone: true, suggestion: '' });
+    expect(reviewLine('i like tea', { spoken: true })).toMatchObject({ isWellDone: true, suggestion: 'i like tea' });
     expect(reviewLine('she like tea', { spoken: true })).toMatchObject({ corrected: 'she likes tea', isWellDone: false });
   });
 

@@ -169,5 +169,6 @@ export function reviewLine(line: string, options: { spoken?: boolean } = {}): Li
     }
   }
   const isWellDone = text === original;
-  return { corrected: text, corrections, isWellDone, suggestion: isWellDone ? '' : boldChanges(original, text) };
+  // A line that needs no change is its own suggestion: the guided replay has the learner say it again.
+  return { corrected: text, corrections, isWellDone, suggestion: isWellDone ? original : boldChanges(original, text) };
 }

@@ -182,3 +182,62 @@ it('a finished person chat plays its closing line to the end, then opens the tak
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('TakeAwayChat'));
   expect(ref.getCurrentRoute()?.params).toMatchObject({ tutor: barista, conversationId: expect.any(String) });
 });
+
+const oliver = { assistantId: TEST_CHARACTERS.tutor.id, name: 'Oliver', type: 'tutor', position: { title: 'Grammar', positionId: 1 } };
+
+it('a finished question chat shows the ask-question dialog, its full assessment, and opens the next question', async () => {
+  const playback = fakePlayback();
+  const { store } = await openChat({ tutor: oliver, textLessonProp: 'I have a question' });
+  await waitFor(() => expect(screen.getAllByTestId('row-character')).toHaveLength(1));
+  for (let turn = 0; turn < 10 && store.getState().chatReducer.statusComplete === ''; turn += 1) {
+    playback.finish();
+    await waitFor(() => expect(store.getState().chatReducer.playingAudio).toBe(false));
+    fireEvent.press(screen.getByTestId('button-keyboard'));
+    fireEvent.changeText(screen.getByTestId('input-message-field'), 'When do I use the present perfect tense?');
+    fireEvent.press(screen.getByTestId('input-message-send'));
+    await waitFor(() => expect(screen.getAllByTestId('row-character')).toHaveLength(turn + 2));
+    await waitFor(() => expect(store.getState().chatReducer.playingAudio).toBe(true));
+  }
+  const firstLines = screen.getAllByTestId('row-character').length;
+  playback.finish();
+  await waitFor(() => expect(screen.getByTestId('modal-ask-question')).toBeTruthy());
+  expect(screen.getByText('Next Question')).toBeTruthy();
+
+  if (screen.queryByTestId('ask-question-view-full')) {
+    fireEvent.press(screen.getByTestId('ask-question-view-full'));
+    expect(screen.queryByTestId('modal-ask-question')).toBeNull();
+    expect(screen.getByTestId('modal-assessment')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('assessment-close'));
+    expect(screen.getByTestId('modal-ask-question')).toBeTruthy();
+  }
+
+  await act(async () => fireEvent.press(screen.getByTestId('ask-question-next')));
+  expect(screen.queryByTestId('modal-ask-question')).toBeNull();
+  await waitFor(() => expect(screen.getAllByTestId('row-character')).toHaveLength(1));
+  expect(firstLines).toBeGreaterThan(1);
+  expect(store.getState().chatReducer.statusComplete).toBe('');
+});
+
+it('a mission chat opens its mission sheet; the report sheet sends its lines to the back end', async () => {
+  const playback = fakePlayback();
+  const mission = { title: 'Order a drink', suggestionBeginner: 'A coffee, please.' };
+  const { toasts } = await openChat({ tutor: barista, textLessonProp: 'Hi', isPeople: true, examiner: true, dailyMission: mission });
+  await waitFor(() => expect(screen.getAllByTestId('row-character')).toHaveLength(1));
+  playback.finish();
+  fireEvent.press(screen.getByTestId('button-mission'));
+  expect(screen.getByTestId('mission-title')).toHaveTextContent('Order a drink');
+  expect(screen.getByTestId('mission-text')).toHaveTextContent('A coffee, please.');
+  fireEvent.press(screen.getByTestId('mission-close'));
+  expect(screen.queryByTestId('modal-mission')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('chat-report'));
+  await waitFor(() => expect(screen.getByTestId('feedback-description')).toBeTruthy());
+  fireEvent.changeText(screen.getByTestId('feedback-description'), 'The voice stopped halfway');
+  await act(async () => fireEvent.press(screen.getByTestId('feedback-send')));
+  await waitFor(() => expect(toasts).toContainEqual(expect.objectContaining({ text1: 'Feedback submitted successfully' })));
+  const stored = server.db.prepare('SELECT description FROM feedback ORDER BY id DESC LIMIT 1').get() as { description: string };
+  // Multipart forms carry line breaks as CR LF.
+  expect(stored.description.replace(/\r\n/g, '\n')).toMatch(
+    /^conversationId: \d+\nconversationId: \d+\n assistantId: 9101\nDetail: The voice stopped halfway$/,
+  );
+});

@@ -24,11 +24,15 @@ import { bySize } from '../../theme/device';
 import { AwaitThreeDot } from './AwaitThreeDot';
 import { ButtonRecord } from './ButtonRecord';
 import type { ChatController, ChatState } from './chatController';
-import { REVIEW_AT_LINES, STATUS, TEXTS } from './constants';
+import { REVIEW_AT_LINES, STATUS, TEXTS, TUTOR_NEW_CHAT } from './constants';
 import { dotOffset, useThreeDots } from './dots';
 import { InputMessage } from './InputMessage';
 import ItemChatScreen from './ItemChatScreen';
+import { ModalAskQuestion } from './ModalAskQuestion';
+import ModalAssessment from './ModalAssessment';
 import ModalCloseChat from './ModalCloseChat';
+import { ModalDailyMission } from './ModalDailyMission';
+import ModalFeedback from './ModalFeedback';
 import { ModalSuggestion } from './ModalSuggestion';
 import { handleEvaluate, reviewService } from './storeReview';
 import { hasMission, positionTitle, type ChatMessage, type ResolvedChatParams } from './types';
@@ -65,7 +69,7 @@ function recordingTarget() {
 const quietly = (work: Promise<unknown>) => work.catch((error) => console.log(`[chat] music: ${String(error)}`));
 
 /** The chat screen's drawing, over the controller's state. */
-export function ChatView({ params, state, controller, statusCompleteChat, dataTitle: _dataTitle }: ChatViewProps) {
+export function ChatView({ params, state, controller, statusCompleteChat, dataTitle }: ChatViewProps) {
   const { tutor, examiner, isPeople, dailyMission } = params;
   const dispatch = useDispatch();
   const focused = useIsFocused();
@@ -163,6 +167,11 @@ export function ChatView({ params, state, controller, statusCompleteChat, dataTi
   const openLeave = () => {
     setKeyboardVisible(false);
     controller.setModal('showModalReview', true);
+  };
+
+  const closeAssessment = () => {
+    controller.setModal('showModalAssessment', false);
+    if (params.textLessonProp === TUTOR_NEW_CHAT && ended) controller.setModal('modalAskQuestion', true);
   };
 
   const suggestionOff = state.waitProgress || ended;
@@ -346,6 +355,30 @@ export function ChatView({ params, state, controller, statusCompleteChat, dataTi
         isPlaying={isPlaying}
         disabled={reviewOff}
       />
+      <ModalAskQuestion
+        isOpen={state.modalAskQuestion}
+        onClosed={() => controller.setModal('modalAskQuestion', false)}
+        onPress={() => controller.newChat(TUTOR_NEW_CHAT)}
+        tutor={tutor}
+        conversationId={state.conversationId}
+        onBack={params.onBack}
+        setShowModalSuggestion={(open) => controller.setModal('showModalSuggestion', open)}
+        setShowModalAssessment={(open) => controller.setModal('showModalAssessment', open)}
+        assessment={state.assessment}
+      />
+      <ModalAssessment isOpen={state.showModalAssessment} onClosed={closeAssessment} assessment={state.assessment} />
+      <ModalDailyMission
+        isOpen={state.showModalMission}
+        onClosed={() => controller.setModal('showModalMission', false)}
+        dataDailyMission={dailyMission}
+      />
+      <ModalFeedback
+        isOpen={state.openModalFeedback}
+        setOpenModalFeedback={(open) => controller.setModal('openModalFeedback', open)}
+        handleSendFeedback={controller.handlSendFeedback}
+        dataTitle={dataTitle}
+        detail={`conversationId: ${state.conversationId}\n assistantId: ${tutor.assistantId}\n`}
+      />
     </KeyboardAvoidingView>
   );
 }
@@ -409,6 +442,6 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     paddingVertical: 8,
   },
-  hint: { position: 'absolute', bottom: 12, left: 0, right: 0, textAlign: 'center', color: '#B2B2B2', fontSize: 13 },
+  hint: { position: 'absolute', bottom: 12, left: 0, right: 0, textAlign: 'center', color: '#B2B2B2', fontSize: bySize(14, 18) },
   inputDock: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 20 },
 });

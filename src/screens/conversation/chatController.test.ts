@@ -345,6 +345,13 @@ describe('completion', () => {
       params: { conversationId: '55', lessonName: 'Coffee', contentProp: 'Say please', index: -1, nextLesson: '', assessment },
     });
   });
+
+  it('a person without a course position opens the takeaway without refreshing any course', () => {
+    const h = ended({ tutor: { assistantId: 41, type: 'people', position: { title: 'Barista' } }, isPeople: true });
+    h.last('ACTION/CONFIRM_LESSON_COMPLETE_REQUEST').callback({ status: 200 });
+    expect(h.actions.filter((a) => a.type === 'ACTION/GET_LESSON_BY_POSITION_ID')).toEqual([]);
+    expect(h.replaced[0]).toMatchObject({ name: 'TakeAwayChat' });
+  });
 });
 
 describe('hardware back', () => {

@@ -474,9 +474,11 @@ export class ChatController {
         assistantId: String(p.tutor.assistantId),
         callback: () => {
           if (this.disposed) return;
-          this.deps.dispatch(
-            lessonByPositionIdRequest({ positionId: positionIdOf(p.tutor.position), showLoading: false }),
-          );
+          // A person of the city has no course: there is nothing to refresh (and the request would be refused).
+          const positionId = positionIdOf(p.tutor.position);
+          if (positionId !== undefined && positionId !== null && positionId !== '') {
+            this.deps.dispatch(lessonByPositionIdRequest({ positionId, showLoading: false }));
+          }
           this.deps.replace('TakeAwayChat', {
             tutor: p.tutor,
             contentProp: p.contentProp,

@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import AppText from '../../components/AppText';
+import { COLOR } from '../../theme/colors';
+import { bySize } from '../../theme/device';
+import { functionSliceContent } from '../../utils/functions';
+import { PREVIEW_LENGTH } from './ModalAskQuestion';
+import { ASSESSMENT_TEXTS } from './ModalAssessment';
+import type { Assessment } from './types';
+
+export interface AssessmentPreviewProps {
+  assessment: Partial<Assessment>;
+  onViewFull: () => void;
+}
+
+/** The opening sentence and the cut grammar card of an assessment, with the link to the whole. */
+export function AssessmentPreview({ assessment, onViewFull }: AssessmentPreviewProps) {
+  return (
+    <View testID="assessment-preview">
+      {assessment.opening_sentence ? <AppText style={styles.opening}>{assessment.opening_sentence}</AppText> : null}
+      <View style={styles.card}>
+        <View style={styles.label}>
+          <AppText style={styles.labelText}>{ASSESSMENT_TEXTS.grammar}</AppText>
+        </View>
+        <AppText style={styles.text} testID="assessment-preview-grammar">
+          {functionSliceContent(assessment.grammar_mistake ?? '', PREVIEW_LENGTH)}
+        </AppText>
+        <Pressable onPress={onViewFull} hitSlop={6} testID="assessment-view-full">
+          <AppText style={styles.link}>{ASSESSMENT_TEXTS.viewFull}</AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export default AssessmentPreview;
+
+const styles = StyleSheet.create({
+  opening: { color: COLOR.TEXT_4, fontSize: bySize(14, 19), lineHeight: bySize(21, 28), marginBottom: 12 },
+  card: { backgroundColor: COLOR.WHITE_0, borderRadius: 16, padding: 14, borderWidth: 1, borderColor: '#E3EAF0' },
+  label: { alignSelf: 'flex-start', backgroundColor: '#096EB7', borderRadius: 10, paddingVertical: 5, paddingHorizontal: 12 },
+  labelText: { color: COLOR.WHITE_0, fontWeight: '600', fontSize: bySize(14, 19) },
+  text: { marginTop: 10, color: COLOR.TEXT_4, fontSize: bySize(14, 19), lineHeight: bySize(21, 28) },
+  link: { marginTop: 10, color: '#096EB7', textDecorationLine: 'underline', fontWeight: '600', fontSize: bySize(14, 19) },
+});
