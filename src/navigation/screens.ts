@@ -5,6 +5,7 @@ import Greeting from '../screens/account/Greeting';
 import SignIn from '../screens/account/SignIn';
 import { DetailPeople, ListPeoplePoint, Scenarios, WorkPlace } from '../screens/home/city';
 import ChatScreen from '../screens/conversation/ChatScreen';
+import { HistoryChat, Profile, Pronunciation } from '../screens/profile';
 import { PlaceholderScreen } from './placeholders';
 import type { MainRouteName, TabName } from './routes';
 
@@ -47,12 +48,12 @@ export const SCREENS: Record<Exclude<MainRouteName, 'RootScreen'>, ComponentType
   Level: PlaceholderScreen,
   LearnMap: PlaceholderScreen,
   LearnLesson: PlaceholderScreen,
-  ProfileScreen: PlaceholderScreen,
+  ProfileScreen: Profile,
   ProfileEdit: PlaceholderScreen,
-  Pronunciation: PlaceholderScreen,
+  Pronunciation: Pronunciation,
   AccountSetting: PlaceholderScreen,
   ProfileChangePassword: PlaceholderScreen,
-  ProfileHistoryChat: PlaceholderScreen,
+  ProfileHistoryChat: HistoryChat,
   Elearning: PlaceholderScreen,
   ListPeoplePoint: ListPeoplePoint,
   DetailPeople: DetailPeople,
