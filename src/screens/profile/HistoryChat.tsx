@@ -179,6 +179,7 @@ export function HistoryChat() {
                   colorFirst={TAB_GRADIENTS[i][0]}
                   colorSecond={TAB_GRADIENTS[i][1]}
                   styleText={styles.tabText}
+                  styleContainer={styles.tabTextBox}
                 />
               ) : (
                 <AppText style={[styles.tabText, { color: COLOR.TEXT_8 }]}>{label}</AppText>
@@ -260,6 +261,7 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 10, borderRadius: 50 },
   tabChosen: { backgroundColor: '#FFFFFF' },
+  tabTextBox: { alignSelf: 'center' },
   tabText: { fontWeight: '700', fontSize: isTablet ? 18 : 14 },
   content: { flex: 1 },
   row: {

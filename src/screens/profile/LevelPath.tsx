@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { AppImage } from '../../components/AppImage';
 import { AppText } from '../../components/AppText';
@@ -33,12 +34,21 @@ export function stepStyle(title: string, index: number, levelTitle: unknown): St
 
 export type LevelUser = { avatarUrl?: string | null; level?: { title?: string; description?: string } | null } | null | undefined;
 
+/** The destination pin over the user's step; the avatar sits in its round head. */
+function DestinationMarker({ width, height }: { width: number; height: number }) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 36 50">
+      <Path d="M18 49 C14 40 2 30 2 18 A16 16 0 0 1 34 18 C34 30 22 40 18 49Z" fill="#FFB347" stroke="#FFFFFF" strokeWidth={2} />
+    </Svg>
+  );
+}
+
 function Marker({ avatarUrl, markerLeft, avatarLeft }: { avatarUrl?: string | null; markerLeft: number | `${number}%`; avatarLeft: number | `${number}%` }) {
   const avatar = typeof avatarUrl === 'string' && avatarUrl !== '' ? { uri: avatarUrl } : DEFAULT_AVATAR;
   return (
     <>
       <View pointerEvents="none" style={[styles.abs, { left: markerLeft, top: MARKER.top }]} testID="level-marker">
-        <SvgIcon name={SVG_NAME.DESTINATION_LEVEL} width={MARKER.width} height={MARKER.height} />
+        <DestinationMarker width={MARKER.width} height={MARKER.height} />
       </View>
       <View
         pointerEvents="none"
@@ -98,7 +108,12 @@ function Step({
   return (
     <View testID={`level-step-${title}`} accessibilityLabel={`${title} ${kind}`}>
       <View style={styles.stepRow}>
-        <SvgIcon name={ICONS[kind]} size={ICON} testID={`level-step-${title}-${kind}`} />
+        <SvgIcon
+          name={ICONS[kind]}
+          size={ICON}
+          color={kind === 'current' ? COLOR.PRIMARY : undefined}
+          testID={`level-step-${title}-${kind}`}
+        />
         {last ? null : <Connector kind={kind} locked={locked} />}
       </View>
       <AppText style={[styles.stepTitle, titleColor ?? TITLE_STYLES[kind]]}>{title}</AppText>

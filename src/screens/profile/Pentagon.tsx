@@ -58,7 +58,6 @@ export function Pentagon(p: PentagonProps) {
             <AppText
               key={label}
               testID={`pentagon-name-${i}`}
-              numberOfLines={1}
               style={[
                 styles.name,
                 { left: box.left, top: box.top, fontSize: nameSize, lineHeight: nameSize + 4 },

@@ -63,12 +63,12 @@ function LevelCardOpen({ user, report, openDialog }: { user: ProfileUser; report
     <View style={[profileStyles.card, profileStyles.levelCard]} testID="level-card">
       <View style={styles.badge} pointerEvents="none">
         <LevelBadge {...BADGE} />
-        <AppText style={styles.badgeTitle} numberOfLines={1} testID="level-badge-title">
+        <AppText style={styles.badgeTitle} numberOfLines={1} adjustsFontSizeToFit testID="level-badge-title">
           {user.currentLevel?.title ?? ''}
         </AppText>
       </View>
-      <View style={profileStyles.tag}>
-        <AppText style={profileStyles.tagTitle} testID="level-subtitle">
+      <View style={[profileStyles.tag, styles.subTag]}>
+        <AppText style={profileStyles.tagTitle} numberOfLines={2} testID="level-subtitle">
           {user.currentLevel?.subTitle ?? ''}
         </AppText>
       </View>
@@ -245,8 +245,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: '#FFFFFF',
     fontWeight: '700',
-    fontSize: isTablet ? 18 : 12,
+    fontSize: isTablet ? 15 : 10,
   },
+  subTag: { maxWidth: CARD_WIDTH - BADGE.width - 36 },
   badgeLock: { position: 'absolute', top: BADGE.height * 0.22 },
   wideTag: { width: CARD_WIDTH / 2.2, alignItems: 'center' },
   ringRow: { alignItems: 'center', marginTop: 30 },

@@ -17,6 +17,9 @@ export function SwipeRow({ children, hidden, testID }: { children: ReactNode; hi
   const responder = useRef(
     PanResponder.create({
       onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+      // Taken from the pressable row inside once the finger moves sideways.
+      onMoveShouldSetPanResponderCapture: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderTerminationRequest: () => false,
       onPanResponderMove: (_, g) => x.setValue(Math.max(-SWIPE_OPEN, Math.min(0, base.current + g.dx))),
       onPanResponderRelease: (_, g) => settle(base.current + g.dx < -SWIPE_OPEN / 2 ? -SWIPE_OPEN : 0),
       onPanResponderTerminate: () => settle(base.current),
