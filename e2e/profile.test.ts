@@ -114,9 +114,13 @@ it('the Profile tab: pentagon, level path and cards; the pronunciation report; t
   await page.waitForFunction(() => true);
   await page.waitForTimeout(600);
   expect(requests.some((r) => r.startsWith('GET english-dictionary?word='))).toBe(true);
-  const list = await page.$(id('pronunciation-screen'));
-  await list?.evaluate((el) => el.scrollTo(0, 600));
-  await page.waitForTimeout(400);
+  // The picture frame stays at the top while the sound cards scroll under it.
+  await page.hover(id('ring-fluency'));
+  await page.mouse.wheel(0, 900);
+  await page.waitForTimeout(500);
+  const frame = (await (await page.$(id('ipa-frame')))!.boundingBox())!;
+  const header = (await page.locator(id('page-header')).last().boundingBox())!;
+  expect(Math.abs(frame.y - (header.y + header.height))).toBeLessThan(30);
   await screenshot(page, 'profile-5-pronunciation-scrolled');
   await page.click(id('header-back'));
   await page.waitForSelector(id('profile-screen'));
