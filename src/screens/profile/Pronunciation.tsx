@@ -52,7 +52,7 @@ function ScoreRing({ label, score, testID }: { label: string; score: unknown; te
     <View style={styles.ringColumn} testID={testID}>
       <AppText style={styles.ringLabel}>{label}</AppText>
       <View style={[styles.disc, { width: RING, height: RING, borderRadius: RING / 2, backgroundColor: `${colour}1A` }]}>
-        <ProgressRing size={RING} strokeWidth={6} percent={value} color={colour} trackColor="#DCE4E9" fromTop={false}>
+        <ProgressRing size={RING} strokeWidth={6} percent={value} color={colour} trackColor="#DCE4E9" fromTop={false} testID={`${testID}-ring`}>
           <AppText style={[styles.ringScore, { color: colour }]} testID={`${testID}-value`}>
             {String(Math.trunc(value) || 0)}
           </AppText>
