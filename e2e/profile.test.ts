@@ -49,7 +49,7 @@ async function openProfile(page: Page) {
 /** A finger drag to the left, as touch events. */
 async function swipeLeft(page: Page, x: number, y: number, distance: number) {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, px: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', px: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: px, y }] });
   await touch('touchStart', x);
   for (let i = 1; i <= 10; i += 1) {
