@@ -36,10 +36,10 @@ function recordRequests(page: Page): string[] {
 }
 
 /** Signs the sample learner in through the form (which loads the profile) and opens the Profile tab. */
-async function openProfile(page: Page) {
+async function openProfile(page: Page, account = LEARNER) {
   await page.goto(stack.url);
   await openSignIn(page);
-  await submitSignIn(page, LEARNER.email, LEARNER.password);
+  await submitSignIn(page, account.email, account.password);
   await page.waitForSelector(id('tab-Learn'), { timeout: 30000 });
   await dismissNotificationPrompt(page);
   await page.click(id('tab-Profile'));
@@ -159,6 +159,25 @@ it('the Profile tab: pentagon, level path and cards; the pronunciation report; t
   await page.waitForTimeout(300);
   await screenshot(page, 'profile-10-history-deleted');
   expect(errors).toEqual([]);
+});
+
+it('an untested newcomer finds the level and score cards locked, and the prompt leads to the Test tab', async () => {
+  const page = await openPhone(browser, 'about:blank');
+  await openProfile(page, { email: 'newcomer@quenzaro.test', password: 'Newcomer123' });
+  await page.waitForSelector(id('level-card-locked'));
+  await page.waitForTimeout(800);
+  await screenshot(page, 'profile-locked-1');
+  const locked = await page.waitForSelector(id('score-card-locked'));
+  await locked.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'profile-locked-2-score');
+  await locked.click();
+  await page.waitForSelector(id('credit-button'));
+  await page.waitForTimeout(400);
+  await screenshot(page, 'profile-locked-3-prompt');
+  await page.click(id('credit-button'));
+  await page.waitForSelector(id('credit-sheet'), { state: 'detached' });
+  expect(await page.$(id('tab-icon-Test-active'))).not.toBeNull();
 });
 
 it('on a tablet-sized window the Profile tab keeps to the phone frame', async () => {

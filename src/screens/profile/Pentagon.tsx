@@ -99,7 +99,7 @@ export function Pentagon(p: PentagonProps) {
 
 const styles = StyleSheet.create({
   holder: { alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
-  name: { position: 'absolute', color: '#fff', fontWeight: '600' },
+  name: { position: 'absolute', color: '#fff', fontWeight: '400', letterSpacing: -0.3 },
   average: { position: 'absolute', fontWeight: '500', textAlign: 'center' },
   score: { position: 'absolute', fontWeight: '600' },
 });
