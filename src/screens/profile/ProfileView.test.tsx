@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { COLOR } from '../../theme/colors';
 import { navigationCalls } from '../../workers/testing/fakeNavigation';
@@ -115,6 +116,22 @@ describe('the cards', () => {
     expect(text('task-row-3-text')).toBe('1 of 5 done');
     expect(text('suggestion-count')).toBe('7/60 sessions');
     expect(text('task-note')).toBe('(five tests find your level)');
+  });
+
+  it.each([
+    ['a total of 0', { completedCount: 12, total: 0 }, 0],
+    ['more done than to do', { completedCount: 9, total: 4 }, 1],
+    ['3 of 10', { completedCount: 3, total: 10 }, 0.3],
+  ])('a task row with %s fills its bar in proportion', (_, item, share) => {
+    const { rerender, store } = show({ listReport: { taskData: { tutor: { ...item, total: 10, completedCount: 10 } } } });
+    const width = () => StyleSheet.flatten(screen.getByTestId('task-row-0-bar-fill').props.style).width as number;
+    const full = Math.round(width());
+    rerender(
+      <Provider store={store}>
+        <ProfileView user={LEARNER} listReport={{ taskData: { tutor: item } }} countUnread={0} pointDiamond={1} onRefresh={() => undefined} />
+      </Provider>,
+    );
+    expect(Math.round(width())).toBe(Math.round(full * share));
   });
 
   it('shows the empty forms without a report', () => {

@@ -151,8 +151,8 @@ function SuggestionCard({ report }: { report?: GeneralReport | null }) {
           {`${p?.completed ?? ''}/${p?.total ?? ''} ${PROFILE_TEXTS.sessions}`}
         </AppText>
         <AppProgressBar
-          current={Math.min(completed, total)}
-          total={total}
+          current={total > 0 ? Math.min(completed, total) : 0}
+          total={total > 0 ? total : 1}
           propWidth={deviceWidth / 2.5}
           height={isTablet ? 14 : 9}
           color={COLOR.GREEN_5}

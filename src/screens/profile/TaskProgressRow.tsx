@@ -38,8 +38,9 @@ export function TaskProgressRow({ source, title, current, total, propWidth, labe
       <View style={profileStyles.taskLine}>
         <AppProgressBar
           testID={testID ? `${testID}-bar` : undefined}
-          current={Math.min(c, t)}
-          total={t}
+          // No total draws an empty bar (the bar keeps its last fill when told total 0).
+          current={t > 0 ? Math.min(c, t) : 0}
+          total={t > 0 ? t : 1}
           propWidth={propWidth}
           height={isTablet ? 14 : 7}
           color={COLOR.PRIMARY}
