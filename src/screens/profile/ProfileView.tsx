@@ -48,6 +48,7 @@ export type ProfileViewProps = {
 /** Locked until the back end marks the user as tested. */
 export const isProfileLocked = (user: ProfileUser | null | undefined) => !user || user.isTestExaminer !== true;
 
+const CARD_TOP = profileStyles.card.marginTop as number;
 const BADGE = isTablet ? { width: 135, height: 160 } : { width: 90, height: 106 };
 const RING = isTablet ? 160 : 100;
 const TASK_BAR = deviceWidth / 2.8;
@@ -252,7 +253,8 @@ const styles = StyleSheet.create({
   wideTag: { width: CARD_WIDTH / 2.2, alignItems: 'center' },
   ringRow: { alignItems: 'center', marginTop: 30 },
   ringText: { fontWeight: '700', fontSize: isTablet ? 32 : 22, color: COLOR.TERTIARY },
-  veil: { position: 'absolute', top: -32, left: 24, width: CARD_WIDTH, height: 840, opacity: 0.6 },
+  // 32 above the card's top edge; the card itself sits CARD_TOP below the pressable's top.
+  veil: { position: 'absolute', top: CARD_TOP - 32, left: 24, width: CARD_WIDTH, height: 840, opacity: 0.6 },
   suggestionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 12 },
   sessions: { marginHorizontal: 8, fontWeight: '600', fontSize: isTablet ? 18 : 13, color: COLOR.TEXT_10 },
   greenButtonBox: { marginTop: 16, borderRadius: 28, overflow: 'hidden' },
