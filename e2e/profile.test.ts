@@ -134,6 +134,16 @@ it('the Profile tab: pentagon, level path and cards; the pronunciation report; t
   expect(await page.$(id('history-replayed-0'))).not.toBeNull();
   await page.waitForTimeout(400);
   await screenshot(page, 'profile-6-history-tutors');
+  // A mouse drag opens the row too, and does not count as a press on it.
+  const first = (await (await page.$(id('history-row-0')))!.boundingBox())!;
+  await page.mouse.move(first.x + first.width - 20, first.y + first.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(first.x + first.width - 130, first.y + first.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForTimeout(500);
+  expect(await page.$(id('history-tabs'))).not.toBeNull();
+  const moved = (await (await page.$(id('history-row-0')))!.boundingBox())!;
+  expect(Math.round(first.x - moved.x)).toBe(72);
   await page.click(id('history-tab-2'));
   await page.waitForSelector(id('history-row-0'));
   expect(requests).toContain('GET users/conversation-history?page=1&pageSize=20&topic=people');

@@ -207,13 +207,16 @@ export function HistoryChat() {
                   />
                 }
               >
-                <ComponentReview
-                  item={item}
-                  index={index}
-                  onPress={() =>
-                    NavigationService.navigate('ReviewChatScreen', { tutor: item.assistant, conversationId: item.id })
-                  }
-                />
+                {(justDragged) => (
+                  <ComponentReview
+                    item={item}
+                    index={index}
+                    onPress={() => {
+                      if (justDragged()) return;
+                      NavigationService.navigate('ReviewChatScreen', { tutor: item.assistant, conversationId: item.id });
+                    }}
+                  />
+                )}
               </SwipeRow>
             )}
             emptyComponent={
