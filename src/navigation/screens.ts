@@ -28,6 +28,7 @@ import {
   TopicLevel,
 } from '../screens/learning';
 import Elearning from '../screens/learning/practice/Elearning';
+import { HistoryChat, Profile, Pronunciation } from '../screens/profile';
 import { GrammarChecker, Paraphraser, Summarizer, WordCounter } from '../screens/tools';
 import { PlaceholderScreen } from './placeholders';
 import type { MainRouteName, TabName } from './routes';
@@ -71,12 +72,12 @@ export const SCREENS: Record<Exclude<MainRouteName, 'RootScreen'>, ComponentType
   Level: TopicLevel,
   LearnMap: PlaceLevel,
   LearnLesson: LearnLesson,
-  ProfileScreen: PlaceholderScreen,
+  ProfileScreen: Profile,
   ProfileEdit: PlaceholderScreen,
-  Pronunciation: PlaceholderScreen,
+  Pronunciation: Pronunciation,
   AccountSetting: PlaceholderScreen,
   ProfileChangePassword: PlaceholderScreen,
-  ProfileHistoryChat: PlaceholderScreen,
+  ProfileHistoryChat: HistoryChat,
   Elearning: Elearning,
   ListPeoplePoint: ListPeoplePoint,
   DetailPeople: DetailPeople,

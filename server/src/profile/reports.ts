@@ -32,7 +32,8 @@ export function pronunciationReport(app: FastifyInstance, request: FastifyReques
     )
     .all(userId) as { ipa: string; kind: 'vowel' | 'consonant'; example: string; score: number }[];
   const entry = (s: (typeof sounds)[number]) => ({
-    IPASound: s.ipa,
+    // The app's sound pictures write the length mark as an ASCII colon.
+    IPASound: s.ipa.replace(/\u02D0/g, ':'),
     score: round(s.score),
     example: s.example,
     audio: app.apiUrl(request, `report/sound/${encodeURIComponent(s.ipa)}`),
@@ -87,12 +88,12 @@ export function generalReport(app: FastifyInstance, userId: number) {
     },
     taskData: {
       title: 'Your progress',
-      tutor: { title: '1:1 Lessons', ...tutor, text: `${tutor.completedCount}/${tutor.total} tutors` },
-      chunks: { title: 'English chunks', ...chunks, text: `${chunks.completedCount}/${chunks.total} chunks` },
+      tutor: { title: '1:1 Lessons', ...tutor, text: 'tutors' },
+      chunks: { title: 'English chunks', ...chunks, text: 'chunks' },
       people: {
         title: 'Real-life chats',
         ...people,
-        text: `${people.completedCount}/${people.total} people`,
+        text: 'people',
       },
       examiners: {
         title: 'Speaking tests',

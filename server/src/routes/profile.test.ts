@@ -233,6 +233,10 @@ describe('reports and dictionary', () => {
     expect(d.improveWords).toEqual(expect.arrayContaining(['think']));
     expect(d.ipaListScore.vowels.length).toBeGreaterThan(0);
     expect(d.ipaListScore.consonants.length).toBeGreaterThan(0);
+    // Long vowels come with an ASCII colon, as the app's sound pictures are keyed.
+    const long = d.ipaListScore.vowels.find((s: { IPASound: string }) => s.IPASound === 'i:');
+    expect(long).toMatchObject({ score: 91 });
+    expect(d.ipaListScore.vowels.some((s: { IPASound: string }) => s.IPASound.includes('\u02D0'))).toBe(false);
     const th = d.ipaListScore.consonants.find((s: { IPASound: string }) => s.IPASound === 'θ');
     expect(th).toEqual({
       IPASound: 'θ',
@@ -262,6 +266,8 @@ describe('reports and dictionary', () => {
       });
     }
     expect(typeof d.taskData.examiners.subText).toBe('string');
+    // The words written after the row's own count, without a count of their own.
+    expect([d.taskData.tutor.text, d.taskData.chunks.text, d.taskData.people.text]).toEqual(['tutors', 'chunks', 'people']);
     expect(d.practiceSentenceSuggestion).toEqual({
       completed: expect.any(Number),
       total: expect.any(Number),

@@ -1,0 +1,58 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { ApiResponse } from '../../api/types';
+import { reportGeneralRequest, userGetProfileRequest } from '../../store/actions/profile';
+import { countUnreadNotificationSelectos } from '../../store/selectors/others';
+import { userGetProfile } from '../../store/selectors/profile';
+import { ProfileView, type ProfileUser } from './ProfileView';
+import type { GeneralReport } from './types';
+
+/** The Profile tab: the profile from the store and the general report, loaded on focus and on blur. */
+export function Profile() {
+  const dispatch = useDispatch();
+  const user = useSelector(userGetProfile) as ProfileUser | undefined;
+  const storeUnread = useSelector(countUnreadNotificationSelectos) as number | undefined;
+  const [listReport, setListReport] = useState<GeneralReport | undefined>(undefined);
+  const [countUnread, setCountUnread] = useState<number>(storeUnread ?? 0);
+  const [pointDiamond, setPointDiamond] = useState<number | string>(user?.totalPoint ? (user.totalPoint as number | string) : '0');
+  const mounted = useRef(true);
+
+  useEffect(() => setCountUnread(storeUnread ?? 0), [storeUnread]);
+  useEffect(() => setPointDiamond(user?.totalPoint ? (user.totalPoint as number | string) : '0'), [user]);
+
+  const loadReport = useCallback(() => {
+    dispatch(
+      reportGeneralRequest({
+        showLoading: false,
+        callback: (body: ApiResponse<GeneralReport>) => {
+          if (mounted.current) setListReport(body?.data);
+        },
+      }),
+    );
+  }, [dispatch]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Loads on every gain of focus and again on every loss of it (also when torn down while focused).
+  useFocusEffect(
+    useCallback(() => {
+      loadReport();
+      return loadReport;
+    }, [loadReport]),
+  );
+
+  const onRefresh = useCallback(() => dispatch(userGetProfileRequest()), [dispatch]);
+
+  return (
+    <ProfileView user={user} listReport={listReport} countUnread={countUnread} pointDiamond={pointDiamond} onRefresh={onRefresh} />
+  );
+}
+
+export default Profile;

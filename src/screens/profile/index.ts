@@ -1,0 +1,3 @@
+export { HistoryChat } from './HistoryChat';
+export { Profile } from './Profile';
+export { Pronunciation } from './Pronunciation';

@@ -1,0 +1,52 @@
+// Test support for the profile screens: a real store with the app's reducers that records every
+// action, so a test can answer a request by calling the callback its payload carries.
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { rootReducer } from '../../store/rootReducer';
+
+export const LEARNER = {
+  id: 7,
+  email: 'lena@example.test',
+  firstName: 'Lena',
+  lastName: 'Learner',
+  avatarUrl: '',
+  totalPoint: 120,
+  isTestExaminer: true,
+  currentPercent: 40,
+  currentLevel: { title: 'Intermediate', subTitle: 'Growing' },
+  level: { title: 'B1', description: '<p>Most situations while travelling.</p>' },
+};
+
+export function renderWithStore(ui: ReactElement, state: { profile?: object; unread?: number } = {}) {
+  const base = rootReducer(undefined, { type: '@@init' }) as any;
+  const actions: { type: string; payload?: any }[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as any);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: {
+      ...base,
+      profileReducer: { ...base.profileReducer, data: state.profile ?? base.profileReducer.data },
+      othersReducer: { ...base.othersReducer, countUnreadNotification: state.unread ?? 0 },
+    },
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
+  });
+  const view = render(<Provider store={store}>{ui}</Provider>);
+  const ofType = (type: string) => actions.filter((a) => a.type === type);
+  return { ...view, store, actions, ofType };
+}
+
+/** The ring's fill animation runs outside the test's acts; tests see its props and children only. */
+export function StillRing(props: { children?: ReactNode; percent: number; color: string; testID?: string }) {
+  const { View } = require('react-native');
+  return (
+    <View testID={props.testID} accessibilityLabel={`ring ${props.percent} ${props.color}`}>
+      {props.children}
+    </View>
+  );
+}
