@@ -8,6 +8,8 @@ import {
   type RecordingOptions,
 } from 'expo-audio';
 
+import { Platform } from 'react-native';
+
 import { createRecorder } from './recorderFactory';
 
 /** What the app's audio facilities need of a sound player. */
@@ -25,7 +27,9 @@ export interface EnginePlayer {
   setActiveForLockScreen?(active: boolean, metadata?: { title?: string; artist?: string }): void;
 }
 
-export type EngineStatus = Partial<Pick<AudioStatus, 'playing' | 'currentTime' | 'duration' | 'didJustFinish' | 'isLoaded' | 'error'>>;
+export type EngineStatus = Partial<
+  Pick<AudioStatus, 'playing' | 'currentTime' | 'duration' | 'didJustFinish' | 'isLoaded' | 'error'>
+>;
 
 export interface EngineRecorderState {
   isRecording: boolean;
@@ -52,6 +56,20 @@ export interface AudioEngine {
   setAudioMode(mode: Partial<AudioMode>): Promise<void>;
   defaultRecordingOptions(): EngineRecordingOptions;
 }
+
+/** A browser's rejection of a starting play() that a pause or a new source interrupted. */
+export function isInterruptedPlay(reason: unknown): boolean {
+  const error = reason as { name?: unknown; message?: unknown } | null;
+  return !!error && error.name === 'AbortError' && /play\(\)/.test(String(error.message ?? ''));
+}
+
+// expo-audio's web player leaves the promise of the media element's play() unhandled; pausing a clip
+// while it starts rejects that promise, which is expected and not an error.
+const page =
+  Platform.OS === 'web' ? (globalThis as { addEventListener?: Window['addEventListener'] }) : undefined;
+page?.addEventListener?.('unhandledrejection', (event: PromiseRejectionEvent) => {
+  if (isInterruptedPlay(event.reason)) event.preventDefault();
+});
 
 /** expo-audio: the same calls play and record on phones and in the browser (MediaRecorder, blob: URIs). */
 export const expoAudioEngine: AudioEngine = {
