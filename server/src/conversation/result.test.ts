@@ -9,6 +9,17 @@ const line = (content: string, responseSeconds: number, heard?: string): ResultL
 });
 
 describe('speakingResult', () => {
+  it('writes long vowels with an ASCII colon, as the sound pictures are keyed', () => {
+    const phoneme = (p: string) => ({ phoneme: p, score: 90, example: '', audio: '', imageUrl: '' });
+    const check = {
+      pronunciationScore: 90,
+      detectUserWord: 'read',
+      wordScore: [{ word: 'read', errorType: 'None' as const, score: 90, syllables: [], phonemes: ['r', 'i\u02D0', 'd'].map(phoneme) }],
+    };
+    const result = speakingResult([{ content: 'read', spoken: true, responseSeconds: 3, check }], (t) => `voice/${t}`);
+    expect(result.ipaListScore.vowels.map((v) => v.IPASound)).toEqual(['i:']);
+  });
+
   it('scores long, varied, quick, well-heard answers above short, slow, badly heard ones', () => {
     const good = speakingResult(
       [

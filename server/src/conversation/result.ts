@@ -72,8 +72,10 @@ export function speakingResult(lines: ResultLine[], speak: (text: string) => str
   const vowels: SoundScore[] = [];
   const consonants: SoundScore[] = [];
   for (const [sound, s] of sounds) {
-    const entry = { IPASound: sound, score: clamp(s.sum / s.n), example: s.example, audio: speak(s.example) };
-    (VOWELS.has(sound.replace(/ː/g, ':')) ? vowels : consonants).push(entry);
+    // Long vowels with an ASCII colon, as the app's sound pictures are keyed.
+    const ipa = sound.replace(/\u02D0/g, ':');
+    const entry = { IPASound: ipa, score: clamp(s.sum / s.n), example: s.example, audio: speak(s.example) };
+    (VOWELS.has(ipa) ? vowels : consonants).push(entry);
   }
 
   const parts = [fluencyScore, grammarScore, vocabularyScore, ideaScore, ...(checks.length ? [pronunciation] : [])];
