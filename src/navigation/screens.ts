@@ -5,6 +5,15 @@ import Greeting from '../screens/account/Greeting';
 import SignIn from '../screens/account/SignIn';
 import { DetailPeople, ListPeoplePoint, Scenarios, WorkPlace } from '../screens/home/city';
 import ChatScreen from '../screens/conversation/ChatScreen';
+import {
+  AccountSetting,
+  ChangePassword,
+  EditProfile,
+  FeedbackScreen,
+  IntroductionVideo,
+  Notification,
+  NotificationDetail,
+} from '../screens/profile/settings';
 import { PlaceholderScreen } from './placeholders';
 import type { MainRouteName, TabName } from './routes';
 
@@ -15,7 +24,7 @@ import type { MainRouteName, TabName } from './routes';
 export const SCREENS: Record<Exclude<MainRouteName, 'RootScreen'>, ComponentType<any>> = {
   GreetingScreen: Greeting,
   ChatScreen: ChatScreen,
-  FeedbackScreen: PlaceholderScreen,
+  FeedbackScreen: FeedbackScreen,
   SpeakingTestResult: PlaceholderScreen,
   TakeAwayChat: PlaceholderScreen,
   ReviewChatScreen: PlaceholderScreen,
@@ -24,8 +33,8 @@ export const SCREENS: Record<Exclude<MainRouteName, 'RootScreen'>, ComponentType
   Paraphraser: PlaceholderScreen,
   Summarizer: PlaceholderScreen,
   WordCounter: PlaceholderScreen,
-  NotificationScreen: PlaceholderScreen,
-  NotificationDetail: PlaceholderScreen,
+  NotificationScreen: Notification,
+  NotificationDetail: NotificationDetail,
   Onboarding: PlaceholderScreen,
   Boarding: PlaceholderScreen,
   Begin: Begin,
@@ -48,16 +57,16 @@ export const SCREENS: Record<Exclude<MainRouteName, 'RootScreen'>, ComponentType
   LearnMap: PlaceholderScreen,
   LearnLesson: PlaceholderScreen,
   ProfileScreen: PlaceholderScreen,
-  ProfileEdit: PlaceholderScreen,
+  ProfileEdit: EditProfile,
   Pronunciation: PlaceholderScreen,
-  AccountSetting: PlaceholderScreen,
-  ProfileChangePassword: PlaceholderScreen,
+  AccountSetting: AccountSetting,
+  ProfileChangePassword: ChangePassword,
   ProfileHistoryChat: PlaceholderScreen,
   Elearning: PlaceholderScreen,
   ListPeoplePoint: ListPeoplePoint,
   DetailPeople: DetailPeople,
   WorkPlace: WorkPlace,
-  IntroductionVideo: PlaceholderScreen,
+  IntroductionVideo: IntroductionVideo,
 };
 
 /** The screen of each root tab: the same components as their stack routes, each rendered on its own. */
