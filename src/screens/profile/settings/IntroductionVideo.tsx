@@ -68,7 +68,9 @@ const VideoItem = memo(function VideoItem({ item, index, height, showing, onPlay
             style={{ width: '100%', height, borderRadius: 12 }}
           />
           <View style={styles.play} pointerEvents="none">
-            <SvgIcon name="PLAY_VIDEO" size={bySize(48, 80)} />
+            <View style={[styles.playCircle, { width: bySize(72, 112), height: bySize(72, 112), borderRadius: bySize(36, 56) }]}>
+              <SvgIcon name="PLAY_VIDEO" size={bySize(48, 80)} />
+            </View>
           </View>
         </Pressable>
         {showing ? (
@@ -179,6 +181,7 @@ const styles = StyleSheet.create({
   barGap: { height: 10 },
   thumbnail: { width: '100%', borderRadius: 12, overflow: 'hidden', backgroundColor: COLOR.BACK_GROUND_0 },
   play: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  playCircle: { backgroundColor: 'rgba(0, 0, 0, 0.35)', alignItems: 'center', justifyContent: 'center' },
   player: { backgroundColor: COLOR.BLACK_0, borderRadius: 12, overflow: 'hidden' },
   title: { ...TYPOGRAPHY.textSize16Bold, fontSize: bySize(16, 22), color: COLOR.TEXT_4, marginTop: 10 },
 });

@@ -31,7 +31,10 @@ function ItemNotificationView({ item, index, onOpen }: Props) {
         <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
           {item.title}
         </AppText>
-        <HTMLView source={cardBodyHtml(item.content, bySize(10, 26))} tagsStyles={{ p: bodyStyle }} />
+        {/* The renderer keeps room below its body; the card's time sits closer. */}
+        <View style={styles.body}>
+          <HTMLView source={cardBodyHtml(item.content, bySize(10, 26))} tagsStyles={{ p: bodyStyle }} />
+        </View>
         <AppText style={[styles.time, { color: item.isRead ? COLOR.TEXT_8 : COLOR.QUATERNARY }]}>
           {cardTime(item.createdAt)}
         </AppText>
@@ -70,6 +73,7 @@ const styles = StyleSheet.create({
     borderColor: COLOR.WHITE_0,
   },
   texts: { flex: 1 },
+  body: { marginBottom: -18 },
   title: { ...TYPOGRAPHY.textSize16Bold, fontSize: bySize(16, 21), color: COLOR.TEXT_4, marginBottom: 4 },
   time: { ...TYPOGRAPHY.textSize12, fontSize: bySize(12, 16), marginTop: 6 },
 });
