@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { WebView as WebViewType, WebViewMessageEvent } from 'react-native-webview';
 
 import type { VideoPlayerProps } from './VideoPlayer';
 
@@ -17,9 +17,17 @@ onStateChange:function(e){window.ReactNativeWebView.postMessage(names[String(e.d
 </script></body></html>`;
 }
 
+// Loaded on first use: the web view's native module is needed only once a video plays.
+let webView: typeof WebViewType | null = null;
+function loadWebView(): typeof WebViewType {
+  if (!webView) webView = (require('react-native-webview') as { WebView: typeof WebViewType }).WebView;
+  return webView;
+}
+
 /** The embedded player in a web view. */
 export function VideoPlayer({ videoId, height, play, onChangeState, testID }: VideoPlayerProps) {
   if (!play) return null;
+  const WebView = loadWebView();
   const onMessage = (event: WebViewMessageEvent) => {
     if (event.nativeEvent.data) onChangeState?.(event.nativeEvent.data);
   };
