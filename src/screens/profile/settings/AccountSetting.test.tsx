@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { Answer } from '../../../workers/testing/accountHarness';
+import type { Answer } from './settingsTesting';
 import { currentRoute, jsonBody, openOn, partNames, settled, stackNames, startSettingsScreens } from './settingsTesting';
 
 let app: Awaited<ReturnType<typeof startSettingsScreens>>;

@@ -4,12 +4,16 @@ import { waitFor } from '@testing-library/react-native';
 
 import * as NavigationService from '../../../navigation/NavigationService';
 import { userGetProfileResponse } from '../../../store/actions/profile';
-import { type Answer, PROFILE } from '../../../workers/testing/accountHarness';
+import { type Answer as ServerAnswer, PROFILE } from '../../../workers/testing/accountHarness';
+import type { RecordedRequest } from '../../../testing/recordingServer';
+
+type Answer = ServerAnswer | ((request: RecordedRequest) => ServerAnswer);
 import { currentRoute, settled, startScreens } from '../../account/testing';
 
 export { partNames, PROFILE } from '../../../workers/testing/accountHarness';
 export { currentRoute, jsonBody, settled, stackNames } from '../../account/testing';
 
+export type { Answer };
 export type Screens = Awaited<ReturnType<typeof startScreens>>;
 
 export const startSettingsScreens = startScreens;
