@@ -18,6 +18,10 @@ export type ProfileValues = { firstName: string; lastName?: string | null; langu
 
 export type PendingPicture = { uri: string; path: string; name: string; size: number };
 
+/** The stored last name, or nothing when there is none or it is empty. */
+export const storedLast = (lastName: unknown): string | undefined =>
+  typeof lastName === 'string' && lastName !== '' ? lastName : undefined;
+
 /** Delay between the update's answer and leaving the editor and the settings. */
 export const PROFILE_LEAVE_DELAY_MS = 1000;
 
@@ -25,9 +29,11 @@ export const PROFILE_LEAVE_DELAY_MS = 1000;
 export function EditProfile() {
   const dispatch = useDispatch();
   const profile = (useSelector(userGetProfile) ?? {}) as Record<string, any>;
+  // A stored empty last name counts as none, so an update that kept it empty can be made again.
+  const storedLastName = storedLast(profile.lastName);
   const form = useAccountForm<ProfileValues>(UPDATE_INFO, {
     firstName: profile.firstName ?? '',
-    lastName: profile.lastName,
+    lastName: storedLastName,
     languageId: profile.language?.id,
   });
   const [image, setImage] = useState<string>(profile.avatarUrl ?? '');
@@ -37,7 +43,7 @@ export function EditProfile() {
 
   const firstName = form.watch('firstName');
   const lastName = form.watch('lastName');
-  const changed = firstName !== profile.firstName || lastName !== profile.lastName || pending !== null;
+  const changed = firstName !== profile.firstName || lastName !== storedLastName || pending !== null;
 
   const onBack = useCallback(() => {
     if (changed) {

@@ -109,6 +109,17 @@ describe('edit profile', () => {
     await waitFor(() => expect(stackNames()).toEqual(['RootScreen']), { timeout: 2500 });
   });
 
+  it('a profile without a last name (or with an empty one) saves with the field left alone', async () => {
+    for (const lastName of [null, '']) {
+      const { store } = await openOn(app, [['AccountSetting'], ['ProfileEdit']], { lastName }, { 'PUT users/profile': ok });
+      type('profile-first-name', 'Anna');
+      await settled(store, () => fireEvent.press(screen.getByTestId('profile-update')));
+      expect(app.requests('PUT users/profile')).toHaveLength(1);
+      expect(screen.queryByText('Last name must be at least 1 characters')).toBeNull();
+      await waitFor(() => expect(stackNames()).toEqual(['RootScreen']), { timeout: 2500 });
+    }
+  });
+
   it('an emptied first name or last name is refused on the device', async () => {
     const { store } = await openEditor();
     type('profile-first-name', '');
