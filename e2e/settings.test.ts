@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { Browser, Page } from 'playwright-core';
 
 import {
@@ -110,6 +113,7 @@ it('account settings: the rows, and a language change that lands on the Profile 
   await page.click('text=French');
   await toastText('Update language success');
   expect(await page.textContent(id('settings-language'))).toContain('French');
+  await page.waitForTimeout(300);
   await screenshot(page, 'settings-3-language-changed');
   await page.waitForSelector(id('settings-screen'), { state: 'detached', timeout: 5000 });
   await page.waitForSelector(id('placeholder-Profile'));
@@ -120,6 +124,7 @@ it('delete dialog: the question shows and "Exit" keeps the account', async () =>
   await openFromProfileTab('AccountSetting');
   await page.click(id('settings-delete'));
   await page.waitForSelector(id('settings-delete-dialog'));
+  await page.waitForTimeout(400);
   expect(await page.textContent(id('settings-delete-dialog'))).toContain('All progress will be permanently lost.');
   await screenshot(page, 'settings-4-delete-dialog');
   await page.click(id('settings-delete-dialog-cancel'));
@@ -159,6 +164,7 @@ it('edit profile: unsaved changes ask first, an update is saved and leaves the s
   await typeInto('profile-first-name', 'Annabel');
   await page.click(`${id('profile-edit-screen')} >> xpath=ancestor::*[@data-testid="app-container"] >> ${id('header-back')}`);
   await page.waitForSelector(id('profile-unsaved-dialog'));
+  await page.waitForTimeout(400);
   await screenshot(page, 'settings-8-profile-unsaved');
   await page.click(id('profile-unsaved-dialog-confirm'));
   await page.waitForSelector(id('profile-unsaved-dialog'), { state: 'detached' });
@@ -215,9 +221,17 @@ it('feedback: a refused send, the description rule, then a report sent', async (
   await screenshot(page, 'settings-13-feedback-rule');
 
   await typeInto('feedback-description', 'The tutor voice stops halfway through.');
+  // A screenshot from the browser's file chooser goes with the report.
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.click(id('feedback-add-image'))]);
+  await chooser.setFiles(path.join(__dirname, '..', 'src', 'assets', 'images', 'robot_confirm.png'));
+  await page.waitForSelector(id('feedback-image-0'));
+  await page.waitForTimeout(300);
+  await screenshot(page, 'settings-14-feedback-screenshot');
   await page.click(id('feedback-send'));
   await toastText('Feedback submitted successfully');
-  await screenshot(page, 'settings-14-feedback-sent');
+  // The back end kept the picture.
+  expect(fs.readdirSync(path.join(stack.dataDir, 'files', 'feedback')).filter((f) => f.endsWith('.png'))).toHaveLength(1);
+  await screenshot(page, 'settings-15-feedback-sent');
   await page.waitForSelector(id('placeholder-Profile'), { timeout: 5000 });
 });
 
@@ -227,7 +241,7 @@ it('introduction videos: the guide lists the videos with their thumbnails', asyn
   await page.waitForSelector(id('video-thumbnail-0'), { timeout: 10000 });
   expect(await page.textContent(id('videos-screen'))).toContain('Feature Guide For New Users');
   await page.waitForTimeout(500);
-  await screenshot(page, 'settings-15-videos');
+  await screenshot(page, 'settings-16-videos');
   await page.click(id('video-thumbnail-0'));
   await page.waitForSelector(id('video-player-0'));
   expect(await page.getAttribute(`${id('video-player-0')} iframe`, 'src')).toContain('youtube.com/embed/intro-welcome');

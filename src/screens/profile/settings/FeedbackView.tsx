@@ -97,6 +97,7 @@ function FeedbackViewBase({ isSocial, form, fileImages, loading, onAddImage, onR
                   value={field.value}
                   onChangeText={field.onChange}
                   height={130}
+                  style={styles.area}
                   styleTextInput={styles.noOutline}
                   error={!!descriptionError}
                   messageError={descriptionError}
@@ -185,6 +186,7 @@ const styles = StyleSheet.create({
   limit: { ...TYPOGRAPHY.textSize14, color: COLOR.TEXT_8, flexBasis: '100%' },
   send: { backgroundColor: COLOR.PRIMARY, marginTop: bySize(24, 32) },
   disabled: { opacity: 0.6 },
+  area: { backgroundColor: COLOR.BACK_GROUND_0 },
   // The browser's focus ring would draw a second frame inside the field's own.
-  noOutline: { outlineWidth: 0 } as object,
+  noOutline: { outlineStyle: 'none' } as object,
 });
