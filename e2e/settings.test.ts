@@ -160,6 +160,9 @@ it('edit profile: unsaved changes ask first, an update is saved and leaves the s
   await page.click(id('settings-update'));
   await page.waitForSelector(id('profile-edit-screen'));
   await page.waitForTimeout(300);
+  // The title stands whole on a phone.
+  const title = page.locator(id('page-header-title'), { hasText: 'Personal Information' });
+  expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
   await screenshot(page, 'settings-7-profile');
   await typeInto('profile-first-name', 'Annabel');
   await page.click(`${id('profile-edit-screen')} >> xpath=ancestor::*[@data-testid="app-container"] >> ${id('header-back')}`);
@@ -173,10 +176,16 @@ it('edit profile: unsaved changes ask first, an update is saved and leaves the s
   await page.click(id('profile-update'));
   await page.waitForSelector('text=First name is required');
   await typeInto('profile-first-name', 'Annabel');
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.click(id('profile-avatar'))]);
+  await chooser.setFiles(path.join(__dirname, '..', 'src', 'assets', 'images', 'robot_confirm.png'));
+  await page.waitForTimeout(500);
+  await screenshot(page, 'settings-8b-profile-picture');
   await page.click(id('profile-update'));
   await toastText('Update profile success');
   await page.waitForSelector(id('placeholder-Profile'), { timeout: 5000 });
-  expect((await profile()).firstName).toBe('Annabel');
+  const saved = await profile();
+  expect(saved.firstName).toBe('Annabel');
+  expect(saved.avatarUrl).toMatch(/avatars\/.+\.jpg/);
 });
 
 it('notifications: the list, a card opened and read, the detail, and read-all', async () => {

@@ -58,6 +58,18 @@ it('a language pick sends the names and the language, says so, and a second late
   await waitFor(() => expect(currentRoute()).toBe('Profile'), { timeout: 2500 });
 });
 
+it('back closes an open language sheet first; back right after a change still ends on the Profile tab', async () => {
+  const { store } = await openSettings({}, { 'PUT users/profile': { body: { status: 200, message: 'ok', data: null } } });
+  await settled(store, () => fireEvent.press(screen.getByTestId('settings-language')));
+  await settled(store, () => fireEvent.press(screen.getAllByTestId('header-back').slice(-1)[0]));
+  expect(currentRoute()).toBe('AccountSetting');
+  await settled(store, () => fireEvent.press(screen.getByTestId('settings-language')));
+  await settled(store, () => fireEvent.press(screen.getByText('Italian')));
+  await settled(store, () => fireEvent.press(screen.getAllByTestId('header-back').slice(-1)[0]));
+  expect(currentRoute()).toBe('Learn');
+  await waitFor(() => expect(currentRoute()).toBe('Profile'), { timeout: 2500 });
+});
+
 it('a refused language change stays with the picked name and the data layer shows the error', async () => {
   const { store, toast } = await openSettings({}, {
     'PUT users/profile': { body: { status: 400, message: 'Language not found', data: null } },

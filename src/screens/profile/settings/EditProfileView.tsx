@@ -44,7 +44,8 @@ function EditProfileViewBase(props: EditProfileViewProps) {
   const avatarSize = bySize(110, 150);
   const iconSize = bySize(20, 26);
   return (
-    <AppContainer back title={PROFILE_TEXT.title} onBack={onBack}>
+    // A narrower margin lets the long title stand whole on a phone.
+    <AppContainer back title={PROFILE_TEXT.title} onBack={onBack} styleView={styles.headerRow}>
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
           testID="profile-edit-screen"
@@ -59,11 +60,13 @@ function EditProfileViewBase(props: EditProfileViewProps) {
             onPress={onUploadImage}
             style={[styles.avatarBox, { width: avatarSize, height: avatarSize }]}
           >
-            <AppImage
-              source={image ? { uri: image } : DEFAULT_AVATAR}
-              avatar
-              style={{ width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 }}
-            />
+            <View style={[styles.avatarCircle, { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 }]}>
+              <AppImage
+                source={image ? { uri: image } : DEFAULT_AVATAR}
+                avatar
+                style={{ width: avatarSize, height: avatarSize }}
+              />
+            </View>
             <View style={styles.badge}>
               <SvgIcon name="EDIT" size={bySize(16, 20)} color={COLOR.WHITE_0} />
             </View>
@@ -132,6 +135,7 @@ export const EditProfileView = memo(EditProfileViewBase);
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   avatarBox: { alignSelf: 'center', marginBottom: bySize(24, 36) },
+  avatarCircle: { overflow: 'hidden', backgroundColor: COLOR.BACK_GROUND_7 },
   badge: {
     position: 'absolute',
     right: 2,
@@ -146,4 +150,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   faded: { opacity: 0.6 },
+  headerRow: { paddingHorizontal: 4 },
 });
