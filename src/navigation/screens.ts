@@ -29,6 +29,15 @@ import {
 } from '../screens/learning';
 import Elearning from '../screens/learning/practice/Elearning';
 import { HistoryChat, Profile, Pronunciation } from '../screens/profile';
+import {
+  AccountSetting,
+  ChangePassword,
+  EditProfile,
+  FeedbackScreen,
+  IntroductionVideo,
+  Notification,
+  NotificationDetail,
+} from '../screens/profile/settings';
 import { GrammarChecker, Paraphraser, Summarizer, WordCounter } from '../screens/tools';
 import { PlaceholderScreen } from './placeholders';
 import type { MainRouteName, TabName } from './routes';
@@ -40,7 +49,7 @@ import type { MainRouteName, TabName } from './routes';
 export const SCREENS: Record<Exclude<MainRouteName, 'RootScreen'>, ComponentType<any>> = {
   GreetingScreen: Greeting,
   ChatScreen: ChatScreen,
-  FeedbackScreen: PlaceholderScreen,
+  FeedbackScreen: FeedbackScreen,
   SpeakingTestResult: SpeakingTestResult,
   TakeAwayChat: TakeAwayScreen,
   ReviewChatScreen: ReviewChatScreen,
@@ -49,8 +58,8 @@ export const SCREENS: Record<Exclude<MainRouteName, 'RootScreen'>, ComponentType
   Paraphraser: Paraphraser,
   Summarizer: Summarizer,
   WordCounter: WordCounter,
-  NotificationScreen: PlaceholderScreen,
-  NotificationDetail: PlaceholderScreen,
+  NotificationScreen: Notification,
+  NotificationDetail: NotificationDetail,
   Onboarding: OnBoarding,
   Boarding: BoardingPage,
   Begin: Begin,
@@ -73,16 +82,16 @@ export const SCREENS: Record<Exclude<MainRouteName, 'RootScreen'>, ComponentType
   LearnMap: PlaceLevel,
   LearnLesson: LearnLesson,
   ProfileScreen: Profile,
-  ProfileEdit: PlaceholderScreen,
+  ProfileEdit: EditProfile,
   Pronunciation: Pronunciation,
-  AccountSetting: PlaceholderScreen,
-  ProfileChangePassword: PlaceholderScreen,
+  AccountSetting: AccountSetting,
+  ProfileChangePassword: ChangePassword,
   ProfileHistoryChat: HistoryChat,
   Elearning: Elearning,
   ListPeoplePoint: ListPeoplePoint,
   DetailPeople: DetailPeople,
   WorkPlace: WorkPlace,
-  IntroductionVideo: PlaceholderScreen,
+  IntroductionVideo: IntroductionVideo,
 };
 
 /** The screen of each root tab: the same components as their stack routes, each rendered on its own. */

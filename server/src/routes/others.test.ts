@@ -97,11 +97,11 @@ describe('feedback', () => {
     return data;
   };
 
-  it('keeps the screenshots under generated names', async () => {
-    const { body } = await call('POST', 'feedback', form(2));
-    expect(body).toMatchObject({ status: 200, data: { screenshots: 2 } });
+  it('keeps the screenshots, as many as the app sends, under generated names', async () => {
+    const { body } = await call('POST', 'feedback', form(6));
+    expect(body).toMatchObject({ status: 200, data: { screenshots: 6 } });
     const files = server.db.prepare('SELECT file FROM feedback_files').all() as { file: string }[];
-    expect(files).toHaveLength(2);
+    expect(files).toHaveLength(6);
     for (const { file } of files) {
       expect(file).toMatch(/^feedback\/[0-9a-f-]{36}\.png$/);
       expect(fs.existsSync(path.join(server.dataDir, 'files', file))).toBe(true);
@@ -109,7 +109,7 @@ describe('feedback', () => {
   });
 
   it.each([
-    ['too many screenshots', form(6), 'At most 5 screenshots can be sent'],
+    ['too many screenshots', form(7), 'At most 6 screenshots can be sent'],
     ['a file that is not a picture', form(1, 'text/html'), 'Screenshots must be JPEG, PNG, WebP or HEIC pictures'],
     ['no description', (() => { const f = new FormData(); f.append('title', 'x'); return f; })(), 'Please describe the problem'],
   ])('refuses %s', async (_name, data, message) => {

@@ -8,7 +8,8 @@ import { FILES_DIR } from '../config';
 import { nowIso } from '../db';
 import { ok, refuse } from '../envelope';
 
-const MAX_SCREENSHOTS = 5;
+// The app's form takes up to six.
+const MAX_SCREENSHOTS = 6;
 const MAX_SCREENSHOT_BYTES = 5 * 1024 * 1024;
 const IMAGE_TYPES: Record<string, string> = {
   'image/jpeg': 'jpg',

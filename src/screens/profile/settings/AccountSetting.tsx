@@ -1,0 +1,98 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import * as NavigationService from '../../../navigation/NavigationService';
+import { getDeviceService } from '../../../platform/device';
+import { showToast } from '../../../platform/toast';
+import { userGetLanguageRequest } from '../../../store/actions/others';
+import { userDeleteAccountRequest, userUpdateRequest } from '../../../store/actions/profile';
+import { userGetVerifyProfileCode, userLogOutRequest } from '../../../store/actions/users';
+import { userGetLanguage } from '../../../store/selectors/others';
+import { userGetProfile } from '../../../store/selectors/profile';
+import { getInfoDevice } from '../../../utils/deviceInfo';
+import { AccountSettingView } from './AccountSettingView';
+import { isOk } from './status';
+import { SETTINGS_TEXT, SUCCESS_TITLE } from './texts';
+
+/** Delay between a successful language change and the move to the Profile tab. */
+export const LANGUAGE_MOVE_DELAY_MS = 1000;
+
+/** Route "AccountSetting": the signed-in user's account actions. */
+export function AccountSetting() {
+  const dispatch = useDispatch();
+  const profile = useSelector(userGetProfile) as Record<string, any> | undefined;
+  const listLanguage = useSelector(userGetLanguage) as { languageId: number; name: string }[] | undefined;
+  // Taken from the profile once, when the screen opens.
+  const [selectedLanguage, setSelectedLanguage] = useState<string>(() => profile?.language?.name ?? '');
+  const [modalShowLanguage, showModalShowLanguage] = useState(false);
+  const [version] = useState(() => getDeviceService().appVersion());
+
+  useEffect(() => {
+    dispatch(userGetLanguageRequest());
+  }, [dispatch]);
+
+  const onSelectLanguage = useCallback(
+    (name: string, languageId: string) => {
+      setSelectedLanguage(name);
+      dispatch(
+        userUpdateRequest({
+          languageId,
+          firstName: profile?.firstName,
+          lastName: profile?.lastName,
+          callback: (response: unknown) => {
+            if (!isOk(response)) return;
+            showToast({ type: 'success', position: 'top', text1: SUCCESS_TITLE, text2: SETTINGS_TEXT.languageSuccess });
+            // Not cancelled when the screen goes: the Profile tab shows the new language either way.
+            setTimeout(() => NavigationService.navigate('Profile'), LANGUAGE_MOVE_DELAY_MS);
+          },
+        }),
+      );
+    },
+    [dispatch, profile?.firstName, profile?.lastName],
+  );
+
+  const onBack = useCallback(() => {
+    if (modalShowLanguage) showModalShowLanguage(false);
+    else NavigationService.goBack();
+  }, [modalShowLanguage]);
+
+  const handleVerifyCode = useCallback(() => {
+    if (profile?.isVerify === true) return;
+    dispatch(
+      userGetVerifyProfileCode({ name: profile?.firstName ?? '', email: profile?.email ?? '', type: SETTINGS_TEXT.verifyType }),
+    );
+  }, [dispatch, profile?.isVerify, profile?.firstName, profile?.email]);
+
+  const handleDeleteAccount = useCallback(() => {
+    dispatch(userDeleteAccountRequest());
+  }, [dispatch]);
+
+  const onClickLogOut = useCallback(async () => {
+    let deviceId = '';
+    try {
+      deviceId = (await getInfoDevice()).deviceId ?? '';
+    } catch (error) {
+      console.log(`[settings] device information unavailable: ${(error as Error)?.message}`);
+    }
+    dispatch(userLogOutRequest({ deviceId }));
+  }, [dispatch]);
+
+  return (
+    <AccountSettingView
+      listLanguage={listLanguage ?? []}
+      onSelectLanguage={onSelectLanguage}
+      selectedLanguage={selectedLanguage}
+      onBack={onBack}
+      modalShowLanguage={modalShowLanguage}
+      showModalShowLanguage={showModalShowLanguage}
+      isVerify={profile?.isVerify === true}
+      email={profile?.email ?? ''}
+      version={version}
+      onVerify={handleVerifyCode}
+      onDeleteAccount={handleDeleteAccount}
+      onLogOut={() => void onClickLogOut()}
+    />
+  );
+}
+
+export default AccountSetting;

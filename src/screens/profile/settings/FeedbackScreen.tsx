@@ -1,0 +1,104 @@
+import { useCallback, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import * as NavigationService from '../../../navigation/NavigationService';
+import { showToast } from '../../../platform/toast';
+import { feedbackRequest } from '../../../store/actions/others';
+import { userGetProfile } from '../../../store/selectors/profile';
+import { deviceHeight, deviceWidth } from '../../../theme/device';
+import { getInfoDevice } from '../../../utils/deviceInfo';
+import { onImageLibraryBase64Press, type PickedImageAsset } from '../../../utils/imagePicker';
+import { onCheckPermissions } from '../../../utils/permissions';
+import { useAccountForm } from '../../account/useAccountForm';
+import { FeedbackView } from './FeedbackView';
+import { FEEDBACK } from './formSchemas';
+import { isOk, messageOf } from './status';
+import { FEEDBACK_TEXT } from './texts';
+
+export type FeedbackValues = { email: string; title: string; description: string };
+
+/** A picked screenshot: the picker's photo and its file path. */
+export type FeedbackImage = { fileImage: PickedImageAsset; imageBase64: string };
+
+export const MAX_SCREENSHOTS = 6;
+/** Delay between a successful send and the move to the Profile tab. */
+export const FEEDBACK_MOVE_DELAY_MS = 1000;
+
+const EMPTY: FeedbackValues = { email: '', title: '', description: '' };
+
+/** Route "FeedbackScreen": the problem report, with up to six screenshots and the device's facts. */
+export function FeedbackScreen() {
+  const dispatch = useDispatch();
+  const profile = useSelector(userGetProfile) as Record<string, any> | undefined;
+  const isSocial = profile?.isSocial === true;
+  const form = useAccountForm<FeedbackValues>(FEEDBACK, EMPTY);
+  const [fileImages, setFileImages] = useState<FeedbackImage[]>([]);
+  const [loading, setLoading] = useState(false);
+
+  const onAddImage = useCallback(() => {
+    onCheckPermissions('photo_library').catch(() => undefined);
+    onImageLibraryBase64Press(
+      (error, picked) => {
+        const asset = picked?.assets?.[0];
+        if (error || !asset?.path) return;
+        setFileImages((list) =>
+          list.length >= MAX_SCREENSHOTS ? list : [...list, { fileImage: asset, imageBase64: asset.path }],
+        );
+      },
+      deviceWidth,
+      deviceHeight,
+    );
+  }, []);
+
+  const onRemoveImage = useCallback((index: number) => {
+    setFileImages((list) => list.filter((_, i) => i !== index));
+  }, []);
+
+  const onSend = useCallback(
+    async (values: FeedbackValues) => {
+      setLoading(true);
+      const device = await getInfoDevice();
+      dispatch(
+        feedbackRequest({
+          showLoading: true,
+          description: values.description,
+          title: values.title,
+          email: values.email,
+          screenshot: fileImages,
+          deviceModel: device.deviceModel,
+          appVersion: device.version,
+          platform: device.os,
+          callback: (response: unknown) => {
+            setLoading(false);
+            if (isOk(response)) {
+              form.reset(EMPTY);
+              setFileImages([]);
+              showToast({ type: 'success', position: 'top', text1: FEEDBACK_TEXT.success });
+              // Not cancelled when the screen goes earlier.
+              setTimeout(() => NavigationService.navigate('Profile'), FEEDBACK_MOVE_DELAY_MS);
+            } else {
+              showToast({ type: 'error', position: 'top', text1: FEEDBACK_TEXT.failed, text2: messageOf(response) });
+            }
+          },
+          // A send that never got an answer leaves the form ready for another try.
+          onFailure: () => setLoading(false),
+        }),
+      );
+    },
+    [dispatch, fileImages, form],
+  );
+
+  return (
+    <FeedbackView
+      isSocial={isSocial}
+      form={form}
+      fileImages={fileImages}
+      loading={loading}
+      onAddImage={onAddImage}
+      onRemoveImage={onRemoveImage}
+      onSend={onSend}
+    />
+  );
+}
+
+export default FeedbackScreen;

@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import * as NavigationService from '../../../navigation/NavigationService';
+import { getNotificationRequest, readAllNotification, readNotification } from '../../../store/actions/others';
+import { type AppNotification, mayLoadMore, NOTIFICATION_PAGE_SIZE } from './notificationText';
+import { NotificationView } from './NotificationView';
+
+/** Route "NotificationScreen": the user's notifications, 20 a page, read one by one or all at once. */
+export function Notification() {
+  const dispatch = useDispatch();
+  const [listNotification, setListNotification] = useState<AppNotification[]>([]);
+  const [page, setPage] = useState(1);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  // The end-of-list handler reads the latest values.
+  const latest = useRef({ length: 0, page: 1 });
+  latest.current = { length: listNotification.length, page };
+
+  const loadPage = useCallback(
+    (p: number) => {
+      setLoading(true);
+      dispatch(
+        getNotificationRequest({
+          page: p,
+          pageSize: NOTIFICATION_PAGE_SIZE,
+          callback: (response: any) => {
+            setRefreshing(false);
+            setPage(p);
+            setLoading(false);
+            const rows = response?.data?.data;
+            if (Array.isArray(rows) && rows.length > 0) setListNotification((list) => [...list, ...rows]);
+          },
+          // A failed page keeps the list and ends the placeholders and the spinner.
+          onFailure: () => {
+            setRefreshing(false);
+            setLoading(false);
+          },
+        }),
+      );
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    loadPage(1);
+  }, [loadPage]);
+
+  const loadMore = useCallback(() => {
+    const { length, page: last } = latest.current;
+    if (mayLoadMore(length, last)) loadPage(last + 1);
+  }, [loadPage]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    setListNotification([]);
+    loadPage(1);
+  }, [loadPage]);
+
+  const onOpen = useCallback(
+    (index: number) => {
+      const record = listNotification[index];
+      if (!record) return;
+      if (!record.isRead) {
+        dispatch(readNotification({ id: record.id }));
+        setListNotification((list) => list.map((row, i) => (i === index ? { ...row, isRead: true } : row)));
+      }
+      NavigationService.navigate('NotificationDetail', { notification: { ...record, isRead: true } });
+    },
+    [dispatch, listNotification],
+  );
+
+  const onReadAll = useCallback(() => {
+    dispatch(readAllNotification());
+    setListNotification((list) => list.map((row) => (row.isRead ? row : { ...row, isRead: true })));
+  }, [dispatch]);
+
+  return (
+    <NotificationView
+      listNotification={listNotification}
+      loading={loading}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      loadMore={loadMore}
+      onOpen={onOpen}
+      onReadAll={onReadAll}
+    />
+  );
+}
+
+export default Notification;

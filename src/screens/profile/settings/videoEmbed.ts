@@ -1,0 +1,35 @@
+/** The embedded player's numeric states by name. */
+export const PLAYER_STATES: Record<number, string> = {
+  [-1]: 'unstarted',
+  0: 'ended',
+  1: 'playing',
+  2: 'paused',
+  3: 'buffering',
+  5: 'cued',
+};
+
+/** The embed address of a video, autoplaying, with the player's messages on. */
+export function embedUrl(videoId: string, origin = ''): string {
+  const query = `autoplay=1&playsinline=1&rel=0&enablejsapi=1${origin ? `&origin=${encodeURIComponent(origin)}` : ''}`;
+  return `https://www.youtube.com/embed/${encodeURIComponent(videoId)}?${query}`;
+}
+
+/** The state name in one of the player's messages, or nothing. */
+export function stateOfMessage(data: unknown): string | undefined {
+  let message = data;
+  if (typeof data === 'string') {
+    try {
+      message = JSON.parse(data);
+    } catch {
+      return undefined;
+    }
+  }
+  const record = message as { event?: string; info?: unknown } | null;
+  if (!record || typeof record !== 'object') return undefined;
+  if (record.event === 'onStateChange' && typeof record.info === 'number') return PLAYER_STATES[record.info];
+  const info = record.info as { playerState?: unknown } | null;
+  if (record.event === 'infoDelivery' && info && typeof info.playerState === 'number') {
+    return PLAYER_STATES[info.playerState];
+  }
+  return undefined;
+}
