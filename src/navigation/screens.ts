@@ -39,7 +39,6 @@ import {
   NotificationDetail,
 } from '../screens/profile/settings';
 import { GrammarChecker, Paraphraser, Summarizer, WordCounter } from '../screens/tools';
-import { PlaceholderScreen } from './placeholders';
 import type { MainRouteName, TabName } from './routes';
 
 /**
