@@ -41,10 +41,7 @@ import {
 import { GrammarChecker, Paraphraser, Summarizer, WordCounter } from '../screens/tools';
 import type { MainRouteName, TabName } from './routes';
 
-/**
- * The screen component of every main-stack route but "RootScreen" (which hosts the tabs).
- * A screen that gets built replaces its placeholder entry here.
- */
+/** The screen component of every main-stack route but "RootScreen" (which hosts the tabs). */
 export const SCREENS: Record<Exclude<MainRouteName, 'RootScreen'>, ComponentType<any>> = {
   GreetingScreen: Greeting,
   ChatScreen: ChatScreen,
