@@ -37,27 +37,17 @@ afterAll(async () => {
   await stack?.stop();
 });
 
-/**
- * The Profile tab is still a placeholder in this build and the app has no URL linking, so the test
- * opens a route the way the tab's own buttons will: through the navigation prop React Navigation hands
- * the tab's screen, found from the placeholder's DOM node.
- */
-async function openFromProfileTab(name: string, params?: object) {
+const HEADER_BUTTON: Record<string, string> = {
+  AccountSetting: 'header-settings',
+  NotificationScreen: 'header-notifications',
+  FeedbackScreen: 'header-feedback',
+};
+
+/** Opens a route by the Profile tab's header buttons, as the learner does. */
+async function openFromProfileTab(name: keyof typeof HEADER_BUTTON) {
   await page.click(id('tab-Profile'));
-  await page.waitForSelector(id('placeholder-Profile'));
-  // A string, so the test's compiler leaves the page's code as it is.
-  await page.evaluate(`(() => {
-    const node = document.querySelector('[data-testid="placeholder-Profile"]');
-    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-    for (let fiber = node[key]; fiber; fiber = fiber.return) {
-      const navigation = fiber.memoizedProps && fiber.memoizedProps.navigation;
-      if (navigation && navigation.navigate) {
-        navigation.navigate(${JSON.stringify(name)}, ${JSON.stringify(params ?? null)} || undefined);
-        return;
-      }
-    }
-    throw new Error('no navigation prop above the Profile tab');
-  })()`);
+  await page.waitForSelector(id('profile-screen'));
+  await page.locator(`${id(HEADER_BUTTON[name])}:visible`).click();
 }
 
 /** The access token the web build keeps. */
@@ -101,7 +91,19 @@ it('account settings: the rows, and a language change that lands on the Profile 
   await openFromProfileTab('AccountSetting');
   await page.waitForSelector(id('settings-screen'));
   const text = await page.textContent(id('settings-screen'));
-  for (const label of ['Verify account', 'Update information', 'Password', 'Support', 'Introduction Videos', 'Terms of Service', 'Privacy Policy', 'App Rating', 'Delete account', 'App Version 1.0.0', 'Log out']) {
+  for (const label of [
+    'Verify account',
+    'Update information',
+    'Password',
+    'Support',
+    'Introduction Videos',
+    'Terms of Service',
+    'Privacy Policy',
+    'App Rating',
+    'Delete account',
+    'App Version 1.0.0',
+    'Log out',
+  ]) {
     expect(text).toContain(label);
   }
   await screenshot(page, 'settings-1-account');
@@ -116,7 +118,7 @@ it('account settings: the rows, and a language change that lands on the Profile 
   await page.waitForTimeout(300);
   await screenshot(page, 'settings-3-language-changed');
   await page.waitForSelector(id('settings-screen'), { state: 'detached', timeout: 5000 });
-  await page.waitForSelector(id('placeholder-Profile'));
+  await page.waitForSelector(id('profile-screen'));
   expect((await profile()).language.name).toBe('French');
 });
 
@@ -125,7 +127,9 @@ it('delete dialog: the question shows and "Exit" keeps the account', async () =>
   await page.click(id('settings-delete'));
   await page.waitForSelector(id('settings-delete-dialog'));
   await page.waitForTimeout(400);
-  expect(await page.textContent(id('settings-delete-dialog'))).toContain('All progress will be permanently lost.');
+  expect(await page.textContent(id('settings-delete-dialog'))).toContain(
+    'All progress will be permanently lost.',
+  );
   await screenshot(page, 'settings-4-delete-dialog');
   await page.click(id('settings-delete-dialog-cancel'));
   await page.waitForSelector(id('settings-delete-dialog'), { state: 'detached' });
@@ -136,7 +140,11 @@ it('change password: the rules, a wrong old password refused, the right one acce
   await page.click(id('settings-password'));
   await page.waitForSelector(id('password-screen'));
   await page.click(id('password-save'));
-  for (const message of ['Old password is required', 'New password is required', 'Confirm password is required']) {
+  for (const message of [
+    'Old password is required',
+    'New password is required',
+    'Confirm password is required',
+  ]) {
     await page.waitForSelector(`text=${message}`);
   }
   await screenshot(page, 'settings-5-password-rules');
@@ -165,7 +173,9 @@ it('edit profile: unsaved changes ask first, an update is saved and leaves the s
   expect(await title.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
   await screenshot(page, 'settings-7-profile');
   await typeInto('profile-first-name', 'Annabel');
-  await page.click(`${id('profile-edit-screen')} >> xpath=ancestor::*[@data-testid="app-container"] >> ${id('header-back')}`);
+  await page.click(
+    `${id('profile-edit-screen')} >> xpath=ancestor::*[@data-testid="app-container"] >> ${id('header-back')}`,
+  );
   await page.waitForSelector(id('profile-unsaved-dialog'));
   await page.waitForTimeout(400);
   await screenshot(page, 'settings-8-profile-unsaved');
@@ -182,7 +192,7 @@ it('edit profile: unsaved changes ask first, an update is saved and leaves the s
   await screenshot(page, 'settings-8b-profile-picture');
   await page.click(id('profile-update'));
   await toastText('Update profile success');
-  await page.waitForSelector(id('placeholder-Profile'), { timeout: 5000 });
+  await page.waitForSelector(id('profile-screen'), { timeout: 5000 });
   const saved = await profile();
   expect(saved.firstName).toBe('Annabel');
   expect(saved.avatarUrl).toMatch(/avatars\/.+\.jpg/);
@@ -197,17 +207,23 @@ it('notifications: the list, a card opened and read, the detail, and read-all', 
   const title = await page.textContent(`${id('notification-0')} >> nth=0`);
   await page.click(id('notification-0'));
   await page.waitForSelector(id('notification-detail'));
-  expect(await page.textContent(id('notification-detail-time'))).toMatch(/^\d\d:\d\d:\d\d - \d\d\/\d\d\/\d{4}$/);
+  expect(await page.textContent(id('notification-detail-time'))).toMatch(
+    /^\d\d:\d\d:\d\d - \d\d\/\d\d\/\d{4}$/,
+  );
   expect(title).toContain(await page.textContent(id('notification-detail-title')));
   await screenshot(page, 'settings-10-notification-detail');
-  await page.click(`${id('notification-detail')} >> xpath=ancestor::*[@data-testid="app-container"] >> ${id('header-back')}`);
+  await page.click(
+    `${id('notification-detail')} >> xpath=ancestor::*[@data-testid="app-container"] >> ${id('header-back')}`,
+  );
   await page.waitForSelector(id('notification-list'));
   expect(await page.isVisible(id('notification-dot-0'))).toBe(false);
   expect(await page.isVisible(id('notification-dot-1'))).toBe(true);
   await page.click(id('header-read-all'));
   await page.waitForSelector(id('notification-dot-1'), { state: 'detached' });
   await screenshot(page, 'settings-11-notifications-read');
-  await page.click(`${id('notification-list')} >> xpath=ancestor::*[@data-testid="app-container"] >> ${id('header-back')}`);
+  await page.click(
+    `${id('notification-list')} >> xpath=ancestor::*[@data-testid="app-container"] >> ${id('header-back')}`,
+  );
 });
 
 it('feedback: a refused send, the description rule, then a report sent', async () => {
@@ -219,7 +235,13 @@ it('feedback: a refused send, the description rule, then a report sent', async (
   expect(await page.getAttribute(id('feedback-send'), 'aria-disabled')).toBe('true');
   await screenshot(page, 'settings-12-feedback');
 
-  await fault({ path: 'feedback', method: 'POST', bodyStatus: 400, message: 'Please try again later', times: 1 });
+  await fault({
+    path: 'feedback',
+    method: 'POST',
+    bodyStatus: 400,
+    message: 'Please try again later',
+    times: 1,
+  });
   await typeInto('feedback-description', 'The tutor voice stops halfway through.');
   await page.click(id('feedback-send'));
   await toastText('Feedback failed');
@@ -231,7 +253,10 @@ it('feedback: a refused send, the description rule, then a report sent', async (
 
   await typeInto('feedback-description', 'The tutor voice stops halfway through.');
   // A screenshot from the browser's file chooser goes with the report.
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.click(id('feedback-add-image'))]);
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.click(id('feedback-add-image')),
+  ]);
   await chooser.setFiles(path.join(__dirname, '..', 'src', 'assets', 'images', 'robot_confirm.png'));
   await page.waitForSelector(id('feedback-image-0'));
   await page.waitForTimeout(300);
@@ -239,9 +264,11 @@ it('feedback: a refused send, the description rule, then a report sent', async (
   await page.click(id('feedback-send'));
   await toastText('Feedback submitted successfully');
   // The back end kept the picture.
-  expect(fs.readdirSync(path.join(stack.dataDir, 'files', 'feedback')).filter((f) => f.endsWith('.png'))).toHaveLength(1);
+  expect(
+    fs.readdirSync(path.join(stack.dataDir, 'files', 'feedback')).filter((f) => f.endsWith('.png')),
+  ).toHaveLength(1);
   await screenshot(page, 'settings-15-feedback-sent');
-  await page.waitForSelector(id('placeholder-Profile'), { timeout: 5000 });
+  await page.waitForSelector(id('profile-screen'), { timeout: 5000 });
 });
 
 it('introduction videos: the guide lists the videos with their thumbnails', async () => {
@@ -253,7 +280,9 @@ it('introduction videos: the guide lists the videos with their thumbnails', asyn
   await screenshot(page, 'settings-16-videos');
   await page.click(id('video-thumbnail-0'));
   await page.waitForSelector(id('video-player-0'));
-  expect(await page.getAttribute(`${id('video-player-0')} iframe`, 'src')).toContain('youtube.com/embed/intro-welcome');
+  expect(await page.getAttribute(`${id('video-player-0')} iframe`, 'src')).toContain(
+    'youtube.com/embed/intro-welcome',
+  );
 
   // Last, since a sign-in elsewhere ends the app's session: the new password is the one that works.
   const signedIn = (await page.evaluate(
