@@ -38,11 +38,25 @@ function recordToolRequests(page: Page): { path: string; body: any }[] {
   return seen;
 }
 
+const TILES: Record<string, string> = {
+  GrammarChecker: 'tool-grammar',
+  Paraphraser: 'tool-paraphraser',
+  WordCounter: 'tool-word-counter',
+};
+
 /**
- * Opens a tool's route. The web build keeps no URL routes, so the test asks the navigator of the
- * screen on show (the Learn tab) to open it, as the Learn home's cards do.
+ * Opens a tool: by its tile on the Learn home, as the learner does. Nothing in the app opens the
+ * summarizer, and the web build keeps no URL routes, so for it the test asks the navigator of the
+ * screen on show to open the route.
  */
 async function openTool(page: Page, route: string, screenId: string) {
+  if (TILES[route]) {
+    await page.click(id('tab-Learn'));
+    await page.locator(`${id(TILES[route])}:visible`).click();
+    await page.waitForSelector(id(screenId));
+    await page.waitForTimeout(400);
+    return;
+  }
   const opened = await page.evaluate((name) => {
     const start = document.querySelector('[data-testid="tab-Learn"]');
     const key = start && Object.keys(start).find((k) => k.startsWith('__reactFiber$'));
@@ -101,7 +115,9 @@ async function toastText(page: Page, type: string) {
 }
 
 async function waitToastGone(page: Page) {
-  await page.waitForSelector('[data-testid^="toast-"]', { state: 'detached', timeout: 10000 }).catch(() => undefined);
+  await page
+    .waitForSelector('[data-testid^="toast-"]', { state: 'detached', timeout: 10000 })
+    .catch(() => undefined);
 }
 
 it('grammar checker: empty input, paste, check, a failed second check and the limit', async () => {
@@ -237,7 +253,10 @@ it('word counter: statistics on leaving the input, an empty input, and the 500 l
   // The statistics follow only when the input loses focus.
   expect(await value('wordCount')).toBe('0');
   await page.click(id('word-counter-statistics'));
-  await page.waitForFunction((sel) => document.querySelector(sel)?.textContent === '9', id('stat-wordCount-value'));
+  await page.waitForFunction(
+    (sel) => document.querySelector(sel)?.textContent === '9',
+    id('stat-wordCount-value'),
+  );
   expect(await value('characterCount')).toBe('53');
   expect(await value('sentenceCount')).toBe('3');
   expect(await value('paragraphCount')).toBe('2');
@@ -269,7 +288,10 @@ it('word counter: statistics on leaving the input, an empty input, and the 500 l
   // Empty: zeros, "0 sec" and no table.
   await page.fill(input('word-counter-screen'), '');
   await page.click(id('word-counter-statistics'));
-  await page.waitForFunction((sel) => document.querySelector(sel)?.textContent === '0', id('stat-wordCount-value'));
+  await page.waitForFunction(
+    (sel) => document.querySelector(sel)?.textContent === '0',
+    id('stat-wordCount-value'),
+  );
   expect(await value('readingTime')).toBe('0 sec');
   expect(await page.$(id('keyword-table'))).toBeNull();
   expect(requests).toEqual([]);
