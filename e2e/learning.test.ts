@@ -39,44 +39,20 @@ async function openApp(page: Page): Promise<string> {
   return token;
 }
 
-/**
- * The app has no web links, and the Learn home that leads to these screens is built elsewhere: the
- * test goes by route name through the navigation prop of the screen that shows.
- */
-async function openRoute(page: Page, name: string, params?: object) {
-  const done = await page.evaluate(
-    ({ name: route, params: routeParams }) => {
-      for (const el of Array.from(document.querySelectorAll('[data-testid]')).reverse()) {
-        const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-        let fiber = key ? (el as any)[key] : null;
-        while (fiber) {
-          const navigation = fiber.memoizedProps?.navigation;
-          if (navigation && typeof navigation.navigate === 'function') {
-            navigation.navigate(route, routeParams);
-            return true;
-          }
-          fiber = fiber.return;
-        }
-      }
-      return false;
-    },
-    { name, params },
-  );
-  expect(done).toBe(true);
-}
-
 function recordRequests(page: Page): string[] {
   const seen: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (url.pathname.startsWith('/api/')) seen.push(`${request.method()} ${url.pathname.slice(5)}${url.search}`);
+    if (url.pathname.startsWith('/api/'))
+      seen.push(`${request.method()} ${url.pathname.slice(5)}${url.search}`);
   });
   return seen;
 }
 
 async function apiGet(page: Page, token: string, path: string) {
   return page.evaluate(
-    ({ path: p, token: t }) => fetch(`/api/${p}`, { headers: { Authorization: `Bearer ${t}` } }).then((r) => r.json()),
+    ({ path: p, token: t }) =>
+      fetch(`/api/${p}`, { headers: { Authorization: `Bearer ${t}` } }).then((r) => r.json()),
     { path, token },
   );
 }
@@ -88,12 +64,14 @@ it('a level, its topics and a lesson list with its sentences, voices and transla
   const requests = recordRequests(page);
   await openApp(page);
 
-  await openRoute(page, 'SpeakingTopic');
+  await page.locator(`${id('card-speaking-topics')}:visible`).click();
   await page.waitForSelector(id('level-percent-1'), { timeout: 15000 });
   expect(requests).toContain('GET topics/levels');
   expect(await page.textContent(id('level-chooser-topic'))).toContain('A1, A2');
   await page.waitForTimeout(2500);
-  expect(await page.textContent(id('level-chooser-topic'))).toContain('Find a cozy spot, it\u2019s learning time!');
+  expect(await page.textContent(id('level-chooser-topic'))).toContain(
+    'Find a cozy spot, it\u2019s learning time!',
+  );
   await screenshot(page, 'learning-1-levels');
 
   await page.click(id('level-card-1'));
@@ -135,7 +113,7 @@ it('a level of places, the people of a place and a person\u2019s lessons', async
   const page = await openPhone(browser, 'about:blank');
   const requests = recordRequests(page);
   await openApp(page);
-  await openRoute(page, 'SpeakingScenario');
+  await page.locator(`${id('card-real-life')}:visible`).click();
   await page.waitForSelector(id('level-percent-2'), { timeout: 15000 });
   expect(requests).toContain('GET places/levels');
   await page.click(id('level-card-2'));
@@ -150,7 +128,9 @@ it('a level of places, the people of a place and a person\u2019s lessons', async
   await screenshot(page, 'learning-6-people');
   await page.click(id('person-row-0'));
   await page.waitForSelector(id('lesson-bar-0'), { timeout: 15000 });
-  expect(requests.some((r) => r.startsWith('GET places/subtopics?labelId=') && r.includes('&levelId=2&placeId='))).toBe(true);
+  expect(
+    requests.some((r) => r.startsWith('GET places/subtopics?labelId=') && r.includes('&levelId=2&placeId=')),
+  ).toBe(true);
   expect(await page.textContent(id('header-lesson-person'))).toBeTruthy();
   await page.waitForTimeout(600);
   await screenshot(page, 'learning-7-person-lessons');
@@ -171,7 +151,8 @@ it('a tutor\u2019s profile with its course; a lesson starts its chat', async () 
   const tutors = await apiGet(page, token, 'home/tutors');
   const tutor = tutors.data[0].list[0];
 
-  await openRoute(page, 'TutorProfile', { tutor, examiner: false });
+  // The first tutor card of the first group on the Learn home.
+  await page.locator(`${id('tutor-card-0-0')}:visible`).click();
   await page.waitForSelector(id('course'), { timeout: 15000 });
   expect(requests).toContain(`GET home/lessons/${tutor.position.positionId}`);
   await page.waitForTimeout(3200);
@@ -199,9 +180,14 @@ it('an examiner\u2019s profile: "Sentence Suggestions" by level, and "Begin" int
   const requests = recordRequests(page);
   const token = await openApp(page);
   const examiners = await apiGet(page, token, 'home/examiners');
-  const examiner = examiners.data[0].list.find((e: { type: string }) => e.type === 'speaking_topics_examiner');
+  const index = examiners.data[0].list.findIndex(
+    (e: { type: string }) => e.type === 'speaking_topics_examiner',
+  );
+  const examiner = examiners.data[0].list[index];
 
-  await openRoute(page, 'TutorProfile', { tutor: examiner, examiner: true });
+  // Its card in the first group of the Test tab.
+  await page.click(id('tab-Test'));
+  await page.locator(`${id(`examiner-recent-0-card-${index}`)}:visible`).click();
   await page.waitForSelector(id('tutor-begin'), { timeout: 15000 });
   await page.waitForTimeout(3200);
   expect(await page.$(id('tutor-music'))).toBeNull();
@@ -211,7 +197,9 @@ it('an examiner\u2019s profile: "Sentence Suggestions" by level, and "Begin" int
 
   await page.click(id('tutor-suggestions'));
   await page.waitForSelector(id('lesson-bar-0'), { timeout: 15000 });
-  expect(requests).toContain(`GET assistants/sentence-suggestions?assistantId=${examiner.assistantId}&levelId=1`);
+  expect(requests).toContain(
+    `GET assistants/sentence-suggestions?assistantId=${examiner.assistantId}&levelId=1`,
+  );
   await page.click(id('level-tab-3'));
   await page.waitForFunction(
     (expected) => performance.getEntriesByType('resource').some((e) => e.name.endsWith(expected)),
