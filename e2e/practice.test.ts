@@ -64,7 +64,8 @@ function spoken(dir: string, name: string, text: string): { file: string; second
   return { file, seconds };
 }
 
-// Test-only road to the screen: a stand-in for the developer tools' hook hands over React's root,
+// The road through the levels and the lesson list is walked in learning.test.ts; here the practice
+// opens straight on a chosen start: a stand-in for the developer tools' hook hands over React's root,
 // from which any screen's `navigation` can open a route with parameters.
 const HOOK = `
   window.__played = [];
