@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
     color: COLOR.TEXT_1,
     fontFamily: FONT_FAMILY.REGULAR,
   },
-  field: { width: '100%', color: COLOR.BLACK_0, fontFamily: FONT_FAMILY.REGULAR, outlineWidth: 0 },
+  field: { width: '100%', color: COLOR.BLACK_0, fontFamily: FONT_FAMILY.REGULAR, outlineWidth: 0, outlineStyle: 'solid' },
   fieldWithLabel: IOS ? { marginTop: 25, height: '75%', maxHeight: '80%' } : { marginTop: 20, height: '85%' },
   fieldBare: { marginTop: 5, marginBottom: 10, height: '100%' },
   error: { ...TYPOGRAPHY.body2, color: COLOR.RED_0, marginLeft: 16, marginTop: 4 },
