@@ -123,11 +123,13 @@ export function TakeAwayScreen() {
               {params.lessonName || TAKEAWAY_TEXTS.defaultLesson}
             </AppText>
           </View>
-          <View style={styles.takeawayBox}>
-            <AppText style={styles.takeawayText} testID="takeaway-content">
-              {params.contentProp ?? ''}
-            </AppText>
-          </View>
+          {params.contentProp ? (
+            <View style={styles.takeawayBox}>
+              <AppText style={styles.takeawayText} testID="takeaway-content">
+                {params.contentProp}
+              </AppText>
+            </View>
+          ) : null}
 
           {assessment?.isShowAssessment === true ? (
             <View style={styles.assessment}>

@@ -141,7 +141,7 @@ describe('lesson takeaway', () => {
     });
     await act(async () => app.show());
     expect(screen.getByTestId('takeaway-lesson')).toHaveTextContent('Singular and plural nouns');
-    expect(screen.getByTestId('takeaway-content')).toHaveTextContent('');
+    expect(screen.queryByTestId('takeaway-content')).toBeNull();
     expect(screen.queryByTestId('takeaway-next')).toBeNull();
     expect(screen.queryByTestId('assessment-preview')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('takeaway-review')));
