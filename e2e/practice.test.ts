@@ -10,7 +10,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { postJson } from './helpers/account';
-import { dismissNotificationPrompt, LEARNER, launchBrowser, screenshot, signIn, Stack, startStack, storeToken } from './helpers/stack';
+import { dismissNotificationPrompt, id, launchBrowser, LEARNER, screenshot, signIn, Stack, startStack, storeToken } from './helpers/stack';
 
 interface Item {
   sentenceId: number;
@@ -89,8 +89,6 @@ const HOOK = `
     return false;
   };
 `;
-
-const id = (testId: string) => `[data-testid="${testId}"]`;
 
 async function playUnlocked(page: Page) {
   await page.waitForFunction(

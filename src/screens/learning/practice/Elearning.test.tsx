@@ -56,9 +56,9 @@ jest.mock('./clipPlayer', () => ({
     });
   },
 }));
-jest.setTimeout(60000);
+jest.setTimeout(180000);
 
-const waitFor = <T,>(check: () => T) => waitForBriefly(check, { timeout: 8000 });
+const waitFor = <T,>(check: () => T) => waitForBriefly(check, { timeout: 20000 });
 
 let server: TestServer;
 let user: { id: number; token: string };

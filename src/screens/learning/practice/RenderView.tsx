@@ -9,7 +9,7 @@ import { ButtonNext } from './ButtonNext';
 import { CheckMemorize } from './CheckMemorize';
 import { LongWork } from './LongWork';
 import { ModalCheckPronounciation } from './ModalCheckPronounciation';
-import { ModalFeedback } from './ModalFeedback';
+import ModalFeedback from '../../conversation/ModalFeedback';
 import type { PracticeController, PracticeState } from './practiceController';
 import { reportDetail } from './practiceController';
 import { ShortWords } from './ShortWords';

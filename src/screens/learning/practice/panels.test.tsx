@@ -7,7 +7,7 @@ import { makeStore } from '../../home/city/cityTesting';
 import { CheckMemorize, type CheckMemorizeProps } from './CheckMemorize';
 import { LongWork } from './LongWork';
 import { ModalCheckPronounciation } from './ModalCheckPronounciation';
-import { ModalFeedback } from './ModalFeedback';
+import ModalFeedback from '../../conversation/ModalFeedback';
 import { WordColouring } from './PanelParts';
 import { ShortWords, type ShortWordsProps } from './ShortWords';
 import type { WordScore } from './types';

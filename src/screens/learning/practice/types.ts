@@ -74,9 +74,6 @@ export const TEXTS = {
   hint: 'Hint_',
   feedbackSent: 'Feedback submitted successfully',
   feedbackFailed: 'Feedback failed',
-  feedbackPrompt: 'If you encounter an error, please provide us with your feedback',
-  feedbackPlaceholder: 'Please enter the description',
-  feedbackSend: 'Send',
   toneTitle: 'Practice tone',
   toneArtist: 'Quenzaro',
 } as const;
