@@ -10,6 +10,7 @@ module.exports = {
       roots: ['<rootDir>/src'],
       testEnvironment: '<rootDir>/jest/environment.js',
       setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
       transformIgnorePatterns,
       testPathIgnorePatterns: ['/node_modules/', '/dist/'],
     },

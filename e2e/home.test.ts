@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   dismissNotificationPrompt,
+  id,
   launchBrowser,
   openPhone,
   screenshot,
@@ -22,8 +23,6 @@ afterAll(async () => {
   await browser?.close();
   await stack?.stop();
 });
-
-const id = (testId: string) => `[data-testid="${testId}"]`;
 
 /** From a cold start with a stored sign-in to the Learn tab. */
 async function openHome(page: Page) {

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   dismissNotificationPrompt,
+  id,
   launchBrowser,
   openPhone,
   screenshot,
@@ -24,8 +25,6 @@ afterAll(async () => {
 });
 
 jest.setTimeout(120000);
-
-const id = (testId: string) => `[data-testid="${testId}"]`;
 const CHAT = `${id('chat-screen')}, ${id('placeholder-ChatScreen')}`;
 
 /** A cold start with a stored sign-in, up to the root tabs; gives the access token. */

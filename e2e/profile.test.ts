@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { openSignIn, openTablet, submitSignIn } from './helpers/account';
 import {
   dismissNotificationPrompt,
+  id,
   launchBrowser,
   LEARNER,
   openPhone,
@@ -22,8 +23,6 @@ afterAll(async () => {
   await browser?.close();
   await stack?.stop();
 });
-
-const id = (testId: string) => `[data-testid="${testId}"]`;
 
 /** Requests the page sent to the back end, by path and query. */
 function recordRequests(page: Page): string[] {

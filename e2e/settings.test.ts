@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   dismissNotificationPrompt,
+  id,
   launchBrowser,
   LEARNER,
   openPhone,
@@ -18,8 +19,6 @@ let stack: Stack;
 let browser: Browser;
 let page: Page;
 let token: string;
-
-const id = (testId: string) => `[data-testid="${testId}"]`;
 
 beforeAll(async () => {
   stack = await startStack();

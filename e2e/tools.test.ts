@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { postJson } from './helpers/account';
 import {
   dismissNotificationPrompt,
+  id,
   launchBrowser,
   openPhone,
   screenshot,
@@ -23,8 +24,6 @@ afterAll(async () => {
   await browser?.close();
   await stack?.stop();
 });
-
-const id = (testId: string) => `[data-testid="${testId}"]`;
 
 /** Tool requests the page sent, with their JSON bodies. */
 function recordToolRequests(page: Page): { path: string; body: any }[] {

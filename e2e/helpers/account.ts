@@ -2,8 +2,7 @@ import http from 'node:http';
 
 import type { Browser, Page } from 'playwright-core';
 
-/** The sample learner of the seeded database. */
-export const LEARNER = { email: 'learner@quenzaro.test', password: 'Learner123' };
+import { id as byTestId, LEARNER } from './stack';
 
 /** A JSON POST with Node's own client (the test environment's fetch is not the platform's). */
 export function postJson(url: string, body: unknown): Promise<unknown> {
@@ -49,8 +48,6 @@ export async function openTablet(browser: Browser, url: string): Promise<Page> {
   return page;
 }
 
-const byTestId = (id: string) => `[data-testid="${id}"]`;
-
 /** From the welcome screen to the sign-in form. */
 export async function openSignIn(page: Page): Promise<void> {
   await page.waitForSelector(byTestId('begin-sign-in'), { timeout: 30000 });
@@ -73,4 +70,4 @@ export async function dismissPermissionPrompt(page: Page): Promise<void> {
   await page.waitForSelector(byTestId('alert-host'), { state: 'detached' });
 }
 
-export { byTestId };
+export { byTestId, LEARNER };

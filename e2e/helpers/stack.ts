@@ -117,7 +117,11 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
+/** The sample learner of the seeded database. */
 export const LEARNER = { email: 'learner@quenzaro.test', password: 'Learner123' };
+
+/** The selector of an element by its test id. */
+export const id = (testId: string) => `[data-testid="${testId}"]`;
 
 /** Signs the sample learner in through the back end, from the page (which must be on the stack's origin). */
 export async function signIn(page: Page): Promise<string> {

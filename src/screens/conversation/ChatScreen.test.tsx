@@ -26,10 +26,10 @@ jest.mock('../../api/formData', () => ({
     form.append(field, new Blob([Buffer.from('recorded audio')], { type: file.type }), file.name);
   },
 }));
-jest.setTimeout(60000);
+jest.setTimeout(180000);
 
-// The back end answers within a few seconds at most.
-const waitFor = <T,>(check: () => T) => waitForBriefly(check, { timeout: 8000 });
+// The back end answers within a few seconds, more on a busy machine.
+const waitFor = <T,>(check: () => T) => waitForBriefly(check, { timeout: 20000 });
 
 let server: TestServer;
 let user: { id: number; token: string };

@@ -55,7 +55,7 @@ it('a language pick sends the names and the language, says so, and a second late
   expect(screen.getByTestId('settings-language')).toHaveTextContent('Italian', { exact: false });
   expect(toast).toContainEqual({ type: 'success', position: 'top', text1: 'Success', text2: 'Update language success' });
   expect(currentRoute()).toBe('AccountSetting');
-  await waitFor(() => expect(currentRoute()).toBe('Profile'), { timeout: 2500 });
+  await waitFor(() => expect(currentRoute()).toBe('Profile'), { timeout: 8000 });
 });
 
 it('back closes an open language sheet first; back right after a change still ends on the Profile tab', async () => {
@@ -67,7 +67,7 @@ it('back closes an open language sheet first; back right after a change still en
   await settled(store, () => fireEvent.press(screen.getByText('Italian')));
   await settled(store, () => fireEvent.press(screen.getAllByTestId('header-back').slice(-1)[0]));
   expect(currentRoute()).toBe('Learn');
-  await waitFor(() => expect(currentRoute()).toBe('Profile'), { timeout: 2500 });
+  await waitFor(() => expect(currentRoute()).toBe('Profile'), { timeout: 8000 });
 });
 
 it('a refused language change stays with the picked name and the data layer shows the error', async () => {

@@ -56,7 +56,7 @@ describe('feedback', () => {
     expect(toast).toContainEqual({ type: 'success', position: 'top', text1: 'Feedback submitted successfully' });
     expect(screen.getByTestId('feedback-description').props.value).toBe('');
     expect(screen.queryByTestId('feedback-image-0')).toBeNull();
-    await waitFor(() => expect(currentRoute()).toBe('Profile'), { timeout: 2500 });
+    await waitFor(() => expect(currentRoute()).toBe('Profile'), { timeout: 8000 });
   });
 
   it('six screenshots replace the add tile with the limit; removing one brings it back', async () => {

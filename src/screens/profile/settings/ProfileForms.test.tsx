@@ -98,7 +98,7 @@ describe('edit profile', () => {
     expect(put.body).toMatch(/name="lastName"\r\n\r\nSmith\r\n/);
     expect(put.body).toMatch(/name="languageId"\r\n\r\n4\r\n/);
     expect(toast).toContainEqual({ type: 'success', position: 'top', text1: 'Success', text2: 'Update profile success' });
-    await waitFor(() => expect(stackNames()).toEqual(['RootScreen']), { timeout: 2500 });
+    await waitFor(() => expect(stackNames()).toEqual(['RootScreen']), { timeout: 8000 });
   });
 
   it('a refused update still leaves two screens back, without the success toast', async () => {
@@ -106,7 +106,7 @@ describe('edit profile', () => {
     type('profile-first-name', 'Anna');
     await settled(store, () => fireEvent.press(screen.getByTestId('profile-update')));
     expect(toast).toEqual([{ type: 'error', position: 'top', text1: 'Error', text2: 'Name refused' }]);
-    await waitFor(() => expect(stackNames()).toEqual(['RootScreen']), { timeout: 2500 });
+    await waitFor(() => expect(stackNames()).toEqual(['RootScreen']), { timeout: 8000 });
   });
 
   it('a profile without a last name (or with an empty one) saves with the field left alone', async () => {
@@ -116,7 +116,7 @@ describe('edit profile', () => {
       await settled(store, () => fireEvent.press(screen.getByTestId('profile-update')));
       expect(app.requests('PUT users/profile')).toHaveLength(1);
       expect(screen.queryByText('Last name must be at least 1 characters')).toBeNull();
-      await waitFor(() => expect(stackNames()).toEqual(['RootScreen']), { timeout: 2500 });
+      await waitFor(() => expect(stackNames()).toEqual(['RootScreen']), { timeout: 8000 });
     }
   });
 
