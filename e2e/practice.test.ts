@@ -237,8 +237,8 @@ it('the last chunk is heard, spoken and scored; its word sheet opens; the quiz o
   // A problem report about the sentence, with a title of the back end's list.
   await page.click(id('header-lesson-feedback'));
   await page.waitForSelector(id('modal-feedback'));
-  await page.waitForSelector(id('app-radio-0'), { timeout: 10000 });
-  await page.click(id('app-radio-0'));
+  await page.waitForSelector(id('radio-option-0'), { timeout: 10000 });
+  await page.click(id('radio-option-0'));
   await page.fill(id('feedback-description'), 'The voice is too quiet');
   await page.waitForTimeout(400);
   await screenshot(page, 'practice-report');
