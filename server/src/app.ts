@@ -29,8 +29,6 @@ export interface BuildOptions extends Partial<ServerConfig> {
   webDir?: string;
 }
 
-export { FILES_DIR };
-
 export async function buildApp(options: BuildOptions = {}): Promise<FastifyInstance> {
   const { prefix = '/api', webDir, ...overrides } = options;
   const config: ServerConfig = { ...loadConfig(), ...overrides };

@@ -1,5 +1,5 @@
 import type { Db } from '../db';
-import { scriptOf } from './store';
+import { ownMessage, scriptOf } from './store';
 
 /** Answer ideas for a character's line: a few replies the learner could give. */
 export function answerIdeas(line: string): string[] {
@@ -59,22 +59,8 @@ export function answerIdeas(line: string): string[] {
  * ideas by the kind of question it asks. Undefined when the line is not one of the user's chats.
  */
 export function ideasFor(db: Db, userId: number, assistantMessageId: number): string[] | undefined {
-  const message = db
-    .prepare(
-      `SELECT m.content, m.turn_index, m.conversation_id, c.assistant_id, c.script_json
-       FROM conversation_messages m JOIN conversations c ON c.id = m.conversation_id
-       WHERE m.id = ? AND c.user_id = ? AND c.deleted_at IS NULL AND m.role <> 'user'`,
-    )
-    .get(assistantMessageId, userId) as
-    | {
-        content: string;
-        turn_index: number;
-        conversation_id: number;
-        assistant_id: number;
-        script_json: string;
-      }
-    | undefined;
-  if (!message) return undefined;
+  const message = ownMessage(db, userId, assistantMessageId);
+  if (!message || message.role === 'user') return undefined;
   const turn = message.turn_index >= 0 ? scriptOf(db, message).turns[message.turn_index] : undefined;
   const own = (turn?.ideas ?? []).filter((idea) => idea.trim() !== '');
   return own.length ? own : answerIdeas(message.content);

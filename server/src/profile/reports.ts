@@ -1,23 +1,15 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { counter, progressTotal } from './progress';
+import { counter, progressTotal, type SkillScores } from './progress';
 
 const round = (n: number) => Math.round(n * 10) / 10;
 
-interface Skills {
-  pronunciation: number;
-  fluency: number;
-  ideaDevelopment: number;
-  vocabulary: number;
-  grammar: number;
-}
-
-function skillsOf(app: FastifyInstance, userId: number): Skills {
+function skillsOf(app: FastifyInstance, userId: number): SkillScores {
   const row = app.db
     .prepare(
       `SELECT pronunciation, fluency, idea_development AS ideaDevelopment, vocabulary, grammar
        FROM user_skill_scores WHERE user_id = ?`,
     )
-    .get(userId) as Skills | undefined;
+    .get(userId) as SkillScores | undefined;
   return row ?? { pronunciation: 0, fluency: 0, ideaDevelopment: 0, vocabulary: 0, grammar: 0 };
 }
 

@@ -1,4 +1,4 @@
-import { createSession } from '../auth';
+import { addUser } from '../conversation/testing';
 import { client } from '../testing/http';
 import { startTestServer, type TestServer } from '../testing/startTestServer';
 
@@ -7,19 +7,10 @@ let api: ReturnType<typeof client>;
 let token: string;
 let userId: number;
 
-function addUser(email: string) {
-  const now = new Date().toISOString();
-  const id = Number(
-    server.db.prepare('INSERT INTO users (email, first_name, created_at, updated_at) VALUES (?, ?, ?, ?)').run(email, 'Test', now, now)
-      .lastInsertRowid,
-  );
-  return { id, token: createSession(server.db, id) };
-}
-
 beforeAll(async () => {
   server = await startTestServer();
   api = client(server.baseUrl);
-  ({ id: userId, token } = addUser('content@test.local'));
+  ({ id: userId, token } = addUser(server.db, 'content@test.local'));
 });
 afterAll(() => server.close());
 
@@ -138,7 +129,7 @@ describe('content endpoints', () => {
   });
 
   it('marks sentences, lessons and topics completed from the pronunciation checks, with chunk scores', async () => {
-    const { id, token: own } = addUser('progress@test.local');
+    const { id, token: own } = addUser(server.db, 'progress@test.local');
     const lessons = (await api.get('topics/subtopics?topicId=136&levelId=1', { token: own })).body.data;
     const first = lessons[0];
     const check = server.db.prepare(
@@ -162,12 +153,12 @@ describe('content endpoints', () => {
 
   it('gives the translation in the user\'s language and none in another', async () => {
     const languageId = (server.db.prepare("SELECT id FROM languages WHERE code = 'vi'").get() as { id: number }).id;
-    const { id, token: own } = addUser('vi@test.local');
+    const { id, token: own } = addUser(server.db, 'vi@test.local');
     server.db.prepare('UPDATE users SET language_id = ? WHERE id = ?').run(languageId, id);
     const [lesson] = (await api.get('topics/subtopics?topicId=128&levelId=1', { token: own })).body.data;
     expect(lesson.sentences[0].full.translate).toBe('Tôi thức dậy lúc bảy giờ mỗi sáng.');
     const spanish = server.db.prepare("SELECT id FROM languages WHERE code = 'es'").get() as { id: number };
-    const learner = addUser('es@test.local');
+    const learner = addUser(server.db, 'es@test.local');
     server.db.prepare('UPDATE users SET language_id = ? WHERE id = ?').run(spanish.id, learner.id);
     const [inSpanish] = (await api.get('topics/subtopics?topicId=128&levelId=1', { token: learner.token })).body.data;
     expect(inSpanish.sentences[0].full.translate).toBe('Me despierto a las siete todas las mañanas.');
@@ -206,7 +197,7 @@ describe('content endpoints', () => {
   });
 
   it('keeps completed tutor lessons per user and shows them in the course and the counts', async () => {
-    const { token: own } = addUser('course@test.local');
+    const { token: own } = addUser(server.db, 'course@test.local');
     const course = (await api.get('home/lessons/1', { token: own })).body.data;
     const lesson = course[0].topics[0].lessons[1];
     const done = await api.post('tutor/lesson/completed', { lessonId: lesson.lessonId, assistantId: '12' }, { token: own });
@@ -243,7 +234,7 @@ describe('content endpoints', () => {
   }
 
   it('works out a speaking test result once, keeps it, and shows it on the examiner', async () => {
-    const { id, token: own } = addUser('test-taker@test.local');
+    const { id, token: own } = addUser(server.db, 'test-taker@test.local');
     const { conversationId } = addConversation(id, 224, [
       ['assistant', 'Tell me about your family.'],
       ['user', 'I have a big family and we often travel together during the summer holidays.'],
@@ -286,7 +277,7 @@ describe('content endpoints', () => {
   });
 
   it('offers no ideas for a line of someone else\'s chat or for the user\'s own line', async () => {
-    const other = addUser('other@test.local');
+    const other = addUser(server.db, 'other@test.local');
     const { ids } = addConversation(other.id, 41, [['assistant', 'Hi?'], ['user', 'Hello']]);
     expect((await get(`sentence/idea?assistantMessageId=${ids[0]}`)).body.status).toBe(404);
     expect((await api.get(`sentence/idea?assistantMessageId=${ids[1]}`, { token: other.token })).body.status).toBe(404);
@@ -313,7 +304,7 @@ describe('content endpoints', () => {
   });
 
   it('gives the characters that other answers carry (chat history) the same record, position as text', async () => {
-    const { id, token: own } = addUser('history@test.local');
+    const { id, token: own } = addUser(server.db, 'history@test.local');
     addConversation(id, 12, [['assistant', 'Hello!']]);
     addConversation(id, 65, [['assistant', 'Hi there!']]);
     const history = (await api.get('users/conversation-history?page=1&pageSize=10', { token: own })).body.data.conversations;

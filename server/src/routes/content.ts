@@ -5,7 +5,7 @@ import { promisify } from 'node:util';
 import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth';
-import { REPO_ROOT } from '../config';
+import { FILES_DIR, REPO_ROOT } from '../config';
 import { nowIso, type Db } from '../db';
 import { fail, ok, refuse } from '../envelope';
 import { defaultAssistantSerializer, setAssistantSerializer } from '../profile/assistants';
@@ -14,7 +14,7 @@ import { ideasFor } from '../conversation/ideas';
 import { contentTypeOf, serveDir } from '../static';
 import { voiceOf } from '../voice';
 import {
-  assistantRecord,
+  assistantRecordsWhere,
   assistantRecordWith,
   assistantsWhere,
   EXAMINER_TYPES,
@@ -26,8 +26,6 @@ import {
 } from './contentRecords';
 
 const run = promisify(execFile);
-/** Generated tracks are kept in the data folder's served files. */
-const FILES_DIR = 'files';
 
 const id = { type: 'integer', minimum: 1 } as const;
 const querySchema = (props: Record<string, object>, required: string[]) => ({
@@ -102,6 +100,7 @@ export const MUSIC_THEMES: Record<string, string[][]> = {
 };
 const CHORD_SECONDS = 2;
 
+/** Generated tracks are kept in the data folder's served files. */
 async function musicFile(dataDir: string, theme: string): Promise<string> {
   const dir = path.join(dataDir, FILES_DIR, 'music');
   const file = path.join(dir, `${theme}.wav`);
@@ -218,15 +217,10 @@ const contentRoutes: FastifyPluginAsync = async (app) => {
     return reply.send(fs.createReadStream(full));
   });
 
-  const records = (request: FastifyRequest, userId: number, where: string, params: unknown[] = []) => {
-    const figures = userFigures(db, userId);
-    return assistantsWhere(db, where, params).map((row) => assistantRecord(request, row, figures));
-  };
-
   app.get('/assistants/tutors', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    return ok(records(request, user.id, "a.type = 'tutor' ORDER BY a.position, a.id"));
+    return ok(assistantRecordsWhere(request, user.id, "a.type = 'tutor' ORDER BY a.position, a.id"));
   });
 
   app.get('/assistants/examiners', async (request, reply) => {
@@ -235,7 +229,7 @@ const contentRoutes: FastifyPluginAsync = async (app) => {
     const groups = [
       {
         title: 'Popular English Tests',
-        list: records(
+        list: assistantRecordsWhere(
           request,
           user.id,
           "a.type = 'popular_english_tests_examiner' ORDER BY a.position, a.id",
@@ -243,7 +237,7 @@ const contentRoutes: FastifyPluginAsync = async (app) => {
       },
       ...[1, 2, 3].map((levelId) => ({
         title: `${['Beginner', 'Intermediate', 'Advanced'][levelId - 1]} Speaking Topics`,
-        list: records(
+        list: assistantRecordsWhere(
           request,
           user.id,
           "a.type = 'speaking_topics_examiner' AND a.level_id = ? ORDER BY a.position, a.id",

@@ -141,6 +141,18 @@ export function assistantsWhere(db: Db, where: string, params: unknown[] = []): 
   return db.prepare(`${ASSISTANT_SELECT} WHERE ${where}`).all(...params) as AssistantRow[];
 }
 
+/** The `Assistant` records of the characters matching `where`, with the user's figures. */
+export function assistantRecordsWhere(
+  request: FastifyRequest,
+  userId: number,
+  where: string,
+  params: unknown[] = [],
+) {
+  const db = request.server.db;
+  const figures = userFigures(db, userId);
+  return assistantsWhere(db, where, params).map((row) => assistantRecord(request, row, figures));
+}
+
 /** The language code the user's translations are kept under, or "" when none is known. */
 export function userLanguageCode(db: Db, userId: number): string {
   const row = db

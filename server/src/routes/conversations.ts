@@ -1,5 +1,7 @@
+import path from 'node:path';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
+import { FILES_DIR } from '../config';
 import { nowIso } from '../db';
 import { ok, refuse } from '../envelope';
 import { assess } from '../conversation/assessment';
@@ -141,7 +143,7 @@ const conversationsRoutes: FastifyPluginAsync = async (app) => {
       if (recording) {
         try {
           check = await voiceOf(app).score(
-            `${app.config.dataDir}/files/recordings/${recording.file_name}`,
+            path.join(app.config.dataDir, FILES_DIR, 'recordings', recording.file_name),
             body.message,
           );
         } catch {

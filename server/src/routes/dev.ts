@@ -1,7 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
-
-const esc = (s: string) =>
-  s.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+import { escapeHtml as esc } from '../tools/text';
 
 interface OutboxRow {
   id: number;

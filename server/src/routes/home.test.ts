@@ -1,18 +1,9 @@
-import { createSession } from '../auth';
+import { addUser } from '../conversation/testing';
 import { client } from '../testing/http';
 import { startTestServer, type TestServer } from '../testing/startTestServer';
 
 let server: TestServer;
 let api: ReturnType<typeof client>;
-
-function addUser(email: string) {
-  const now = new Date().toISOString();
-  const id = Number(
-    server.db.prepare('INSERT INTO users (email, first_name, created_at, updated_at) VALUES (?, ?, ?, ?)').run(email, 'Test', now, now)
-      .lastInsertRowid,
-  );
-  return { id, token: createSession(server.db, id) };
-}
 
 function talkTo(userId: number, assistantId: number, at: string) {
   server.db.prepare('INSERT INTO conversations (user_id, assistant_id, created_at) VALUES (?, ?, ?)').run(userId, assistantId, at);
@@ -33,7 +24,7 @@ describe('home endpoints', () => {
   );
 
   it('groups the tutors by course, with the recent tutors first once the user has talked to some', async () => {
-    const { id, token } = addUser('tutors@test.local');
+    const { id, token } = addUser(server.db, 'tutors@test.local');
     const before = (await api.get('home/tutors', { token })).body.data;
     expect(before.map((g: any) => g.name)).toEqual([
       'Everyday English',
@@ -52,7 +43,7 @@ describe('home endpoints', () => {
   });
 
   it('gives the examiner home the recent examiners and those of the user\'s level', async () => {
-    const { id, token } = addUser('examiners@test.local');
+    const { id, token } = addUser(server.db, 'examiners@test.local');
     const first = (await api.get('home/examiners', { token })).body.data;
     expect(first.map((g: any) => g.name)).toEqual(['Recommended for You']);
     expect(first[0].list.length).toBeGreaterThanOrEqual(6);
@@ -63,7 +54,7 @@ describe('home endpoints', () => {
   });
 
   it('lists tutors for the home and one person of each city place', async () => {
-    const { token } = addUser('lists@test.local');
+    const { token } = addUser(server.db, 'lists@test.local');
     const tutors = (await api.get('assistants/home', { token })).body.data;
     expect(tutors.every((a: any) => a.type === 'tutor')).toBe(true);
     const people = (await api.get('home/peoples', { token })).body.data;
@@ -72,7 +63,7 @@ describe('home endpoints', () => {
   });
 
   it('gives a course as groups of topics of lessons, and an unknown course as a 404 body', async () => {
-    const { token } = addUser('course@test.local');
+    const { token } = addUser(server.db, 'course@test.local');
     const course = (await api.get('home/lessons/2', { token })).body.data;
     expect(course.length).toBeGreaterThan(0);
     const topic = course[0].topics[0];
@@ -90,7 +81,7 @@ describe('home endpoints', () => {
   });
 
   it('gives a place\'s people with their music, volume and background', async () => {
-    const { token } = addUser('place@test.local');
+    const { token } = addUser(server.db, 'place@test.local');
     const res = await api.get('assistants/place/9', { token });
     expect(res.body.status).toBe(200);
     const people = res.body.data.peoples;
@@ -109,7 +100,7 @@ describe('home endpoints', () => {
     [33, 3],
     [37, 3],
   ])('gives place %i as %i sub-place groups with the place\'s own music beside them', async (placeId, count) => {
-    const { token } = addUser(`workplace${placeId}@test.local`);
+    const { token } = addUser(server.db, `workplace${placeId}@test.local`);
     const body = (await api.get(`assistants/place/${placeId}`, { token })).body;
     expect(body.status).toBe(200);
     expect(body.data).toHaveLength(count);
@@ -124,7 +115,7 @@ describe('home endpoints', () => {
   });
 
   it.each(['0.1', '0', '9999', 'abc'])('answers place "%s" with a 404 body', async (placeId) => {
-    const { token } = addUser(`missing-${placeId}@test.local`);
+    const { token } = addUser(server.db, `missing-${placeId}@test.local`);
     const res = await api.get(`assistants/place/${placeId}`, { token });
     expect(res.status).toBe(200);
     expect(res.body).toMatchObject({ status: 404, message: 'Place not found' });

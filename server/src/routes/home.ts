@@ -4,7 +4,7 @@ import { requireUser } from '../auth';
 import type { Db } from '../db';
 import { ok, refuse } from '../envelope';
 import { trackApiBase } from './content';
-import { assistantRecord, assistantsWhere, courseCountRows, mediaUrl, userFigures } from './contentRecords';
+import { assistantRecordsWhere, courseCountRows, EXAMINER_TYPES, mediaUrl } from './contentRecords';
 
 const RECENT_LIMIT = 8;
 
@@ -21,11 +21,6 @@ const homeRoutes: FastifyPluginAsync = async (app) => {
   const db: Db = app.db;
   trackApiBase(app);
 
-  const records = (request: FastifyRequest, userId: number, where: string, params: unknown[] = []) => {
-    const figures = userFigures(db, userId);
-    return assistantsWhere(db, where, params).map((row) => assistantRecord(request, row, figures));
-  };
-
   /** The characters of the given types the user talked with last, newest first. */
   const recent = (request: FastifyRequest, userId: number, types: string[]) => {
     const marks = types.map(() => '?').join(',');
@@ -37,14 +32,19 @@ const homeRoutes: FastifyPluginAsync = async (app) => {
       )
       .all(userId, ...types) as { id: number }[]).map((r) => r.id);
     if (ids.length === 0) return [];
-    const byId = new Map(records(request, userId, `a.id IN (${ids.map(() => '?').join(',')})`, ids).map((r) => [r.assistantId, r]));
+    const byId = new Map(
+      assistantRecordsWhere(request, userId, `a.id IN (${ids.map(() => '?').join(',')})`, ids).map((r) => [
+        r.assistantId,
+        r,
+      ]),
+    );
     return ids.map((id) => byId.get(id)).filter(Boolean);
   };
 
   app.get('/assistants/home', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    return ok(records(request, user.id, "a.type = 'tutor' ORDER BY a.position, a.id"));
+    return ok(assistantRecordsWhere(request, user.id, "a.type = 'tutor' ORDER BY a.position, a.id"));
   });
 
   app.get('/home/tutors', async (request, reply) => {
@@ -63,7 +63,12 @@ const homeRoutes: FastifyPluginAsync = async (app) => {
       groups.push({
         id: position.id,
         name: position.title,
-        list: records(request, user.id, "a.type = 'tutor' AND a.position_id = ? ORDER BY a.position, a.id", [position.id]),
+        list: assistantRecordsWhere(
+          request,
+          user.id,
+          "a.type = 'tutor' AND a.position_id = ? ORDER BY a.position, a.id",
+          [position.id],
+        ),
       });
     }
     return ok(groups);
@@ -74,7 +79,7 @@ const homeRoutes: FastifyPluginAsync = async (app) => {
     if (!user) return reply;
     // One person of each city place, in the order of the city.
     return ok(
-      records(
+      assistantRecordsWhere(
         request,
         user.id,
         `a.type = 'people' AND a.id IN (SELECT MIN(b.id) FROM assistants b JOIN places p ON p.id = b.place_id
@@ -87,11 +92,11 @@ const homeRoutes: FastifyPluginAsync = async (app) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const groups: { name: string; list: unknown[] }[] = [];
-    const recentExaminers = recent(request, user.id, ['speaking_topics_examiner', 'popular_english_tests_examiner']);
+    const recentExaminers = recent(request, user.id, EXAMINER_TYPES);
     if (recentExaminers.length > 0) groups.push({ name: 'Recent Examiners', list: recentExaminers });
     groups.push({
       name: 'Recommended for You',
-      list: records(
+      list: assistantRecordsWhere(
         request,
         user.id,
         `a.type = 'speaking_topics_examiner' AND a.level_id = ? ORDER BY a.position, a.id LIMIT ${RECENT_LIMIT}`,
@@ -180,7 +185,13 @@ const homeRoutes: FastifyPluginAsync = async (app) => {
           | undefined)
       : undefined;
     if (!place) return refuse(404, 'Place not found');
-    const people = (id: number) => records(request, user.id, "a.type = 'people' AND a.place_id = ? ORDER BY a.position, a.id", [id]);
+    const people = (id: number) =>
+      assistantRecordsWhere(
+        request,
+        user.id,
+        "a.type = 'people' AND a.place_id = ? ORDER BY a.position, a.id",
+        [id],
+      );
     const subPlaces = db
       .prepare('SELECT id, title, music_url AS musicUrl, background_image_url AS backgroundImageUrl, volume FROM places WHERE parent_id = ? ORDER BY position, id')
       .all(place.id) as { id: number; title: string; musicUrl: string; backgroundImageUrl: string; volume: number }[];

@@ -7,6 +7,7 @@ import { requireUser } from '../auth';
 import { FILES_DIR } from '../config';
 import { nowIso } from '../db';
 import { ok, refuse } from '../envelope';
+import { bindDevice } from '../users/accounts';
 
 // The app's form takes up to six.
 const MAX_SCREENSHOTS = 6;
@@ -106,10 +107,7 @@ const othersRoutes: FastifyPluginAsync = async (app) => {
       if (!user) return reply;
       const { deviceId = '', os = '' } = (request.body ?? {}) as { deviceId?: string; os?: string };
       if (!deviceId) return refuse(400, 'deviceId is required');
-      db.prepare(
-        `INSERT INTO device_tokens (device_id, user_id, os, created_at) VALUES (?, ?, ?, ?)
-         ON CONFLICT(device_id) DO UPDATE SET user_id = excluded.user_id, os = excluded.os`,
-      ).run(deviceId, user.id, os, nowIso());
+      bindDevice(db, user.id, deviceId, os);
       return ok({ deviceId });
     },
   );

@@ -14,13 +14,14 @@ import { contentTypeOf } from '../static';
 import { findUserById, languageExists, profileOf } from '../users/accounts';
 import { hashPassword, passwordProblem, verifyPassword } from '../users/passwords';
 import { speechFile } from '../voice/speech';
+import { EXAMINER_TYPES } from './contentRecords';
 
 type Json = Record<string, any>;
 const str = { type: 'string', maxLength: 4096 } as const;
 
 const TOPIC_TYPES: Record<string, string[]> = {
   tutor: ['tutor'],
-  examiner: ['speaking_topics_examiner', 'popular_english_tests_examiner'],
+  examiner: EXAMINER_TYPES,
   people: ['people'],
 };
 

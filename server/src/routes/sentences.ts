@@ -1,5 +1,5 @@
 import fs from 'node:fs';
-import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser } from '../auth';
 import { nowIso } from '../db';
 import { fail, ok, refuse } from '../envelope';
@@ -7,11 +7,12 @@ import { findSentence } from '../conversation/content';
 import { ideasFor } from '../conversation/ideas';
 import { findAssistant, planConversation } from '../conversation/engine';
 import { reviewLine } from '../conversation/review';
-import { apiUrl, ownMessage, scriptOf, type ConversationRow } from '../conversation/store';
+import { ownMessage, scriptOf, type ConversationRow } from '../conversation/store';
 import { NO_TRANSLATION, translateText, userLanguageCode } from '../conversation/translations';
 import { readAudioForm, UploadError, type SavedRecording } from '../conversation/uploads';
 import { voiceOf, type PronunciationCheck } from '../voice';
 import { scriptPhrases } from '../voice/phrases';
+import { escapeHtml } from '../tools/text';
 
 const idText = {
   anyOf: [
@@ -21,16 +22,10 @@ const idText = {
 } as const;
 const positiveId = /^[0-9]{1,12}$/;
 
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string,
-  );
-
 const sentencesRoutes: FastifyPluginAsync = async (app) => {
   const db = app.db;
-  const speak = (request: Parameters<typeof apiUrl>[1], text: string, voice = 'en-us') =>
-    apiUrl(app, request, voiceOf(app).synthesize(text, voice));
+  const speak = (request: FastifyRequest, text: string) =>
+    app.apiUrl(request, voiceOf(app).synthesize(text, 'en-us'));
 
   async function upload(request: Parameters<typeof readAudioForm>[0], reply: FastifyReply, folder: string) {
     try {

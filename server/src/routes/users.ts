@@ -29,11 +29,6 @@ type Json = Record<string, any>;
 /** Accounts, verification codes and the lists a new user is offered. */
 const usersRoutes: FastifyPluginAsync = async (app) => {
   const db = app.db;
-  const settings = () => ({
-    codeTtlMs: app.config.codeTtlMs,
-    codeMaxTries: app.config.codeMaxTries,
-    codeMaxPerHour: app.config.codeMaxPerHour,
-  });
   const signedIn = (user: UserRow, deviceId: unknown, os: unknown) => {
     const accessToken = createSession(
       db,
@@ -165,10 +160,10 @@ const usersRoutes: FastifyPluginAsync = async (app) => {
     } else if (!user || !user.is_active) {
       return refuse(400, 'Email does not exist');
     }
-    if (!maySendCode(db, settings(), email))
+    if (!maySendCode(db, app.config, email))
       return refuse(400, 'Too many codes requested, please try again later');
     const name = typeof b.name === 'string' ? b.name.slice(0, 100) : '';
-    issueCode(db, settings(), email, b.type, name || user?.first_name || '');
+    issueCode(db, app.config, email, b.type, name || user?.first_name || '');
     return ok(null, { message: 'The verification code has been sent to your e-mail' });
   });
 
@@ -234,15 +229,16 @@ const usersRoutes: FastifyPluginAsync = async (app) => {
   app.get('/levels/recommend', async () =>
     ok(db.prepare('SELECT id AS levelId, title FROM levels ORDER BY id').all()),
   );
-  app.get('/places', async () => {
-    // Once the content domain marks the city's places, only those (not their sub-places) are offered.
-    const cols = new Set(
-      (db.prepare('PRAGMA table_info(places)').all() as { name: string }[]).map((c) => c.name),
-    );
-    const cityOnly =
-      cols.has('in_city') && cols.has('parent_id') ? 'WHERE in_city = 1 AND parent_id IS NULL' : '';
-    return ok(db.prepare(`SELECT id AS placeId, title FROM places ${cityOnly} ORDER BY position, id`).all());
-  });
+  // Only the city's places are offered, not their sub-places.
+  app.get('/places', async () =>
+    ok(
+      db
+        .prepare(
+          'SELECT id AS placeId, title FROM places WHERE in_city = 1 AND parent_id IS NULL ORDER BY position, id',
+        )
+        .all(),
+    ),
+  );
 
   // The onboarding conversation runs before sign-up, so its script and translations are public.
   app.get('/conversations/onboarding', async (request) => {

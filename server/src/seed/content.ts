@@ -29,6 +29,11 @@ const MORE_TRANSLATIONS: Record<string, Record<string, string>> = { es: SPANISH 
 const IPA = ipa as Record<string, string>;
 const music = (theme: string) => (theme ? `media/music/${theme}.wav` : '');
 const placeBackground = (title: string) => `media/images/bg_places/${noBlanks(title)}.jpg`;
+/** The place whose lessons the people of each place teach (a sub-place: its parent's). */
+const LESSON_PLACE = new Map<number, number>([
+  ...CITY_PLACES.map((p): [number, number] => [p.placeId, LESSON_SOURCE[p.placeId] ?? p.placeId]),
+  ...SUB_PLACES.map((s): [number, number] => [s.placeId, s.parentId ?? s.placeId]),
+]);
 
 /** Sample data of the content domain: levels, places, characters, topics, lessons and courses. */
 export default function seedContent({ db }: SeedContext): void {
@@ -64,7 +69,7 @@ function seedPlaces(db: Db) {
       position: index,
       parentId: null,
       levelId: levelOf.get(place.placeId) ?? null,
-      lessonPlaceId: LESSON_SOURCE[place.placeId] ?? place.placeId,
+      lessonPlaceId: LESSON_PLACE.get(place.placeId),
       musicUrl: music(place.music),
       backgroundImageUrl: placeBackground(place.title),
       volume: 0.3,
@@ -78,7 +83,7 @@ function seedPlaces(db: Db) {
       position: 100 + index,
       parentId: sub.parentId,
       levelId: levelOf.get(sub.placeId) ?? null,
-      lessonPlaceId: sub.parentId ?? sub.placeId,
+      lessonPlaceId: LESSON_PLACE.get(sub.placeId),
       musicUrl: music(sub.music),
       backgroundImageUrl: placeBackground(sub.title),
       volume: 0.3,
@@ -281,10 +286,6 @@ function seedSuggestions(db: Db, lessonsByPlace: Map<number, number[]>) {
   const pick = (list: number[], seed: number, count: number) =>
     Array.from({ length: Math.min(count, list.length) }, (_, i) => list[(seed + i * 5) % list.length]);
 
-  const lessonPlace = new Map<number, number>();
-  for (const p of CITY_PLACES) lessonPlace.set(p.placeId, LESSON_SOURCE[p.placeId] ?? p.placeId);
-  for (const s of SUB_PLACES) lessonPlace.set(s.placeId, s.parentId ?? s.placeId);
-
   for (const level of LEVELS) {
     const levelLessons = byLevel.get(level.id)!;
     for (const tutor of TUTORS) pick(levelLessons, tutor.assistantId, 3).forEach((id, i) => insert.run(tutor.assistantId, level.id, id, i));
@@ -299,7 +300,7 @@ function seedSuggestions(db: Db, lessonsByPlace: Map<number, number[]>) {
       );
     });
     for (const person of PEOPLE) {
-      const placeLessons = lessonsByPlace.get(lessonPlace.get(person.placeId) ?? 0) ?? [];
+      const placeLessons = lessonsByPlace.get(LESSON_PLACE.get(person.placeId) ?? 0) ?? [];
       const rotate = (level.id - 1 + person.assistantId) % Math.max(placeLessons.length, 1);
       const fromPlace = [placeLessons[rotate], placeLessons[(rotate + 1) % placeLessons.length]].filter(Boolean);
       [...fromPlace, ...pick(levelLessons, person.assistantId, 1)].forEach((id, i) => insert.run(person.assistantId, level.id, id, i));

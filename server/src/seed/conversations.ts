@@ -1,7 +1,7 @@
 import { findAssistant } from '../conversation/content';
 import { answerLine, openingLine, planConversation } from '../conversation/engine';
 import { reviewLine } from '../conversation/review';
-import { registerClip } from '../voice/clips';
+import { clipPath } from '../voice/clips';
 import { voiceNameFor } from '../voice';
 import type { SeedContext } from './index';
 import { SAMPLE_USERS } from './users';
@@ -34,7 +34,7 @@ export default function seedConversations({ db }: SeedContext): void {
     if (!assistant) continue;
     const { script } = planConversation(db, assistant, 'Hi');
     const voice = voiceNameFor(assistant.id);
-    const speak = (text: string) => `voice/clips/${registerClip(db, text, voice)}.wav`;
+    const speak = (text: string) => clipPath(db, text, voice);
     const started = at();
     const id = Number(
       insertConversation.run(user.id, assistant.id, started, script.kind, JSON.stringify(script), 0, null).lastInsertRowid,

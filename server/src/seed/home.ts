@@ -1,15 +1,15 @@
 import { nowIso } from '../db';
 import type { SeedContext } from './index';
-
-/** The sample learner's address, as the users seed creates it. */
-export const SAMPLE_LEARNER = 'learner@quenzaro.test';
+import { SAMPLE_USERS } from './users';
 
 /**
  * Sample data of the home domain: the sample learner has finished the first two lessons of the
  * first course, so the home's progress bars have something to show.
  */
 export default function seedHome({ db }: SeedContext): void {
-  const learner = db.prepare('SELECT id FROM users WHERE email = ?').get(SAMPLE_LEARNER) as { id: number } | undefined;
+  const learner = db.prepare('SELECT id FROM users WHERE email = ?').get(SAMPLE_USERS.learner.email) as
+    | { id: number }
+    | undefined;
   if (!learner) return;
   const lessons = db
     .prepare(

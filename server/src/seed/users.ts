@@ -3,6 +3,7 @@ import { ensureDailyMissions, today } from '../profile/missions';
 import { addImproveWords, bumpCounter, recordIpaScores, recordSkillScores } from '../profile/progress';
 import { createUser } from '../users/accounts';
 import { hashPasswordSync } from '../users/passwords';
+import { LEVELS } from './content';
 import type { SeedContext } from './index';
 
 /** Sample sign-ins (sample data; hashed here). The passwords can be changed through settings. */
@@ -14,41 +15,24 @@ export const SAMPLE_USERS = {
   },
 };
 
-const LANGUAGES = [
-  'Vietnamese',
-  'Spanish',
-  'French',
-  'German',
-  'Portuguese',
-  'Italian',
-  'Japanese',
-  'Korean',
-  'Chinese',
-  'Hindi',
-  'Arabic',
-  'Indonesian',
-  'Thai',
-  'Turkish',
-  'Russian',
-  'Polish',
-];
-const LANGUAGE_CODES = [
-  'vi',
-  'es',
-  'fr',
-  'de',
-  'pt',
-  'it',
-  'ja',
-  'ko',
-  'zh',
-  'hi',
-  'ar',
-  'id',
-  'th',
-  'tr',
-  'ru',
-  'pl',
+/** Native languages: [name, code]. */
+const LANGUAGES: [string, string][] = [
+  ['Vietnamese', 'vi'],
+  ['Spanish', 'es'],
+  ['French', 'fr'],
+  ['German', 'de'],
+  ['Portuguese', 'pt'],
+  ['Italian', 'it'],
+  ['Japanese', 'ja'],
+  ['Korean', 'ko'],
+  ['Chinese', 'zh'],
+  ['Hindi', 'hi'],
+  ['Arabic', 'ar'],
+  ['Indonesian', 'id'],
+  ['Thai', 'th'],
+  ['Turkish', 'tr'],
+  ['Russian', 'ru'],
+  ['Polish', 'pl'],
 ];
 
 const CEFR = [
@@ -200,13 +184,11 @@ export default function seedUsers(ctx: SeedContext): void {
 
   if (isEmpty(ctx, 'languages')) {
     const ins = db.prepare('INSERT INTO languages (id, name, code, position) VALUES (?, ?, ?, ?)');
-    LANGUAGES.forEach((name, i) => ins.run(i + 1, name, LANGUAGE_CODES[i], i));
+    LANGUAGES.forEach(([name, code], i) => ins.run(i + 1, name, code, i));
   }
   if (isEmpty(ctx, 'levels')) {
     const ins = db.prepare('INSERT INTO levels (id, title, description) VALUES (?, ?, ?)');
-    ins.run(1, 'Beginner', 'A1, A2');
-    ins.run(2, 'Intermediate', 'B1, B2');
-    ins.run(3, 'Advanced', 'C1, C2');
+    for (const level of LEVELS) ins.run(level.id, level.title, level.description);
   }
   if (isEmpty(ctx, 'cefr_levels')) {
     const ins = db.prepare(

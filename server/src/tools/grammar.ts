@@ -1,4 +1,4 @@
-import { escapeHtml, matchCase } from './text';
+import { capitaliseSentences, escapeHtml, matchCase } from './text';
 
 interface Rule {
   pattern: RegExp;
@@ -77,7 +77,7 @@ export function correct(text: string): { text: string; fixes: GrammarFix[] } {
     });
   }
   out = out.replace(/[ \t]{2,}/g, ' ').replace(/ +([,.!?])/g, '$1');
-  out = out.replace(/(^\s*|[.!?]\s+)([a-z])/g, (_m, lead: string, letter: string) => lead + letter.toUpperCase());
+  out = capitaliseSentences(out);
   const trimmed = out.trim();
   if (trimmed && !/[.!?]$/.test(trimmed)) out = `${trimmed}.`;
   return { text: out.trim(), fixes };

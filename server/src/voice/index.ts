@@ -45,9 +45,6 @@ export interface VoiceContext {
   dataDir: string;
 }
 
-export type VoiceFactory = (ctx: VoiceContext) => VoiceService;
-
-let factory: VoiceFactory = createLocalVoice;
 // Keyed by the database: route plugins see child instances of the app, all sharing its database.
 const services = new WeakMap<Db, VoiceService>();
 
@@ -55,17 +52,10 @@ const services = new WeakMap<Db, VoiceService>();
 export function voiceOf(app: FastifyInstance): VoiceService {
   let service = services.get(app.db);
   if (!service) {
-    service = factory({ db: app.db, dataDir: app.config.dataDir });
+    service = createLocalVoice({ db: app.db, dataDir: app.config.dataDir });
     services.set(app.db, service);
   }
   return service;
-}
-
-/** Replaces the voice implementation for apps that have not used theirs yet; returns the previous one. */
-export function setVoiceFactory(next: VoiceFactory): VoiceFactory {
-  const previous = factory;
-  factory = next;
-  return previous;
 }
 
 /** Installs a service for one app (tests). */

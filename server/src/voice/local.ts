@@ -1,15 +1,13 @@
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import type { WeightedPhrase } from './arpa';
 import type { VoiceContext, VoiceService } from './index';
-import { registerClip } from './clips';
-import { phrasesOf } from './dictionary';
-import { recognitionPhrases, COMMON_PHRASES } from './phrases';
-import { canRecognize } from './programs';
+import { clipPath } from './clips';
+import { recognitionPhrases } from './phrases';
+import { canRecognize, heavyJobs } from './programs';
 import { scoreHeard } from './pronunciation';
 import { decode, modelFor, toDecoderWav, type HeardWord } from './recognizer';
-import { safeVoice } from './speech';
-import { heavyJobs } from './programs';
 
 /** Weight of the sentence being checked against the everyday words that let other speech through. */
 const CHECK_WEIGHT = 8;
@@ -24,7 +22,7 @@ export function createLocalVoice(ctx: VoiceContext): VoiceService {
   const modelsDir = path.join(ctx.dataDir, 'voice-models');
   const workDir = path.join(ctx.dataDir, 'voice-work');
 
-  async function listen(file: string, phrases: ReturnType<typeof recognitionPhrases>): Promise<HeardWord[]> {
+  async function listen(file: string, phrases: WeightedPhrase[]): Promise<HeardWord[]> {
     if (!canRecognize()) return [];
     fs.mkdirSync(workDir, { recursive: true });
     const wav = path.join(workDir, `${crypto.randomUUID()}.wav`);
@@ -38,18 +36,14 @@ export function createLocalVoice(ctx: VoiceContext): VoiceService {
 
   return {
     synthesize(text, voice) {
-      return `voice/clips/${registerClip(ctx.db, text, safeVoice(voice))}.wav`;
+      return clipPath(ctx.db, text, voice);
     },
     async recognize(file, expectedPhrases) {
       const heard = await listen(file, recognitionPhrases(expectedPhrases));
       return heard.map((h) => h.word).join(' ');
     },
     async score(file, sentence) {
-      const phrases = [
-        ...phrasesOf(sentence).map((words) => ({ words, weight: CHECK_WEIGHT })),
-        ...COMMON_PHRASES.flatMap((t) => phrasesOf(t)).map((words) => ({ words, weight: 1 })),
-      ];
-      return scoreHeard(sentence, await listen(file, phrases));
+      return scoreHeard(sentence, await listen(file, recognitionPhrases([sentence], CHECK_WEIGHT)));
     },
   };
 }

@@ -1,3 +1,4 @@
+import { expectedPhrases } from '../conversation/engine';
 import type { Script } from '../conversation/scripts';
 import { phrasesOf } from './dictionary';
 import type { WeightedPhrase } from './arpa';
@@ -25,11 +26,11 @@ const weighted = (texts: string[], weight: number): WeightedPhrase[] =>
   texts.flatMap((t) => phrasesOf(t)).map((words) => ({ words, weight }));
 
 /**
- * The phrases of a recognition model: the expected lines given by the caller, then the common
- * phrases. Each phrase is cut at sentence ends.
+ * The phrases of a recognition model: the expected lines given by the caller, weighing `weight`
+ * each, then the common phrases. Each phrase is cut at sentence ends.
  */
-export function recognitionPhrases(expected: string[]): WeightedPhrase[] {
-  return [...weighted(expected, WEIGHT.expected), ...weighted(COMMON_PHRASES, WEIGHT.common)];
+export function recognitionPhrases(expected: string[], weight: number = WEIGHT.expected): WeightedPhrase[] {
+  return [...weighted(expected, weight), ...weighted(COMMON_PHRASES, WEIGHT.common)];
 }
 
 /**
@@ -38,8 +39,7 @@ export function recognitionPhrases(expected: string[]): WeightedPhrase[] {
  * learners often echo).
  */
 export function scriptPhrases(script: Script, answered: number): string[] {
-  const turn = script.turns[answered];
-  const now = turn ? [...turn.ideas, ...turn.replies.flatMap((r) => r.keywords)] : [];
+  const now = expectedPhrases(script, answered);
   const rest = script.turns.flatMap((t, i) => (i === answered ? [] : [...t.ideas, t.ask]));
   return [...now, ...rest, script.opening];
 }

@@ -39,11 +39,6 @@ export function missingFor(use: keyof typeof NEEDS): string[] {
 export const canSynthesize = () => missingFor('synthesis').length === 0;
 export const canRecognize = () => missingFor('recognition').length === 0;
 
-/** Forget what was found (tests that change PATH). */
-export function resetProgramCache(): void {
-  found.clear();
-}
-
 export interface RunResult {
   code: number | null;
   stdout: string;

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { FILES_DIR } from '../config';
-import { findClip, registerClip, VOICE_NAME } from './clips';
+import { registerClip, safeVoice } from './clips';
 import { run } from './programs';
 
 const MAX_TEXT = 2000;
@@ -11,9 +11,6 @@ const inflight = new Map<string, Promise<void>>();
 
 /** Folder of the spoken clips of an app's data folder. */
 export const clipsDir = (dataDir: string) => path.join(dataDir, FILES_DIR, 'voice');
-
-/** The voice name as espeak-ng reads it; anything unexpected becomes "en-us". */
-export const safeVoice = (voice: string) => (VOICE_NAME.test(voice) ? voice : 'en-us');
 
 /**
  * Speaks `text` into a WAV file with espeak-ng (the text goes on standard input, never on the
@@ -46,11 +43,6 @@ export async function clipFile(dataDir: string, hash: string, clip: { text: stri
   return file;
 }
 
-/** API path of the spoken form of `text` in `voice` (registered now, spoken when first fetched). */
-export function clipPath(app: FastifyInstance, text: string, voice: string): string {
-  return `voice/clips/${registerClip(app.db, text, safeVoice(voice))}.wav`;
-}
-
 /**
  * Speaks `text` now (or finds it already spoken) and gives its API path and file; the one cache of
  * every spoken text of the server.
@@ -58,8 +50,7 @@ export function clipPath(app: FastifyInstance, text: string, voice: string): str
 export async function speechFile(app: FastifyInstance, text: string, voice = 'en-us'): Promise<{ path: string; file: string }> {
   const name = safeVoice(voice);
   const hash = registerClip(app.db, text, name);
-  const clip = findClip(app.db, hash)!;
-  return { path: `voice/clips/${hash}.wav`, file: await clipFile(app.config.dataDir, hash, clip) };
+  return { path: `voice/clips/${hash}.wav`, file: await clipFile(app.config.dataDir, hash, { text, voice: name }) };
 }
 
 /** The voice of the guide who speaks the onboarding conversation. */

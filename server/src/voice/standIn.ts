@@ -1,18 +1,11 @@
 import { execFileSync } from 'node:child_process';
 import type { PronunciationCheck, VoiceContext, VoiceService, WordScore } from './index';
-import { registerClip, VOICE_NAME } from './clips';
+import { clipPath } from './clips';
+import { displayWords, syllablesOf } from './pronunciation';
 
 /** Words of a text, lower case, without punctuation. */
 export function wordsOf(text: string): string[] {
   return (text.toLowerCase().match(/[a-z0-9']+/g) ?? []).map((w) => w.replace(/^'+|'+$/g, '')).filter(Boolean);
-}
-
-/** Display words of a sentence, as written, without surrounding punctuation. */
-export function displayWords(sentence: string): string[] {
-  return sentence
-    .split(/\s+/)
-    .map((w) => w.replace(/^[^\p{L}\p{N}']+|[^\p{L}\p{N}']+$/gu, ''))
-    .filter(Boolean);
 }
 
 const IPA_SYMBOLS = [
@@ -55,12 +48,6 @@ export function ipaOfWords(words: string[]): string[][] {
   }
 }
 
-/** Rough written syllables: a run of consonants with the vowels after it. */
-export function syllablesOf(word: string): string[] {
-  const parts = word.match(/[^aeiouy]*[aeiouy]+(?:[^aeiouy]*$|[^aeiouy](?=[^aeiouy]))?/gi);
-  return parts && parts.join('') === word ? parts : [word];
-}
-
 /**
  * Scores a recognised text against the expected sentence: each expected word heard (in order) is
  * "None", a word not heard is an "Omission". It measures word recognition only.
@@ -99,8 +86,7 @@ export function scoreAgainst(sentence: string, heard: string): PronunciationChec
 export function createStandInVoice(ctx: VoiceContext): VoiceService {
   return {
     synthesize(text, voice) {
-      const name = VOICE_NAME.test(voice) ? voice : 'en-us';
-      return `voice/clips/${registerClip(ctx.db, text, name)}.wav`;
+      return clipPath(ctx.db, text, voice);
     },
     async recognize() {
       return '';

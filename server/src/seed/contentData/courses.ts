@@ -157,7 +157,6 @@ export const COURSES: Course[] = [
   },
 ];
 
-export const QUESTION_PROMPT = 'I have a question';
 export const lessonPrompt = (ask: string) => `Teach me ${ask}`;
 
 /** Positions of the examiners (no courses): the popular tests and one per speaking topic. */

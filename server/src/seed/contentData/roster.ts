@@ -120,8 +120,6 @@ export const EXAMINER_IDS = [
   ...Array.from({ length: 49 }, (_, i) => 237 + i),
 ];
 
-export type AssistantType = 'tutor' | 'people' | 'speaking_topics_examiner' | 'popular_english_tests_examiner';
-
 export interface RosterTutor {
   assistantId: number;
   name: string;
