@@ -11,7 +11,7 @@ import { AppProgressBarGradient } from './AppProgressBarGradient';
 import { AppSkeleton } from './AppSkeleton';
 import { AppText } from './AppText';
 import { AppTextLinearGradient } from './AppTextLinearGradient';
-import { fullName, hasPoints, uriSource } from './headers/headerValues';
+import { fullName, hasPoints, pointsText, uriSource } from './headers/headerValues';
 import { SvgIcon, SVG_NAME } from './icons';
 
 const DEFAULT_AVATAR = require('../assets/images/avatar.png');
@@ -44,9 +44,7 @@ export type AppNewContainerProps = {
 
 /** Points: the frame's own value when set, else the profile's, else "0". */
 export function homePoints(totalPoint: AppNewContainerProps['totalPoint'], userInfo?: HomeHeaderProfile | null): string {
-  if (hasPoints(totalPoint)) return String(totalPoint);
-  if (hasPoints(userInfo?.totalPoint)) return String(userInfo?.totalPoint);
-  return '0';
+  return pointsText(hasPoints(totalPoint) ? totalPoint : userInfo?.totalPoint);
 }
 
 function Placeholders() {

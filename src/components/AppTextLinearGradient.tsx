@@ -33,6 +33,8 @@ function resolveFont(style: unknown): Font {
   };
 }
 
+const NESTED_FONT = resolveFont(nestedTextStyle);
+
 /** Baseline of a line of text centred in its line height (Poppins: ascent 1.05 em, descent 0.35 em). */
 function baseline(font: Font): number {
   return (font.lineHeight - font.fontSize * 1.4) / 2 + font.fontSize * 1.05;
@@ -57,7 +59,6 @@ function AppTextLinearGradientBase({
   const [size, setSize] = useState({ width: 0, height: 0 });
   const gradientId = `gradient-text-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const main = resolveFont([styles.transparent, styleText]);
-  const nested = resolveFont(nestedTextStyle);
   const stops = locations && locations.length >= 2 ? locations : [0, 1];
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -91,7 +92,10 @@ function AppTextLinearGradientBase({
           >
             {text}
             {nestedText ? (
-              <TSpan fontSize={nested.fontSize} fontFamily={nested.fontFamily}>{` ${nestedText}`}</TSpan>
+              <TSpan
+                fontSize={NESTED_FONT.fontSize}
+                fontFamily={NESTED_FONT.fontFamily}
+              >{` ${nestedText}`}</TSpan>
             ) : null}
           </SvgText>
         </Svg>

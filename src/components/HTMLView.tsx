@@ -184,7 +184,7 @@ function blockMargins(el: HtmlElement, ctx: Context): { top: number; bottom: num
   if (el.tag === 'img') return { top: 0, bottom: 0 };
   const { view } = splitStyle(elementStyle(el, ctx), !BLOCK_TAGS.has(el.tag));
   return {
-    top: numeric(view.marginTop, view.marginVertical, view.margin),
+    top: blockTop(view),
     bottom: numeric(view.marginBottom, view.marginVertical, view.margin),
   };
 }

@@ -66,13 +66,13 @@ function stackHolds(nav: Navigator, name: string): boolean {
 export function navigate(name: string, params?: Params): void {
   run((nav) => {
     if (isMainRoute(name)) {
-      nav.dispatch(CommonActions.navigate({ name, params, pop: true }));
+      nav.dispatch(CommonActions.navigate(name, params, { pop: true }));
       return;
     }
     if (isTabName(name)) {
       if (!stackHolds(nav, ROUTES.RootScreen)) return;
       nav.dispatch(
-        CommonActions.navigate({ name: ROUTES.RootScreen, params: { screen: name, params }, pop: true }),
+        CommonActions.navigate(ROUTES.RootScreen, { screen: name, params }, { pop: true }),
       );
     }
   });

@@ -36,7 +36,7 @@ import {
   USER_PAUSE_REQUEST,
 } from '../store/actions/chat';
 import type { AnyAction } from '../store/types';
-import { getCallback, getPayload, isSuccess, toastRefusal } from './helpers';
+import { getCallback, getPayload, isSuccess, passThrough, toastRefusal } from './helpers';
 import { invoke } from './invoke';
 import { takeLatestOf } from './watch';
 
@@ -108,62 +108,30 @@ function* runTested(action: AnyAction, request: (payload: any) => Promise<any>, 
   );
 }
 
-/** Runs one chat request without the spinner and hands the body (or what `pick` takes of it) over. */
-function* runPassedThrough(
-  action: AnyAction,
-  request: (payload: any) => Promise<any>,
-  pick: (body: any) => unknown = (body) => body,
-) {
-  const payload = getPayload(action);
-  const callback = getCallback(payload);
-  yield call(
-    invoke,
-    function* () {
-      const body = yield call(request, payload);
-      yield call(callback, pick(body));
-    },
-    false,
-    undefined,
-    payload.onFailure,
-  );
-}
-
 export function* conversationsByAssistantSaga(action: AnyAction) {
   yield* runTested(action, (p) => getConversationsByAssistantApi(p.assistantId, p.page, p.pageSize));
 }
 
-export function* reviewConversationsSaga(action: AnyAction) {
-  yield* runPassedThrough(action, (p) => reviewConversationsApi(p.assistantId, p.page, p.pageSize));
-}
+export const reviewConversationsSaga = passThrough((p) =>
+  reviewConversationsApi(p.assistantId, p.page, p.pageSize),
+);
 
 /** The callback receives the body's `data` member only. */
-export function* sendMessageSaga(action: AnyAction) {
-  yield* runPassedThrough(
-    action,
-    (p) => sendMessageApi(p.message, p.voiceUrl, p.conversationId),
-    (body) => body?.data,
-  );
-}
+export const sendMessageSaga = passThrough((p) =>
+  sendMessageApi(p.message, p.voiceUrl, p.conversationId).then((body) => body?.data),
+);
 
-export function* sendMessageAudioSaga(action: AnyAction) {
-  yield* runPassedThrough(action, (p) => sendMessageAudioApi(p.audio, p.assistantId));
-}
+export const sendMessageAudioSaga = passThrough((p) => sendMessageAudioApi(p.audio, p.assistantId));
 
-export function* translateMessageSaga(action: AnyAction) {
-  yield* runPassedThrough(action, (p) => translateMessageApi(p.messageId));
-}
+export const translateMessageSaga = passThrough((p) => translateMessageApi(p.messageId));
 
-export function* translateSuggestionSaga(action: AnyAction) {
-  yield* runPassedThrough(action, (p) => translateSuggestionApi(p.message));
-}
+export const translateSuggestionSaga = passThrough((p) => translateSuggestionApi(p.message));
 
 export function* reviewMessageSaga(action: AnyAction) {
   yield* runTested(action, (p) => reviewMessageApi(p.userMessageId, p.assistantMessageId));
 }
 
-export function* sendNewMessageSaga(action: AnyAction) {
-  yield* runPassedThrough(action, (p) => sendNewMessageApi(p.message, p.assistantId));
-}
+export const sendNewMessageSaga = passThrough((p) => sendNewMessageApi(p.message, p.assistantId));
 
 export function* conversationsSaga(action: AnyAction) {
   yield* runTested(action, (p) => getConversationsApi(p.conversationsId, p.page, p.pageSize));

@@ -1,5 +1,8 @@
+import { call, put } from 'redux-saga/effects';
+
 import { showErrorToast } from '../platform/toast';
 import type { AnyAction, RequestPayload } from '../store/types';
+import { invoke } from './invoke';
 
 const noop = () => undefined;
 
@@ -19,6 +22,10 @@ export function getShowLoading(payload: RequestPayload, fallback: boolean, field
   return value === undefined ? fallback : !!value;
 }
 
+/** A body with no members at all. */
+export const isEmptyBody = (body: unknown) =>
+  !body || typeof body !== 'object' || Object.keys(body as object).length === 0;
+
 /** A body whose `status`, read as a number, is 200. */
 export function isSuccess(body: any): boolean {
   return Number(body?.status) === 200;
@@ -28,4 +35,31 @@ export function isSuccess(body: any): boolean {
 export function toastRefusal(body: any): void {
   const message = typeof body?.message === 'string' && body.message !== '' ? body.message : 'Something went wrong';
   showErrorToast(message);
+}
+
+/**
+ * A worker that runs the request and hands the whole answer to the callback, whatever its status.
+ * `showLoading` reads the spinner from the payload (off by default); `store` names a response action
+ * sent with the answer before the callback runs.
+ */
+export function passThrough(
+  request: (payload: RequestPayload) => Promise<unknown>,
+  showLoading: (payload: RequestPayload) => boolean = () => false,
+  store?: (body: any) => AnyAction,
+) {
+  return function* worker(action: AnyAction): Generator<any, void, any> {
+    const payload = getPayload(action);
+    const callback = getCallback(payload);
+    yield call(
+      invoke,
+      function* () {
+        const body = yield call(request, payload);
+        if (store) yield put(store(body));
+        yield call(callback, body);
+      },
+      showLoading(payload),
+      undefined,
+      payload.onFailure,
+    );
+  };
 }

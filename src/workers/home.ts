@@ -5,7 +5,7 @@ import { getProfile } from '../api/profile';
 import * as H from '../store/actions/home';
 import { userGetProfileResponse } from '../store/actions/profile';
 import type { AnyAction } from '../store/types';
-import { getCallback, getPayload, getShowLoading } from './helpers';
+import { getCallback, getPayload, getShowLoading, isEmptyBody } from './helpers';
 import { invoke } from './invoke';
 import { takeLatestOf } from './watch';
 
@@ -18,10 +18,6 @@ export const HOME_SPINNER_DEFAULTS: Record<string, boolean> = {
   [H.LIST_EXAMINER_HOME_REQUEST]: true,
   [H.COMPLETED_COUNT_REQUEST]: false,
 };
-
-/** A body with no members at all. */
-export const isEmptyBody = (body: unknown) =>
-  !body || typeof body !== 'object' || Object.keys(body as object).length === 0;
 
 /**
  * A home list worker: stores the whole body through its response action, then calls back with it.

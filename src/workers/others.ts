@@ -30,34 +30,20 @@ import {
 } from '../store/actions/others';
 import type { AnyAction } from '../store/types';
 import { messageText } from './errors';
-import { getCallback, getPayload, getShowLoading } from './helpers';
+import { getCallback, getPayload, getShowLoading, isEmptyBody, passThrough } from './helpers';
 import { invoke } from './invoke';
 import { takeLatestOf } from './watch';
 
-const isEmptyBody = (body: unknown) => !body || typeof body !== 'object' || Object.keys(body).length === 0;
-
-export function* userGetLanguageRequestSaga(action: AnyAction) {
-  getPayload(action);
+export function* userGetLanguageRequestSaga() {
   yield call(invoke, function* () {
     const body = yield call(getLanguage);
     yield put(isEmptyBody(body) ? userGetLanguageFailed() : userGetLanguageResponse(body));
   });
 }
 
-export function* getNotificationSaga(action: AnyAction) {
-  const payload = getPayload(action);
-  const callback = getCallback(payload);
-  yield call(
-    invoke,
-    function* () {
-      const body = yield call(getNotificationApi, payload.page, payload.pageSize);
-      yield call(callback, body);
-    },
-    false,
-    undefined,
-    payload.onFailure,
-  );
-}
+export const getNotificationSaga = passThrough((payload) =>
+  getNotificationApi(payload.page, payload.pageSize),
+);
 
 export function* readNotificationSaga(action: AnyAction) {
   const payload = getPayload(action);
@@ -67,29 +53,18 @@ export function* readNotificationSaga(action: AnyAction) {
   });
 }
 
-export function* readAllNotificationSaga(action: AnyAction) {
-  getPayload(action);
+export function* readAllNotificationSaga() {
   yield call(invoke, function* () {
     yield call(readAllNotificationApi);
     yield put(countUnreadNotificationResponse({ data: { unread: 0 } }));
   });
 }
 
-export function* countUnreadNotificationSaga(action: AnyAction) {
-  const payload = getPayload(action);
-  const callback = getCallback(payload);
-  yield call(
-    invoke,
-    function* () {
-      const body = yield call(countUnreadNotificationApi);
-      yield put(countUnreadNotificationResponse(body));
-      yield call(callback, body);
-    },
-    false,
-    undefined,
-    payload.onFailure,
-  );
-}
+export const countUnreadNotificationSaga = passThrough(
+  () => countUnreadNotificationApi(),
+  undefined,
+  countUnreadNotificationResponse,
+);
 
 export function* addDeviceTokenRequestSaga(action: AnyAction) {
   const { deviceId, os } = getPayload(action);
@@ -104,20 +79,7 @@ export function* addDeviceTokenRequestSaga(action: AnyAction) {
   });
 }
 
-export function* getIntroVideoRequestSaga(action: AnyAction) {
-  const payload = getPayload(action);
-  const callback = getCallback(payload);
-  yield call(
-    invoke,
-    function* () {
-      const body = yield call(getIntroductionVideos);
-      yield call(callback, body);
-    },
-    false,
-    undefined,
-    payload.onFailure,
-  );
-}
+export const getIntroVideoRequestSaga = passThrough(() => getIntroductionVideos());
 
 /**
  * The feedback upload handles its own failures: never a forced logout, never the runner's toast, but
@@ -149,8 +111,7 @@ export function* feedbackRequestSaga(action: AnyAction) {
   }, getShowLoading(payload, false));
 }
 
-export function* getTitleFeedbackRequestSaga(action: AnyAction) {
-  getPayload(action);
+export function* getTitleFeedbackRequestSaga() {
   yield call(invoke, function* () {
     const body = yield call(getTitleFeedbackApi);
     if (!isEmptyBody(body)) yield put(getTitleFeedbackResponse(body));

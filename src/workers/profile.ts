@@ -30,7 +30,7 @@ import {
   userGetProfileResponse,
 } from '../store/actions/profile';
 import type { AnyAction } from '../store/types';
-import { getCallback, getPayload, getShowLoading, isSuccess, toastRefusal } from './helpers';
+import { getCallback, getPayload, getShowLoading, isSuccess, passThrough, toastRefusal } from './helpers';
 import { invoke } from './invoke';
 import { endLocalSession, isEmptyReply, showSuccessToast } from './users';
 import { takeLatestOf } from './watch';
@@ -92,20 +92,9 @@ export function* userChangPasswordRequestSaga(action: AnyAction): Generator<any,
   );
 }
 
-export function* userHistoryChatRequestSaga(action: AnyAction): Generator<any, void, any> {
-  const payload = getPayload(action);
-  const callback = getCallback(payload);
-  yield call(
-    invoke,
-    function* () {
-      const reply: ApiResponse = yield call(getHistoryChat, payload.page, payload.pageSize, payload.topic);
-      yield call(callback, reply);
-    },
-    false,
-    undefined,
-    payload.onFailure,
-  );
-}
+export const userHistoryChatRequestSaga = passThrough((payload) =>
+  getHistoryChat(payload.page, payload.pageSize, payload.topic),
+);
 
 /** The callback learns from `deleted` whether the chat is gone; only a confirmed deletion counts. */
 export function* deleteChatRequestSaga(action: AnyAction): Generator<any, void, any> {
@@ -172,24 +161,6 @@ function reportWorker(fetch: () => Promise<ApiResponse>) {
 
 export const userGetReportProfileSaga = reportWorker(getReport);
 export const userGetReportGeneralSaga = reportWorker(getReportGeneral);
-
-/** A worker that hands every answer to the callback untested. */
-function passThrough(fetch: (payload: any) => Promise<ApiResponse>) {
-  return function* (action: AnyAction): Generator<any, void, any> {
-    const payload = getPayload(action);
-    const callback = getCallback(payload);
-    yield call(
-      invoke,
-      function* () {
-        const reply: ApiResponse = yield call(fetch, payload);
-        yield call(callback, reply);
-      },
-      false,
-      undefined,
-      payload.onFailure,
-    );
-  };
-}
 
 export const getAudioWordReportRequestSaga = passThrough((payload) => getAudioWordReport(payload.word));
 export const getDailyMissionSaga = passThrough(() => getDailyMissionApi());

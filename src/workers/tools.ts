@@ -1,4 +1,4 @@
-import { all, call } from 'redux-saga/effects';
+import { all } from 'redux-saga/effects';
 
 import { toolGrammarCheckerApi, toolParaphraserApi, toolSummarizerApi, toolWordCounterApi } from '../api/tools';
 import {
@@ -7,28 +7,13 @@ import {
   TOOL_SUMMARIZER_REQUEST,
   TOOL_WORD_COUNTER_REQUEST,
 } from '../store/actions/tools';
-import type { AnyAction } from '../store/types';
-import { getCallback, getPayload, getShowLoading } from './helpers';
-import { invoke } from './invoke';
+import type { RequestPayload } from '../store/types';
+import { getShowLoading, passThrough } from './helpers';
 import { takeLatestOf } from './watch';
 
 /** A tool worker: posts the text and hands the whole answer to the screen. */
-function toolWorker(request: (payload: Record<string, any>) => Promise<unknown>) {
-  return function* (action: AnyAction) {
-    const payload = getPayload(action);
-    const callback = getCallback(payload);
-    yield call(
-      invoke,
-      function* () {
-        const body = yield call(request, payload);
-        yield call(callback, body);
-      },
-      getShowLoading(payload, true),
-      undefined,
-      payload.onFailure,
-    );
-  };
-}
+const toolWorker = (request: (payload: RequestPayload) => Promise<unknown>) =>
+  passThrough(request, (payload) => getShowLoading(payload, true));
 
 export const toolSummarizerRequestSaga = toolWorker((p) => toolSummarizerApi(p.content, p.mode));
 export const toolParaphraserRequestSaga = toolWorker((p) => toolParaphraserApi(p.content));

@@ -37,7 +37,7 @@ import {
 import { DEFAULT_INFO_USER } from '../store/reducers/profileReducer';
 import type { AnyAction } from '../store/types';
 import { WEB_CLIENT_ID } from '../theme/constants';
-import { getCallback, getPayload, getShowLoading, isSuccess, toastRefusal } from './helpers';
+import { getCallback, getPayload, getShowLoading, isSuccess, passThrough, toastRefusal } from './helpers';
 import { invoke } from './invoke';
 import { takeLatestOf } from './watch';
 
@@ -301,20 +301,9 @@ export function* userGetOnboardingMessagesSaga(action: AnyAction): Generator<any
   );
 }
 
-export function* translateOnboardingMessageSaga(action: AnyAction): Generator<any, void, any> {
-  const payload = getPayload(action);
-  const callback = getCallback(payload);
-  yield call(
-    invoke,
-    function* () {
-      const reply: ApiResponse = yield call(translateOnboardingMessageApi, payload.messageId, payload.languageId);
-      yield call(callback, reply);
-    },
-    false,
-    undefined,
-    payload.onFailure,
-  );
-}
+export const translateOnboardingMessageSaga = passThrough((payload) =>
+  translateOnboardingMessageApi(payload.messageId, payload.languageId),
+);
 
 export function* usersSaga(): Generator<any, void, any> {
   yield all([
