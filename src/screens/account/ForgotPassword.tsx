@@ -1,25 +1,21 @@
-import { Controller } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
 
-import AppTextInput from '../../components/AppTextInput';
-import { SvgIcon } from '../../components/icons';
 import { userGetVerifyCode } from '../../store/actions/users';
-import { bySize } from '../../theme/device';
+import { AccountInput } from './AccountInput';
 import { AccountPage } from './AccountPage';
 import { forgotPasswordSchema } from './formRules';
 import { useAccountForm } from './useAccountForm';
 
 /** The recovery e-mail, with its length bounds. */
-export const FORGOT_PASSWORD = forgotPasswordSchema(true);
+const FORGOT_PASSWORD = forgotPasswordSchema(true);
 
-type Values = { email: string; type: string };
+type Values = { email: string };
 
 /** Route "AuthForgotPassword": an e-mail address to send the recovery code to. */
 export function ForgotPassword() {
   const dispatch = useDispatch();
-  const form = useAccountForm<Values>(FORGOT_PASSWORD, { email: '', type: 'resetpassword' });
+  const form = useAccountForm<Values>(FORGOT_PASSWORD, { email: '' });
   const email = form.watch('email');
-  const emailError = form.messageOf('email', true);
 
   const sendCode = (values: Values) => dispatch(userGetVerifyCode({ email: values.email, type: 'resetpassword' }));
 
@@ -33,24 +29,16 @@ export function ForgotPassword() {
       submitDisabled={!email}
       onSubmit={form.handleSubmit(sendCode)}
     >
-      <Controller
-        control={form.control}
+      <AccountInput
+        form={form}
         name="email"
-        render={({ field }) => (
-          <AppTextInput
-            testID="forgot-email"
-            placeholder="Email"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlurFunc={field.onBlur}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            iconLeft={<SvgIcon name="MAIL" size={bySize(20, 26)} />}
-            error={!!emailError}
-            messageError={emailError}
-          />
-        )}
+        icon="MAIL"
+        localized
+        testID="forgot-email"
+        placeholder="Email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
       />
     </AccountPage>
   );

@@ -1,37 +1,22 @@
-import { Controller } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
 
-import AppTextInput from '../../components/AppTextInput';
-import { SvgIcon } from '../../components/icons';
 import { userLoginRequest, userResetPassword } from '../../store/actions/users';
-import { bySize } from '../../theme/device';
-import { getInfoDevice } from '../../utils/deviceInfo';
+import { AccountInput } from './AccountInput';
 import { AccountPage } from './AccountPage';
+import { deviceFields } from './deviceFields';
 import { SECURE_ACCOUNT } from './formRules';
 import { useAccountForm } from './useAccountForm';
 
 type Values = { newPassword: string; conFirmNewPassword: string };
 export type SecureAccountParams = { email?: string; code?: string };
 
-async function deviceFields(): Promise<{ deviceId: string; os: string }> {
-  try {
-    const info = await getInfoDevice();
-    return { deviceId: info?.deviceId ?? '', os: info?.os ?? '' };
-  } catch {
-    return { deviceId: '', os: '' };
-  }
-}
-
 /** Route "AuthSecureAccount": the new password, then a sign-in with it. */
 export function SecureAccount({ route }: { route?: { params?: SecureAccountParams } }) {
   const dispatch = useDispatch();
   const form = useAccountForm<Values>(SECURE_ACCOUNT, { newPassword: '', conFirmNewPassword: '' });
-  const passwordError = form.messageOf('newPassword');
-  const confirmError = form.messageOf('conFirmNewPassword');
-  const iconSize = bySize(20, 26);
 
   const resetPassword = async ({ newPassword }: Values) => {
-    const { deviceId, os } = await deviceFields();
+    const { deviceId, os } = await deviceFields('secureAccount');
     dispatch(
       userResetPassword({
         verifyCode: route?.params?.code ?? '',
@@ -55,41 +40,23 @@ export function SecureAccount({ route }: { route?: { params?: SecureAccountParam
       submitTestID="secure-submit"
       onSubmit={form.handleSubmit(resetPassword)}
     >
-      <Controller
-        control={form.control}
+      <AccountInput
+        form={form}
         name="newPassword"
-        render={({ field }) => (
-          <AppTextInput
-            testID="secure-password"
-            placeholder="New password"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlurFunc={field.onBlur}
-            password
-            autoCapitalize="none"
-            iconLeft={<SvgIcon name="PASSWORD_INPUT" size={iconSize} />}
-            error={!!passwordError}
-            messageError={passwordError}
-          />
-        )}
+        icon="PASSWORD_INPUT"
+        testID="secure-password"
+        placeholder="New password"
+        password
+        autoCapitalize="none"
       />
-      <Controller
-        control={form.control}
+      <AccountInput
+        form={form}
         name="conFirmNewPassword"
-        render={({ field }) => (
-          <AppTextInput
-            testID="secure-confirm"
-            placeholder="Confirm new password"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlurFunc={field.onBlur}
-            password
-            autoCapitalize="none"
-            iconLeft={<SvgIcon name="PASSWORD_INPUT" size={iconSize} />}
-            error={!!confirmError}
-            messageError={confirmError}
-          />
-        )}
+        icon="PASSWORD_INPUT"
+        testID="secure-confirm"
+        placeholder="Confirm new password"
+        password
+        autoCapitalize="none"
       />
     </AccountPage>
   );

@@ -1,4 +1,3 @@
-import { Controller } from 'react-hook-form';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -12,12 +11,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import AppButton from '../../components/AppButton';
 import AppContainer from '../../components/AppContainer';
 import AppText from '../../components/AppText';
-import AppTextInput from '../../components/AppTextInput';
 import { SvgIcon } from '../../components/icons';
 import * as NavigationService from '../../navigation/NavigationService';
 import { COLOR } from '../../theme/colors';
 import { bySize } from '../../theme/device';
 import { TYPOGRAPHY } from '../../theme/typography';
+import { AccountInput } from './AccountInput';
 import { SIGNIN } from './formRules';
 import { t } from './localize';
 import { NativeLanguageSheet } from './NativeLanguageSheet';
@@ -41,9 +40,6 @@ export function SignIn() {
   const { popupLanguage, onClickLogin, onPressLoginGoogle, onPressLoginApple, onChooseLanguage, closeLanguage } =
     useSignIn();
   const form = useAccountForm<SignInValues>(SIGNIN, { email: '', password: '' });
-  const emailError = form.messageOf('email', true);
-  const passwordError = form.messageOf('password', true);
-  const iconSize = bySize(20, 26);
 
   return (
     <AppContainer back title="Sign in" typeHeader={2} onBack={() => NavigationService.navigate('Begin')}>
@@ -56,42 +52,26 @@ export function SignIn() {
         >
           <AppText style={styles.heading}>{t('signIn:welcomeBack')}</AppText>
           <AppText style={styles.line}>{t('signIn:inputLogin')}</AppText>
-          <Controller
-            control={form.control}
+          <AccountInput
+            form={form}
             name="email"
-            render={({ field }) => (
-              <AppTextInput
-                testID="sign-in-email"
-                placeholder="Email"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlurFunc={field.onBlur}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoComplete="email"
-                iconLeft={<SvgIcon name="MAIL" size={iconSize} />}
-                error={!!emailError}
-                messageError={emailError}
-              />
-            )}
+            icon="MAIL"
+            localized
+            testID="sign-in-email"
+            placeholder="Email"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
           />
-          <Controller
-            control={form.control}
+          <AccountInput
+            form={form}
             name="password"
-            render={({ field }) => (
-              <AppTextInput
-                testID="sign-in-password"
-                placeholder="Password"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlurFunc={field.onBlur}
-                password
-                autoCapitalize="none"
-                iconLeft={<SvgIcon name="PASSWORD_INPUT" size={iconSize} />}
-                error={!!passwordError}
-                messageError={passwordError}
-              />
-            )}
+            icon="PASSWORD_INPUT"
+            localized
+            testID="sign-in-password"
+            placeholder="Password"
+            password
+            autoCapitalize="none"
           />
           <TouchableOpacity
             testID="sign-in-forgot"

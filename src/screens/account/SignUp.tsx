@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Controller } from 'react-hook-form';
 import { BackHandler, Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -9,7 +8,7 @@ import AppButton from '../../components/AppButton';
 import AppContainer from '../../components/AppContainer';
 import AppSelectItem from '../../components/AppSelectItem';
 import AppText from '../../components/AppText';
-import AppTextInput, { type AppTextInputProps } from '../../components/AppTextInput';
+import type { AppTextInputProps } from '../../components/AppTextInput';
 import { SvgIcon, type SvgName } from '../../components/icons';
 import ModalSelectItem from '../../components/ModalSelectItem';
 import * as NavigationService from '../../navigation/NavigationService';
@@ -20,6 +19,7 @@ import { userGetLanguage } from '../../store/selectors/others';
 import { COLOR } from '../../theme/colors';
 import { bySize } from '../../theme/device';
 import { TYPOGRAPHY } from '../../theme/typography';
+import { AccountInput } from './AccountInput';
 import { isEmailValid, SIGNUP } from './formRules';
 import { useAccountForm } from './useAccountForm';
 import { RESEND_SECONDS, useCountdown } from './useCodeEntry';
@@ -95,26 +95,7 @@ export function SignUp() {
     );
 
   const field = (name: Exclude<keyof Values, 'languageId'>, placeholder: string, icon: SvgName, extra: Partial<AppTextInputProps> = {}, localized = false) => (
-    <Controller
-      control={form.control}
-      name={name}
-      render={({ field: f }) => {
-        const message = form.messageOf(name, localized);
-        return (
-          <AppTextInput
-            testID={`sign-up-${name}`}
-            placeholder={placeholder}
-            value={f.value as string}
-            onChangeText={f.onChange}
-            onBlurFunc={f.onBlur}
-            iconLeft={<SvgIcon name={icon} size={iconSize} />}
-            error={!!message}
-            messageError={message}
-            {...extra}
-          />
-        );
-      }}
-    />
+    <AccountInput form={form} name={name} icon={icon} localized={localized} testID={`sign-up-${name}`} placeholder={placeholder} {...extra} />
   );
 
   const language = form.watch('languageId');

@@ -1,25 +1,21 @@
-import { Controller } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
 
-import AppTextInput from '../../components/AppTextInput';
-import { SvgIcon } from '../../components/icons';
 import { userGetVerifyProfileCode } from '../../store/actions/users';
-import { bySize } from '../../theme/device';
+import { AccountInput } from './AccountInput';
 import { AccountPage } from './AccountPage';
 import { forgotPasswordSchema } from './formRules';
 import { useAccountForm } from './useAccountForm';
 
 /** The verification e-mail: required and well formed, no length bounds. */
-export const FORGOT_PASSWORD = forgotPasswordSchema(false);
+const FORGOT_PASSWORD = forgotPasswordSchema(false);
 
-type Values = { email: string; type: string };
+type Values = { email: string };
 
 /** Route "AuthVerify": an address to send the activation code to. */
 export function Verify() {
   const dispatch = useDispatch();
-  const form = useAccountForm<Values>(FORGOT_PASSWORD, { email: '', type: 'verifycode' });
+  const form = useAccountForm<Values>(FORGOT_PASSWORD, { email: '' });
   const email = form.watch('email');
-  const emailError = form.messageOf('email', true);
   const sendCode = (values: Values) => dispatch(userGetVerifyProfileCode({ email: values.email, type: 'verifycode' }));
 
   return (
@@ -32,23 +28,15 @@ export function Verify() {
       submitDisabled={!email}
       onSubmit={form.handleSubmit(sendCode)}
     >
-      <Controller
-        control={form.control}
+      <AccountInput
+        form={form}
         name="email"
-        render={({ field }) => (
-          <AppTextInput
-            testID="verify-email"
-            placeholder="Email"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlurFunc={field.onBlur}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            iconLeft={<SvgIcon name="MAIL" size={bySize(20, 26)} />}
-            error={!!emailError}
-            messageError={emailError}
-          />
-        )}
+        icon="MAIL"
+        localized
+        testID="verify-email"
+        placeholder="Email"
+        keyboardType="email-address"
+        autoCapitalize="none"
       />
     </AccountPage>
   );

@@ -1,6 +1,6 @@
 // Screen test support: the real main stack on a real store with its workers, talking to a recording
 // HTTP server; the platform services are fakes.
-import { act, render, waitFor } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AppNavigation, navigationRef } from '../../navigation/AppNavigation';
@@ -14,8 +14,10 @@ import { installPushService, resetPushService } from '../../platform/push';
 import { createFakePushService } from '../../platform/push/fake';
 import { installFakeStoreVersion } from '../../platform/storeVersion/fake';
 import { onboardingMessageSuccess, type OnboardingMessage } from '../../store/actions/users';
-import { settle, startHarness } from '../../workers/testing/accountHarness';
+import { startHarness } from '../../workers/testing/accountHarness';
+import { settled } from '../testing';
 
+export { settled };
 export { jsonBody, settle } from '../../workers/testing/accountHarness';
 
 export const PUSH_TOKEN = 'push-token-1';
@@ -68,12 +70,3 @@ export async function startScreens() {
   };
 }
 
-/** Runs an action that may dispatch requests, then waits until every worker is done. */
-export async function settled(store: { getState(): any }, run: () => unknown = () => undefined) {
-  await act(async () => {
-    await run();
-  });
-  await act(async () => {
-    await settle(store);
-  });
-}

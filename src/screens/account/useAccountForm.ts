@@ -38,3 +38,5 @@ export function useAccountForm<V extends FieldValues>(schema: Schema, defaultVal
 
   return { ...form, messageOf };
 }
+
+export type AccountForm<V extends FieldValues> = ReturnType<typeof useAccountForm<V>>;

@@ -8,6 +8,7 @@ import { userGetLanguageRequest } from '../../store/actions/others';
 import { userLoginRequest } from '../../store/actions/users';
 import { WEB_CLIENT_ID } from '../../theme/constants';
 import { getInfoDevice } from '../../utils/deviceInfo';
+import { deviceFields } from './deviceFields';
 
 /** The language of a first social sign-in attempt: none chosen yet. */
 export const LANGUAGE_NOT_CHOSEN = 10000;
@@ -16,16 +17,6 @@ export const ASK_NATIVE_LANGUAGE = 205;
 
 export type SocialKind = 'google' | 'apple';
 export type LanguageRow = { languageId: number | string; name: string };
-
-async function deviceFields(): Promise<{ deviceId: string; os: string }> {
-  try {
-    const info = await getInfoDevice();
-    return { deviceId: info?.deviceId ?? '', os: info?.os ?? '' };
-  } catch (error) {
-    console.log(`[signIn] device information unavailable: ${(error as Error)?.message}`);
-    return { deviceId: '', os: '' };
-  }
-}
 
 /** What the sign-in screen does: e-mail sign-in, Google and Apple sign-in, and the native-language retry. */
 export function useSignIn() {
@@ -50,7 +41,7 @@ export function useSignIn() {
 
   const onClickLogin = useCallback(
     async ({ email, password }: { email: string; password: string }) => {
-      const { deviceId, os } = await deviceFields();
+      const { deviceId, os } = await deviceFields('signIn');
       dispatch(userLoginRequest({ email, password, deviceId, os }));
     },
     [dispatch],
@@ -104,7 +95,7 @@ export function useSignIn() {
   /** The second attempt, with the chosen native language and no callback. */
   const onPressLoginGoogleSuccess = useCallback(
     async (row: LanguageRow) => {
-      const { deviceId, os } = await deviceFields();
+      const { deviceId, os } = await deviceFields('signIn');
       dispatch(loginGoogleRequest({ idToken: idToken.current, languageId: row.languageId, deviceId, os }));
     },
     [dispatch],
@@ -112,7 +103,7 @@ export function useSignIn() {
 
   const onPressLoginAppleSuccess = useCallback(
     async (row: LanguageRow) => {
-      const { deviceId, os } = await deviceFields();
+      const { deviceId, os } = await deviceFields('signIn');
       dispatch(
         loginGoogleRequest({ idToken: idToken.current, languageId: row.languageId, typeLogin: 'apple', deviceId, os }),
       );

@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { dotOffset, useThreeDots } from './dots';
+import { useThreeDots } from './dots';
 
 export interface AwaitThreeDotProps {
   isAnimating: boolean;
@@ -20,16 +20,16 @@ export function AwaitThreeDot({
   paddingHorizontal = 3,
   styleContainer,
 }: AwaitThreeDotProps) {
-  const values = useThreeDots(isAnimating, setIsAnimating);
+  const offsets = useThreeDots(isAnimating, setIsAnimating);
   return (
     <View style={[styles.frame, { paddingVertical, paddingHorizontal }, styleContainer]} testID="await-three-dot">
-      {values.map((value, i) => (
+      {offsets.map((offset, i) => (
         <Animated.View
           key={i}
           style={[
             styles.dot,
             { width: sizeDot, height: sizeDot, borderRadius: sizeDot / 2, marginLeft: i === 0 ? 0 : 5 },
-            { transform: [{ translateY: dotOffset(value) }] },
+            { transform: [{ translateY: offset }] },
           ]}
         />
       ))}

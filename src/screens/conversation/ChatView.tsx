@@ -25,7 +25,7 @@ import { AwaitThreeDot } from './AwaitThreeDot';
 import { ButtonRecord } from './ButtonRecord';
 import type { ChatController, ChatState } from './chatController';
 import { REVIEW_AT_LINES, STATUS, TEXTS, TUTOR_NEW_CHAT } from './constants';
-import { dotOffset, useThreeDots } from './dots';
+import { useThreeDots } from './dots';
 import { InputMessage } from './InputMessage';
 import ItemChatScreen from './ItemChatScreen';
 import { ModalAskQuestion } from './ModalAskQuestion';
@@ -174,11 +174,12 @@ export function ChatView({ params, state, controller, statusCompleteChat, dataTi
     if (params.textLessonProp === TUTOR_NEW_CHAT && ended) controller.setModal('modalAskQuestion', true);
   };
 
+  const setShowModalSuggestion = (open: boolean) => controller.setModal('showModalSuggestion', open);
   const suggestionOff = state.waitProgress || ended;
   const pressSuggestion = () => {
     if (state.loadingSuggestion) return;
     const opening = !state.showModalSuggestion;
-    controller.setModal('showModalSuggestion', opening);
+    setShowModalSuggestion(opening);
     if (opening && list.length % 2 === 1) controller.onLoadSuggestionList(list[0].id);
   };
 
@@ -292,9 +293,9 @@ export function ChatView({ params, state, controller, statusCompleteChat, dataTi
                 waitMessage={state.waitMessage}
                 waitingAudio={state.waitingAudio}
                 tutor={tutor}
-                dot1Interpolation={dotOffset(dot1)}
-                dot2Interpolation={dotOffset(dot2)}
-                dot3Interpolation={dotOffset(dot3)}
+                dot1Interpolation={dot1}
+                dot2Interpolation={dot2}
+                dot3Interpolation={dot3}
               />
             </View>
           }
@@ -302,7 +303,7 @@ export function ChatView({ params, state, controller, statusCompleteChat, dataTi
         />
 
         {sheetOpen ? (
-          <ModalSuggestion listSuggestion={state.listSuggestion} onClosed={() => controller.setModal('showModalSuggestion', false)} />
+          <ModalSuggestion listSuggestion={state.listSuggestion} />
         ) : null}
 
         <View style={[styles.footer, { bottom: isKeyboardVisible ? 60 : 40 }]}>
@@ -316,7 +317,7 @@ export function ChatView({ params, state, controller, statusCompleteChat, dataTi
             handleReactionTime={controller.handleReactionTime}
             setWaitRecording={setWaitRecording}
             setIsPlaying={setIsPlaying}
-            setShowModalSuggestion={(open) => controller.setModal('showModalSuggestion', open)}
+            setShowModalSuggestion={setShowModalSuggestion}
           />
           <Pressable
             style={[styles.side, suggestionOff && styles.faded]}
@@ -337,7 +338,7 @@ export function ChatView({ params, state, controller, statusCompleteChat, dataTi
               setIsAnimating={controller.setIsAnimating}
               waitMessage={state.waitMessage}
               setKeyboardVisible={setKeyboardVisible}
-              setShowModalSuggestion={(open) => controller.setModal('showModalSuggestion', open)}
+              setShowModalSuggestion={setShowModalSuggestion}
               handleFocus={() => setKeyboardVisible(true)}
               handleBlur={() => setKeyboardVisible(false)}
             />
@@ -362,7 +363,7 @@ export function ChatView({ params, state, controller, statusCompleteChat, dataTi
         tutor={tutor}
         conversationId={state.conversationId}
         onBack={params.onBack}
-        setShowModalSuggestion={(open) => controller.setModal('showModalSuggestion', open)}
+        setShowModalSuggestion={setShowModalSuggestion}
         setShowModalAssessment={(open) => controller.setModal('showModalAssessment', open)}
         assessment={state.assessment}
       />

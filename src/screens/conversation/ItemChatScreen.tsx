@@ -3,11 +3,16 @@ import { AppState } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { audioRecorderPlayer } from '../../audio';
-import { setSatePlayAudioRequest, setStatusIsCompleteRequest, translateMessageRequest, translateSuggestionRequest } from '../../store/actions/chat';
+import {
+  setSatePlayAudioRequest,
+  setStatusIsCompleteRequest,
+  translateMessageRequest,
+} from '../../store/actions/chat';
 import { statusComplete as statusCompleteSelector } from '../../store/selectors/chat';
 import { STATUS } from './constants';
 import { ItemChatView } from './ItemChatView';
 import { createRowPlayer } from './rowPlayer';
+import { useSuggestionTranslation } from './suggestionTranslation';
 import type { Assistant, ChatMessage } from './types';
 
 /** The rows of all chat screens share the one player. */
@@ -28,7 +33,10 @@ export interface ItemChatScreenProps {
 
 const EMPTY: ChatMessage = { id: '', role: '', content: '' };
 
-/** One line of a conversation: plays its voice when it is the playing line, translates on demand. */
+/**
+ * One line of a conversation: plays its voice when it is the playing line; a character's line
+ * translates itself on demand, a user's line its suggestion.
+ */
 function ItemChatScreenBase(props: ItemChatScreenProps) {
   const chat = props.chat ?? EMPTY;
   const { playing, setPlaying } = props;
@@ -38,7 +46,7 @@ function ItemChatScreenBase(props: ItemChatScreenProps) {
   const [translate, setTranslate] = useState(false);
   const [translateContent, setTranslateContent] = useState('');
   const [reloadTranslate, setReloadTranslate] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
+  const suggestionTranslation = useSuggestionTranslation();
   const mounted = useRef(true);
 
   const setPlayingAudio = useCallback(
@@ -117,31 +125,6 @@ function ItemChatScreenBase(props: ItemChatScreenProps) {
     );
   }, [translate, translateContent, chat.id, dispatch]);
 
-  const handleTranslateSuggestion = useCallback(
-    (suggestion: string) => {
-      const fetch = !translate && translateContent === '';
-      setTranslate((shown) => !shown);
-      if (!fetch) return;
-      setIsLoading(true);
-      dispatch(
-        translateSuggestionRequest({
-          message: suggestion,
-          callback: (body: any) => {
-            if (!mounted.current) return;
-            setIsLoading(false);
-            setTranslateContent(String(body?.data?.translate ?? ''));
-          },
-          onFailure: () => {
-            if (!mounted.current) return;
-            setIsLoading(false);
-            setTranslate(false);
-          },
-        }),
-      );
-    },
-    [translate, translateContent, dispatch],
-  );
-
   return (
     <ItemChatView
       chat={chat}
@@ -157,10 +140,9 @@ function ItemChatScreenBase(props: ItemChatScreenProps) {
       translate={translate}
       translateContent={translateContent}
       reloadTranslate={reloadTranslate}
-      isLoading={isLoading}
+      suggestionTranslation={suggestionTranslation}
       playPause={playPause}
       handleTranslate={handleTranslate}
-      handleTranslateSuggestion={handleTranslateSuggestion}
     />
   );
 }

@@ -11,6 +11,7 @@ import { AppMarkdown } from './AppMarkdown';
 import { AwaitThreeDot } from './AwaitThreeDot';
 import { CharacterAvatar } from './CharacterAvatar';
 import { TEXTS } from './constants';
+import type { SuggestionTranslation } from './suggestionTranslation';
 import type { Assistant, ChatMessage } from './types';
 
 export interface ItemChatViewProps {
@@ -27,10 +28,10 @@ export interface ItemChatViewProps {
   translate: boolean;
   translateContent: string;
   reloadTranslate: boolean;
-  isLoading: boolean;
+  /** The translation of a user line's suggestion. */
+  suggestionTranslation: SuggestionTranslation;
   playPause: () => void;
   handleTranslate: () => void;
-  handleTranslateSuggestion: (suggestion: string) => void;
 }
 
 const ICON = bySize(20, 28);
@@ -83,14 +84,24 @@ function ItemChatViewBase(p: ItemChatViewProps) {
     </View>
   );
 
+  const tr = p.suggestionTranslation;
   const suggestionBubble = (withTranslate: boolean) => (
     <View style={styles.suggestionRow} testID="row-suggestion">
       {withTranslate ? (
-        <Pressable onPress={() => p.handleTranslateSuggestion(suggestion)} disabled={tapsOff} style={styles.translateButton} testID="row-translate-suggestion">
-          {p.isLoading ? (
+        <Pressable
+          onPress={() => tr.handleTranslateSuggestion(suggestion)}
+          disabled={tapsOff}
+          style={styles.translateButton}
+          testID="row-translate-suggestion"
+        >
+          {tr.isLoading ? (
             <AwaitThreeDot isAnimating sizeDot={4} />
           ) : (
-            <SvgIcon name={p.translate ? 'TRANSLATE_ACTIVE' : 'TRANSLATE'} size={ICON} color={p.translate ? COLOR.BLUE_1 : COLOR.WHITE_0} />
+            <SvgIcon
+              name={tr.translate ? 'TRANSLATE_ACTIVE' : 'TRANSLATE'}
+              size={ICON}
+              color={tr.translate ? COLOR.BLUE_1 : COLOR.WHITE_0}
+            />
           )}
         </Pressable>
       ) : null}
@@ -100,9 +111,9 @@ function ItemChatViewBase(p: ItemChatViewProps) {
         </View>
         <View style={styles.flexShrink}>
           <AppMarkdown content={suggestion} />
-          {withTranslate && !p.isLoading && p.translate && p.translateContent !== '' ? (
+          {withTranslate && !tr.isLoading && tr.translate && tr.translateContent !== '' ? (
             <View style={styles.translation}>
-              <AppMarkdown content={p.translateContent} isTranslate />
+              <AppMarkdown content={tr.translateContent} isTranslate />
             </View>
           ) : null}
         </View>

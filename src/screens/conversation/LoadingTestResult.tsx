@@ -4,18 +4,15 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import AppText from '../../components/AppText';
 import { COLOR } from '../../theme/colors';
 import { deviceHeight } from '../../theme/device';
-import { TEXTS, TYPE_TEST } from './constants';
+import { isTestType, TEXTS } from './constants';
 
-const WAIT_PICTURES: Record<string, number> = {
-  [TYPE_TEST.SPEAKING_EXAMINER]: require('../../assets/images/speaking_test_result.png'),
-  [TYPE_TEST.POPULAR_EXAMINER]: require('../../assets/images/speaking_test_result.png'),
-};
+const TEST_WAIT_PICTURE = require('../../assets/images/speaking_test_result.png');
 const GENERAL_WAIT_PICTURE = require('../../assets/images/board_end_chat.png');
 const BOT = require('../../assets/images/bot_app.png');
 
 /** The wait screen while a test result loads; it has no control. */
 export function LoadingTestResult({ type }: { type?: string }) {
-  const picture = (type && WAIT_PICTURES[type]) || GENERAL_WAIT_PICTURE;
+  const picture = isTestType(type) ? TEST_WAIT_PICTURE : GENERAL_WAIT_PICTURE;
   return (
     <View style={styles.screen} testID="loading-test-result">
       <Image source={picture} style={StyleSheet.absoluteFill} resizeMode="cover" />

@@ -1,56 +1,26 @@
-import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import AppText from '../../components/AppText';
 import SvgIcon from '../../components/icons';
-import { translateSuggestionRequest } from '../../store/actions/chat';
 import { bySize, deviceWidth } from '../../theme/device';
 import { AwaitThreeDot } from './AwaitThreeDot';
+import { useSuggestionTranslation } from './suggestionTranslation';
 
 export const SUGGESTION_TITLE = 'Sentence Suggestions';
 
 /** One idea for the user's next answer, translatable on demand. */
 export function SuggestionItem({ suggestion }: { suggestion: string }) {
-  const dispatch = useDispatch();
-  const [translate, setTranslate] = useState(false);
-  const [translateContent, setTranslateContent] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const handleTranslateSuggestion = () => {
-    const fetch = !translate && translateContent === '';
-    setTranslate((shown) => !shown);
-    if (!fetch) return;
-    setIsLoading(true);
-    dispatch(
-      translateSuggestionRequest({
-        message: suggestion,
-        callback: (body: any) => {
-          if (!mounted.current) return;
-          setIsLoading(false);
-          setTranslateContent(String(body?.data?.translate ?? ''));
-        },
-        onFailure: () => {
-          if (!mounted.current) return;
-          setIsLoading(false);
-          setTranslate(false);
-        },
-      }),
-    );
-  };
-
+  const { translate, translateContent, isLoading, handleTranslateSuggestion } = useSuggestionTranslation();
   const shown = !isLoading && translate && translateContent !== '';
   return (
     <View style={styles.card} testID="suggestion-card">
       <AppText style={styles.cardText}>{shown ? translateContent : suggestion}</AppText>
-      <Pressable onPress={handleTranslateSuggestion} style={styles.cardTranslate} accessibilityLabel="Translate idea" testID="suggestion-translate">
+      <Pressable
+        onPress={() => handleTranslateSuggestion(suggestion)}
+        style={styles.cardTranslate}
+        accessibilityLabel="Translate idea"
+        testID="suggestion-translate"
+      >
         {isLoading ? (
           <AwaitThreeDot isAnimating sizeDot={4} styleContainer={styles.cardDots} />
         ) : (
@@ -62,7 +32,7 @@ export function SuggestionItem({ suggestion }: { suggestion: string }) {
 }
 
 /** The strip of ideas above the chat's footer. */
-export function ModalSuggestion({ listSuggestion }: { listSuggestion: string[]; onClosed?: () => void }) {
+export function ModalSuggestion({ listSuggestion }: { listSuggestion: string[] }) {
   return (
     <View style={styles.sheet} testID="modal-suggestion">
       <AppText style={styles.title}>{SUGGESTION_TITLE}</AppText>

@@ -18,7 +18,8 @@ import {
 } from '../../store/actions/tutors';
 import type { DeviceInfo } from '../../utils/deviceInfo';
 import { isTestType, PAGE_SIZE, RESULT_DELAY_MS, STATUS, TEXTS, TUTOR_NEW_CHAT } from './constants';
-import type { Assessment, ChatMessage, ResolvedChatParams } from './types';
+import { morePagesDue } from './replay';
+import { idText, type Assessment, type ChatMessage, type ResolvedChatParams } from './types';
 
 type Id = string | number;
 
@@ -39,7 +40,6 @@ export interface ChatState {
   lastReplyTime: number | null;
   reactionTimes: number[];
   currentPage: number;
-  totalPage: number;
   assessment: Assessment | undefined;
   resultLoading: boolean;
   modalAskQuestion: boolean;
@@ -101,7 +101,6 @@ export function initialChatState(textLessonProp: string): ChatState {
     lastReplyTime: null,
     reactionTimes: [],
     currentPage: 1,
-    totalPage: 1,
     assessment: undefined,
     resultLoading: false,
     modalAskQuestion: false,
@@ -121,8 +120,6 @@ export function calculateAverageAndPercentage(reactionTimes: number[]): string {
   const mean = reactionTimes.reduce((sum, t) => sum + t, 0) / reactionTimes.length / 1000;
   return String(Math.round(mean * 10) / 10);
 }
-
-const idText = (id: Id | null | undefined) => (id === undefined || id === null ? '' : String(id));
 
 const positionIdOf = (position: unknown) =>
   position && typeof position === 'object' ? (position as { positionId?: Id }).positionId : undefined;
@@ -320,8 +317,7 @@ export class ChatController {
 
   loadMore = (): void => {
     const { list, currentPage } = this.current;
-    if (list.length === 0 || list.length !== currentPage * PAGE_SIZE) return;
-    this.loadPage(currentPage + 1, false);
+    if (morePagesDue(list.length, currentPage, PAGE_SIZE)) this.loadPage(currentPage + 1, false);
   };
 
   private loadPage(page: number, replaceList: boolean) {
@@ -343,7 +339,6 @@ export class ChatController {
           this.set((s) => ({
             currentPage: typeof data.currentPage === 'number' ? data.currentPage : s.currentPage,
             list: replaceList ? messages : [...s.list, ...messages],
-            totalPage: data.totalPage !== undefined && data.totalPage !== s.totalPage ? data.totalPage : s.totalPage,
           }));
         },
         onFailure: done,

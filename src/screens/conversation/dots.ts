@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
 const STEP_MS = 300;
@@ -10,12 +10,17 @@ const bounce = (value: Animated.Value) =>
     Animated.timing(value, { toValue: 0, duration: STEP_MS, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
   ]);
 
+/** A dot's vertical offset: 4 points below its place at 0, 4 above at 1. */
+const dotOffset = (value: Animated.Value) => value.interpolate({ inputRange: [0, 1], outputRange: [4, -4] });
+
 /**
- * Three dot values moving in turn, looping. The loop starts whenever `isAnimating` turns true;
- * a loop interrupted by a newer start calls `setIsAnimating(false)`, so the next true starts it again.
+ * The vertical offsets of three dots moving in turn, looping. The loop starts whenever `isAnimating`
+ * turns true; a loop interrupted by a newer start calls `setIsAnimating(false)`, so the next true
+ * starts it again.
  */
 export function useThreeDots(isAnimating: boolean, setIsAnimating?: (value: boolean) => void) {
   const values = useRef([new Animated.Value(0), new Animated.Value(0), new Animated.Value(0)]).current;
+  const offsets = useMemo(() => values.map(dotOffset), [values]);
   const loop = useRef<Animated.CompositeAnimation | null>(null);
   useEffect(() => {
     if (!isAnimating) return;
@@ -26,8 +31,5 @@ export function useThreeDots(isAnimating: boolean, setIsAnimating?: (value: bool
     });
   }, [isAnimating, values, setIsAnimating]);
   useEffect(() => () => loop.current?.stop(), []);
-  return values;
+  return offsets;
 }
-
-/** A dot's vertical offset: 4 points below its place at 0, 4 above at 1. */
-export const dotOffset = (value: Animated.Value) => value.interpolate({ inputRange: [0, 1], outputRange: [4, -4] });

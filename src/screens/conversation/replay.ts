@@ -1,6 +1,4 @@
-import type { ChatMessage } from './types';
-
-const idText = (id: unknown) => (id === undefined || id === null ? '' : String(id));
+import { idText, type ChatMessage } from './types';
 
 /** Loaded lines not yet revealed when a conversation (newest first) has loaded: all but the two oldest. */
 export const initialCursor = (list: ChatMessage[]) => Math.max(0, list.length - 2);

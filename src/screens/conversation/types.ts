@@ -76,6 +76,9 @@ export function resolveParams(params: Partial<ChatScreenParams> | undefined): Re
   };
 }
 
+/** An id as text; "" for none. */
+export const idText = (id: unknown): string => (id === undefined || id === null ? '' : String(id));
+
 /** A mission record with any field shows the mission button. */
 export const hasMission = (mission: DailyMission | null | undefined): boolean =>
   !!mission && Object.keys(mission).length > 0;

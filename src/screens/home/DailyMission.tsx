@@ -10,7 +10,7 @@ import { AppText } from '../../components/AppText';
 import * as NavigationService from '../../navigation/NavigationService';
 import { COLOR } from '../../theme/colors';
 import { bySize, deviceWidth } from '../../theme/device';
-import { text } from './assistant';
+import { count, text } from './assistant';
 import {
   buttonLook,
   hasFields,
@@ -25,11 +25,6 @@ const WOODEN_BOARD = require('../../assets/images/woodenBoard.png');
 const DIAMOND = require('../../assets/images/diamond.png');
 /** Stands in for a row without any picture. */
 const PLACEHOLDER_PICTURE = require('../../assets/images/avatar.png');
-
-const numberOr0 = (value: unknown) => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
 
 export type ComponentMissionProps = {
   item: DailyMissionRow;
@@ -188,12 +183,13 @@ export type DailyMissionProps = { listMission: DailyMissionRecord; claimMission:
 /** The day's missions on a green panel under the wooden board. */
 function DailyMissionBase({ listMission, claimMission }: DailyMissionProps) {
   const boardWidth = bySize(220, 400);
+  const boardHeight = (boardWidth * 102) / 454;
   const tasks = listMission?.tasks ?? undefined;
   const situations = tasks?.situations ?? undefined;
   const learn = tasks?.learnEnglishChunks ?? undefined;
   return (
-    <View style={[styles.panelWrap, { paddingTop: (boardWidth * 102) / 454 / 2 }]} testID="daily-missions">
-      <View style={[styles.panel, { paddingTop: (boardWidth * 102) / 454 / 2 + 8 }]}>
+    <View style={[styles.panelWrap, { paddingTop: boardHeight / 2 }]} testID="daily-missions">
+      <View style={[styles.panel, { paddingTop: boardHeight / 2 + 8 }]}>
         {!hasFields(listMission) ? (
           <AppSkeletonDailyMission />
         ) : (
@@ -227,8 +223,8 @@ function DailyMissionBase({ listMission, claimMission }: DailyMissionProps) {
                     realLife={false}
                     nameMission={text(row.title)}
                     nameTutor={text(row.assistant?.name)}
-                    current={numberOr0(row.completed)}
-                    total={numberOr0(row.total)}
+                    current={count(row.completed)}
+                    total={count(row.total)}
                   />
                 ))}
               </View>
@@ -244,8 +240,8 @@ function DailyMissionBase({ listMission, claimMission }: DailyMissionProps) {
                 realLife={false}
                 nameMission={text(row.title)}
                 nameTutor={text(row.level)}
-                current={numberOr0(row.completed)}
-                total={numberOr0(row.total)}
+                current={count(row.completed)}
+                total={count(row.total)}
               />
             ))}
           </View>
@@ -256,10 +252,10 @@ function DailyMissionBase({ listMission, claimMission }: DailyMissionProps) {
           source={WOODEN_BOARD}
           showLoading={false}
           resizeMode="stretch"
-          style={{ width: boardWidth, height: (boardWidth * 102) / 454 }}
+          style={{ width: boardWidth, height: boardHeight }}
         />
         <View style={StyleSheet.absoluteFill}>
-          <AppText style={[styles.boardText, { lineHeight: (boardWidth * 102) / 454 }]}>Daily Missions</AppText>
+          <AppText style={[styles.boardText, { lineHeight: boardHeight }]}>Daily Missions</AppText>
         </View>
       </View>
     </View>

@@ -10,7 +10,7 @@ import { TestExaminerListRequest } from '../../store/actions/tutors';
 import { listHomeTutorData } from '../../store/selectors/home';
 import { countUnreadNotificationSelectos } from '../../store/selectors/others';
 import { userGetProfile } from '../../store/selectors/profile';
-import type { AssistantGroup, LessonCountMap } from './assistant';
+import { answerData, type AssistantGroup, type LessonCountMap } from './assistant';
 import { HomeView, type HomeUser } from './HomeView';
 import type { DailyMissionRecord } from './missions';
 
@@ -22,7 +22,6 @@ export const TOOL_EVENTS = {
 } as const;
 
 const ignore = () => undefined;
-const dataOf = (body: any) => (body && typeof body === 'object' ? body.data : undefined);
 
 /** The new shown total after a claim: the previous total plus the points granted, both read as numbers. */
 export const addPoints = (previous: unknown, point: unknown) => Number(previous) + Number(point);
@@ -52,16 +51,21 @@ export function Home() {
   }, [profilePoints]);
 
   const loadTutors = useCallback(() => {
-    dispatch(listHomeTutorRequest({ showLoading: false, callback: (body: unknown) => setListTutorHome(dataOf(body)) }));
+    dispatch(
+      listHomeTutorRequest({
+        showLoading: false,
+        callback: (body: unknown) => setListTutorHome(answerData(body)),
+      }),
+    );
   }, [dispatch]);
   const loadCounts = useCallback(() => {
-    dispatch(completedCountRequest({ callback: (body: unknown) => setLessonsCompleted(dataOf(body)) }));
+    dispatch(completedCountRequest({ callback: (body: unknown) => setLessonsCompleted(answerData(body)) }));
   }, [dispatch]);
   const loadProfile = useCallback(() => {
     dispatch(getInfoUserRequest({ showLoading: false, callback: ignore }));
   }, [dispatch]);
   const getDailyMission = useCallback(() => {
-    dispatch(dailyMissionRequest({ callback: (body: unknown) => setListMission(dataOf(body)) }));
+    dispatch(dailyMissionRequest({ callback: (body: unknown) => setListMission(answerData(body)) }));
   }, [dispatch]);
 
   useEffect(() => {
@@ -113,7 +117,7 @@ export function Home() {
           id,
           type,
           callback: (body: unknown) => {
-            setTotalPoint((previous) => addPoints(previous, dataOf(body)?.point));
+            setTotalPoint((previous) => addPoints(previous, answerData(body)?.point));
             dispatch(userGetProfileRequest());
             getDailyMission();
           },

@@ -4,7 +4,14 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { getTutorExaminerAvatar } from '../../assets/maps';
 import type { AppImageSource } from '../../components/AppImage';
 import * as NavigationService from '../../navigation/NavigationService';
-import { isExaminerLabel, lessonProgress, positionTitle, rowCardWidth, text, type Assistant, type LessonCountMap } from './assistant';
+import {
+  cardFields,
+  isExaminerLabel,
+  lessonProgress,
+  rowCardWidth,
+  type Assistant,
+  type LessonCountMap,
+} from './assistant';
 import { CharacterCard, type CharacterCardProps } from './CharacterCard';
 
 export type ItemTutorViewProps = Omit<CharacterCardProps, 'width' | 'avatar'>;
@@ -26,18 +33,7 @@ export type ItemHomeProps = {
 /** Display values of a tutor card of the Learn home; a press opens the character's profile. */
 export function itemHomeProps(tutor: Assistant, lessonsCompleted: LessonCountMap | null | undefined, isTutor: boolean) {
   const { completedCount, totalLesson } = lessonProgress(tutor, lessonsCompleted);
-  return {
-    userName: text(tutor.name),
-    info: positionTitle(tutor),
-    position: text(tutor.label),
-    completedCount,
-    totalLesson,
-    flagUrl: text(tutor.country?.flagUrl) || undefined,
-    type: text(tutor.type),
-    level: text(tutor.currentScore?.level),
-    score: tutor.currentScore?.score ?? '0',
-    isTutor,
-  };
+  return { ...cardFields(tutor), completedCount, totalLesson, isTutor };
 }
 
 export const openProfile = (tutor: Assistant, examiner: boolean) =>

@@ -56,10 +56,24 @@ export function positionId(tutor: Assistant): string | undefined {
   return id === undefined || id === null ? undefined : String(id);
 }
 
-const count = (value: unknown): number => {
+/** A count for a bar: a missing or unreadable one is 0. */
+export const count = (value: unknown): number => {
   const n = Number(value);
   return Number.isFinite(n) ? n : 0;
 };
+
+/** A card's texts and corner inputs, read from the character's record. */
+export function cardFields(tutor: Assistant) {
+  return {
+    userName: text(tutor.name),
+    info: positionTitle(tutor),
+    position: text(tutor.label),
+    flagUrl: text(tutor.country?.flagUrl) || undefined,
+    type: text(tutor.type),
+    level: text(tutor.currentScore?.level),
+    score: tutor.currentScore?.score ?? '0',
+  };
+}
 
 /** Progress of a course from the Learn home's lesson counts; 0 of 0 without an entry. */
 export function lessonProgress(tutor: Assistant, counts: LessonCountMap | null | undefined) {
@@ -92,6 +106,9 @@ export function rowCardWidth(width = deviceWidth): number {
 export function gridCardWidth(width = deviceWidth): number {
   return width < WIDE ? (width - 48) / 2 : (width - 79) / 4;
 }
+
+/** An answer's `data`, or nothing for an answer that is not a record. */
+export const answerData = (body: any) => (body && typeof body === 'object' ? body.data : undefined);
 
 /** The group's non-empty list, or nothing. */
 export function groupList(group: AssistantGroup | null | undefined): Assistant[] {

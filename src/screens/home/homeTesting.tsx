@@ -1,6 +1,6 @@
 // Screen test support for the homes: the real app (main stack, tabs, store, workers) talking to a
 // recording HTTP server whose answers are set before the app renders.
-import { act, render, waitFor } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AppNavigation, navigationRef } from '../../navigation/AppNavigation';
@@ -12,8 +12,10 @@ import { createFakePermissionService } from '../../platform/permissions/fake';
 import { installPushService, resetPushService } from '../../platform/push';
 import { createFakePushService } from '../../platform/push/fake';
 import { installFakeStoreVersion } from '../../platform/storeVersion/fake';
-import { settle, startHarness, type Answer } from '../../workers/testing/accountHarness';
+import { startHarness, type Answer } from '../../workers/testing/accountHarness';
+import { settled } from '../testing';
 
+export { settled };
 export { jsonBody } from '../../workers/testing/accountHarness';
 
 export const currentRoute = () => navigationRef.getCurrentRoute();
@@ -57,12 +59,3 @@ export async function startHomes() {
   };
 }
 
-/** Runs an action that may dispatch requests, then waits until every worker is done. */
-export async function settled(store: { getState(): any }, run: () => unknown = () => undefined) {
-  await act(async () => {
-    await run();
-  });
-  await act(async () => {
-    await settle(store);
-  });
-}

@@ -1,5 +1,5 @@
-import { functionRate } from './lessons/rows';
-import { bandColor, tabsFor } from './suggestions/LessonView';
+import { ringColor } from './lessons/ScoreRing';
+import { tabsFor } from './suggestions/LessonView';
 import { levelTitle, progressPercent } from './shared';
 import { tileSide } from './tiles';
 import { lessonOpener } from './tutor/course';
@@ -44,8 +44,9 @@ describe('score ring colours', () => {
     [120, '#61C77D', '#61C77D'],
     [undefined, '#ED5C4D', '#ED5C4D'],
   ])('score %s: lesson list %s, suggestions %s', (score, list, suggestions) => {
-    expect(functionRate(score)).toBe(list);
-    expect(bandColor(score)).toBe(suggestions);
+    // Both lists draw their rings with the same colours.
+    expect(ringColor(score)).toBe(list);
+    expect(ringColor(score)).toBe(suggestions);
   });
 });
 

@@ -1,3 +1,7 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import type { RequestPayload } from '../../store/types';
 import { COLOR } from '../../theme/colors';
 
 /** Completed over total as a whole percentage, a half going up; "0%" without a total. */
@@ -12,6 +16,24 @@ export function progressPercent(completed: unknown, total: unknown): string {
 export function listOf<T>(body: unknown): T[] {
   const data = (body as { data?: unknown } | null | undefined)?.data;
   return Array.isArray(data) ? (data as T[]) : [];
+}
+
+type RequestAction = (payload: RequestPayload) => { type: string; payload?: unknown };
+
+/**
+ * The list `request` brings for `levelId`, without the loading overlay: asked for when the screen
+ * opens and again at each call of the returned `refetch`.
+ */
+export function useRequestedList<T>(request: RequestAction, levelId?: number) {
+  const dispatch = useDispatch();
+  const [list, setList] = useState<T[]>([]);
+  const refetch = useCallback(() => {
+    dispatch(request({ levelId, showLoading: false, callback: (body: unknown) => setList(listOf<T>(body)) }));
+  }, [dispatch, request, levelId]);
+  useEffect(() => {
+    refetch();
+  }, [refetch]);
+  return [list, refetch] as const;
 }
 
 /** A number for a bar: missing or unreadable counts become 0. */

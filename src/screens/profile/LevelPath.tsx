@@ -94,14 +94,12 @@ function Step({
   index,
   kind,
   locked,
-  titleColor,
   children,
 }: {
   title: string;
   index: number;
   kind: StepStyle;
   locked: boolean;
-  titleColor?: object;
   children?: ReactNode;
 }) {
   const last = index === LEVEL_STEPS.length - 1;
@@ -116,7 +114,7 @@ function Step({
         />
         {last ? null : <Connector kind={kind} locked={locked} />}
       </View>
-      <AppText style={[styles.stepTitle, titleColor ?? TITLE_STYLES[kind]]}>{title}</AppText>
+      <AppText style={[styles.stepTitle, TITLE_STYLES[kind]]}>{title}</AppText>
       {children}
     </View>
   );
@@ -173,6 +171,11 @@ export type ModalShowLevelProps = {
 
 const BOT_SIZE = isTablet ? { width: 360, height: 325 } : { width: 240, height: 217 };
 const BOT_REACH = isTablet ? 140 : 100;
+const DESCRIPTION_TAGS = {
+  p: { marginTop: 0, marginBottom: 0, textAlign: 'left' as const, color: COLOR.TEXT_6 },
+  ul: { paddingLeft: 16 },
+  ol: { paddingLeft: 16 },
+};
 
 /** The level dialog: the bot over a panel with "Level <title>" and the level's description. */
 export function ModalShowLevel({ isOpen, onClosed, selectedLevelTitle, selectedLevelDescription }: ModalShowLevelProps) {
@@ -191,14 +194,7 @@ export function ModalShowLevel({ isOpen, onClosed, selectedLevelTitle, selectedL
               </AppText>
             </View>
             <View style={styles.body}>
-              <HTMLView
-                source={selectedLevelDescription ?? ''}
-                tagsStyles={{
-                  p: { marginTop: 0, marginBottom: 0, textAlign: 'left', color: COLOR.TEXT_6 },
-                  ul: { paddingLeft: 16 },
-                  ol: { paddingLeft: 16 },
-                }}
-              />
+              <HTMLView source={selectedLevelDescription ?? ''} tagsStyles={DESCRIPTION_TAGS} />
             </View>
           </View>
         </View>

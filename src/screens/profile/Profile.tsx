@@ -15,12 +15,9 @@ export function Profile() {
   const user = useSelector(userGetProfile) as ProfileUser | undefined;
   const storeUnread = useSelector(countUnreadNotificationSelectos) as number | undefined;
   const [listReport, setListReport] = useState<GeneralReport | undefined>(undefined);
-  const [countUnread, setCountUnread] = useState<number>(storeUnread ?? 0);
-  const [pointDiamond, setPointDiamond] = useState<number | string>(user?.totalPoint ? (user.totalPoint as number | string) : '0');
+  const countUnread = storeUnread ?? 0;
+  const pointDiamond = user?.totalPoint ? (user.totalPoint as number | string) : '0';
   const mounted = useRef(true);
-
-  useEffect(() => setCountUnread(storeUnread ?? 0), [storeUnread]);
-  useEffect(() => setPointDiamond(user?.totalPoint ? (user.totalPoint as number | string) : '0'), [user]);
 
   const loadReport = useCallback(() => {
     dispatch(

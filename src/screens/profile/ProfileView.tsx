@@ -15,6 +15,7 @@ import { PentagonScore } from './PentagonScore';
 import { LevelBadge, LockedScorePicture } from './Pictures';
 import { CARD_WIDTH, profileStyles } from './profileStyles';
 import { ProgressRing } from './ProgressRing';
+import { scoreOf } from './scoreBands';
 import { TaskProgressRow } from './TaskProgressRow';
 import { PROFILE_TEXTS } from './texts';
 import type { GeneralReport, TaskItem } from './types';
@@ -55,10 +56,9 @@ const TASK_BAR = deviceWidth / 2.8;
 const TASK_KEYS = ['tutor', 'chunks', 'people', 'examiners'] as const;
 
 const note = (report: GeneralReport | null | undefined) => `(${report?.taskData?.examiners?.subText ?? ''})`;
-const percentOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 function LevelCardOpen({ user, report, openDialog }: { user: ProfileUser; report?: GeneralReport | null; openDialog: () => void }) {
-  const percent = percentOf(user.currentPercent);
+  const percent = scoreOf(user.currentPercent);
   const tasks = report?.taskData;
   return (
     <View style={[profileStyles.card, profileStyles.levelCard]} testID="level-card">

@@ -7,6 +7,7 @@ import { SvgIcon, SVG_NAME } from '../../components/icons';
 import { COLOR } from '../../theme/colors';
 import { isTablet } from '../../theme/device';
 import { profileStyles } from './profileStyles';
+import { scoreOf } from './scoreBands';
 
 export type TaskProgressRowProps = {
   source: number;
@@ -20,13 +21,12 @@ export type TaskProgressRowProps = {
   testID?: string;
 };
 
-const num = (n: unknown) => (typeof n === 'number' && Number.isFinite(n) ? n : undefined);
 const shown = (n: unknown) => (n === undefined || n === null ? '' : String(n));
 
 /** One task of the level card: picture and title, then a bar with its count or text. */
 export function TaskProgressRow({ source, title, current, total, propWidth, label, level, lock, testID }: TaskProgressRowProps) {
-  const c = num(current) ?? 0;
-  const t = num(total) ?? 0;
+  const c = scoreOf(current);
+  const t = scoreOf(total);
   return (
     <View style={profileStyles.taskRow} testID={testID}>
       <View style={profileStyles.taskHead}>

@@ -16,7 +16,7 @@ export function functionChangeColor(score: number): string {
   return COLOR.GREEN_0;
 }
 
-/** A score as a number, 0 when missing or not a number. */
+/** A score or count as a number, 0 when missing or not a finite number. */
 export function scoreOf(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }

@@ -5,7 +5,6 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  type StyleProp,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
@@ -64,17 +63,9 @@ export function ToolPage({
   );
 }
 
-export function ButtonRow({
-  children,
-  style,
-  onLayout,
-}: {
-  children: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  onLayout?: ViewProps['onLayout'];
-}) {
+export function ButtonRow({ children, onLayout }: { children: ReactNode; onLayout?: ViewProps['onLayout'] }) {
   return (
-    <View style={[styles.buttonRow, style]} onLayout={onLayout}>
+    <View style={styles.buttonRow} onLayout={onLayout}>
       {children}
     </View>
   );
@@ -187,7 +178,6 @@ export function ToolTextBox({
         onFocus={onFocus ? () => onFocus() : undefined}
         onBlur={onBlur ? () => onBlur() : undefined}
         style={[styles.textBox, fixedHeight ? null : { minHeight: height }]}
-        styleContent={styles.textAreaOuter}
         styleTextInput={styles.textInput}
       />
       {overlay ? (
@@ -236,7 +226,6 @@ const styles = StyleSheet.create({
   buttonText: { ...TYPOGRAPHY.title3, fontFamily: FONT_FAMILY.SEMIBOLD, fontWeight: '600' },
   buttonIcon: { marginLeft: 6 },
   textBoxFrame: { position: 'relative', zIndex: 1 },
-  textAreaOuter: {},
   textBox: { borderColor: COLOR.BORDER, borderRadius: 16, paddingTop: 8 },
   textInput: { ...TYPOGRAPHY.body1, fontFamily: FONT_FAMILY.REGULAR, color: COLOR.TEXT_4 },
   overlay: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },

@@ -1,12 +1,13 @@
 // Screen test support for the writing tools: a real store with its workers talking to a recording
 // HTTP server, with fake analytics and clipboard.
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { installAnalyticsService, resetAnalyticsService } from '../../platform/analytics';
 import { installFakeClipboard } from '../../platform/clipboard/fake';
-import { settle, startHarness } from '../../workers/testing/accountHarness';
+import { startHarness } from '../../workers/testing/accountHarness';
+import { settled as settledIn } from '../testing';
 
 export { jsonBody } from '../../workers/testing/accountHarness';
 
@@ -46,14 +47,7 @@ export async function startTools() {
     );
     cleanups = [() => view.unmount(), resetAnalyticsService, clipboard.uninstall];
     /** Runs an action, then waits until every worker it started is done. */
-    const settled = async (run: () => unknown = () => undefined) => {
-      await act(async () => {
-        await run();
-      });
-      await act(async () => {
-        await settle(setup.store);
-      });
-    };
+    const settled = (run?: () => unknown) => settledIn(setup.store, run);
     return { ...setup, analytics, clipboard, view, settled };
   }
 

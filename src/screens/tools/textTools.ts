@@ -1,8 +1,10 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
+import { useDispatch } from 'react-redux';
 
 import { logEvent } from '../../platform/analytics';
 import { getClipboardText } from '../../platform/clipboard';
 import { showToast } from '../../platform/toast';
+import type { RequestPayload } from '../../store/types';
 import {
   funcCharacterCounter,
   funcParagraphsCounter,
@@ -51,6 +53,35 @@ export function useClipboardPaste(setContent: (text: string) => void): () => voi
     };
     void fetchCopiedText();
   }, [setContent]);
+}
+
+type RequestAction = (payload: RequestPayload) => { type: string; payload?: unknown };
+
+/**
+ * The state of a back-end tool's screen: the text, "Paste Text", and the button's press, which sends
+ * the text through `request` with the loading overlay and keeps the answer's `data` as the result.
+ */
+export function useTextTool<R>(request: RequestAction, limit: number, event: string) {
+  const dispatch = useDispatch();
+  const [content, setContent] = useState('');
+  const [result, setResult] = useState<R>({} as R);
+  const handlePaste = useClipboardPaste(setContent);
+
+  const onRequest = useCallback(
+    () =>
+      runTextTool(content, limit, event, (text) => {
+        dispatch(
+          request({
+            content: text,
+            callback: (body: { data?: R } | null | undefined) => setResult(body?.data as R),
+            showLoading: true,
+          }),
+        );
+      }),
+    [content, dispatch, request, limit, event],
+  );
+
+  return { content, setContent, result, handlePaste, onRequest };
 }
 
 export interface KeywordRow {

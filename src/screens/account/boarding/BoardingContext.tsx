@@ -20,6 +20,7 @@ import { userGetLanguage } from '../../../store/selectors/others';
 import { listOnboardingMessage } from '../../../store/selectors/users';
 import { WEB_CLIENT_ID } from '../../../theme/constants';
 import { getInfoDevice } from '../../../utils/deviceInfo';
+import { deviceFields } from '../deviceFields';
 import { isEmailValid } from '../formRules';
 import type { LanguageRow } from '../useSignIn';
 import { boardingMusic, boardingVoice } from './boardingAudio';
@@ -66,16 +67,6 @@ const only = (count: number, index: number) => noFlags(count).map((_, i) => i ==
 /** A voice counts as finished once its position reaches the tenth of a second in which it ends. */
 export function voiceFinished(position: number, duration: number): boolean {
   return duration > 0 && Math.floor(position / 100) >= Math.floor(duration / 100);
-}
-
-async function deviceFields(): Promise<{ deviceId: string; os: string }> {
-  try {
-    const info = await getInfoDevice();
-    return { deviceId: info?.deviceId ?? '', os: info?.os ?? '' };
-  } catch (error) {
-    console.log(`[onboarding] device information unavailable: ${(error as Error)?.message}`);
-    return { deviceId: '', os: '' };
-  }
 }
 
 // Asked once before the sign-up; the sign-up goes on whatever the answer.
@@ -257,7 +248,7 @@ export function BoardingContext({ children }: { children: ReactNode }) {
   const onClickSignUp = useCallback(
     async (values: BoardingFormValues) => {
       await askNotificationPermission();
-      const { deviceId, os } = await deviceFields();
+      const { deviceId, os } = await deviceFields('onboarding');
       dispatch(getTitleFeedbackRequest());
       dispatch(
         userSignUpRequest({

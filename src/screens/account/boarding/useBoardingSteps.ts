@@ -2,7 +2,7 @@ import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 
 import { showToast } from '../../../platform/toast';
 import { vietnameseChars } from '../../../theme/constants';
-import { SIGNUP } from '../formRules';
+import { SIGNUP_RULES, validate } from '../formRules';
 import { ContextBoarding, type BoardingFormValues, type ChosenLanguage } from './BoardingContext';
 
 export const NAME_LENGTH_MESSAGE = 'The name must be between 1 and 30 characters long';
@@ -22,16 +22,9 @@ const EMPTY: BoardingFormValues = {
   languageId: 0,
 };
 
-/** The first message of each failing field under the sign-up schema. */
-export function signUpErrors(values: BoardingFormValues): Partial<Record<keyof BoardingFormValues, string>> {
-  const result = SIGNUP.safeParse(values);
-  const errors: Partial<Record<keyof BoardingFormValues, string>> = {};
-  if (result.success) return errors;
-  for (const issue of result.error.issues) {
-    const field = issue.path[0] as keyof BoardingFormValues;
-    if (errors[field] === undefined) errors[field] = issue.message;
-  }
-  return errors;
+/** The first message of each failing field under the sign-up rules. */
+function signUpErrors(values: BoardingFormValues): Partial<Record<keyof BoardingFormValues, string>> {
+  return validate(SIGNUP_RULES, values);
 }
 
 /** The conversation's form values and step rules; the flags only ever go from false to true. */

@@ -51,25 +51,6 @@ function MapPageViewBase({
 
 export const MapPageView = memo(MapPageViewBase);
 
-const page = (index: number) => {
-  const View = (props: MapPageProps) => <MapPageView index={index} {...props} />;
-  View.displayName = `Map${index + 1}View`;
-  const Page = (props: MapPageProps) => <View onPressPoint={props.onPressPoint} />;
-  Page.displayName = `Map${index + 1}`;
-  return Page;
-};
-
-export const Map1 = page(0);
-export const Map2 = page(1);
-export const Map3 = page(2);
-export const Map4 = page(3);
-export const Map5 = page(4);
-export const Map6 = page(5);
-export const Map7 = page(6);
-export const Map8 = page(7);
-
-export const MAPS = [Map1, Map2, Map3, Map4, Map5, Map6, Map7, Map8];
-
 const styles = StyleSheet.create({
   page: { overflow: 'hidden' },
   hotspot: { position: 'absolute' },

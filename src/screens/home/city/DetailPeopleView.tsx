@@ -16,6 +16,19 @@ import type { Person } from './personCard';
 
 export const DETAIL_TEXTS = { SUGGESTIONS: 'Sentence Suggestions', BEGIN: 'Begin' };
 
+const FONT_SIZE = bySize(14, 18);
+/** The introduction's text rules; one object, so the HTML view keeps its merged styles between renders. */
+const TAGS_STYLES = {
+  p: {
+    textAlign: 'center' as const,
+    color: COLOR.WHITE_0,
+    fontSize: FONT_SIZE,
+    lineHeight: FONT_SIZE * 1.5,
+    marginTop: 10,
+  },
+  body: { color: COLOR.WHITE_0, fontSize: FONT_SIZE },
+};
+
 export type DetailPeopleViewProps = {
   tutor: Person;
   background?: CitySource;
@@ -40,17 +53,6 @@ export function DetailPeopleView({
   slide,
 }: DetailPeopleViewProps) {
   const insets = useSafeAreaInsets();
-  const fontSize = bySize(14, 18);
-  const tagsStyles = {
-    p: {
-      textAlign: 'center' as const,
-      color: COLOR.WHITE_0,
-      fontSize,
-      lineHeight: fontSize * 1.5,
-      marginTop: 10,
-    },
-    body: { color: COLOR.WHITE_0, fontSize },
-  };
   const buttonWidth = deviceWidth - 48;
   return (
     <CityBackdrop background={background} veil={veil} testID="person-screen">
@@ -74,7 +76,7 @@ export function DetailPeopleView({
               {tutor.name}
             </AppText>
             {typeof tutor.introduction === 'string' && tutor.introduction !== '' ? (
-              <HTMLView source={tutor.introduction} tagsStyles={tagsStyles} />
+              <HTMLView source={tutor.introduction} tagsStyles={TAGS_STYLES} />
             ) : null}
           </View>
         </ScrollView>

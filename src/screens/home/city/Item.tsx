@@ -1,6 +1,7 @@
-import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import * as NavigationService from '../../../navigation/NavigationService';
+import { COLOR } from '../../../theme/colors';
 import { ItemTutorView } from './ItemTutorView';
 import { detailParams, type Person } from './personCard';
 
@@ -50,5 +51,17 @@ export function Item({
     />
   );
 }
+
+/** The card's look over a place's darkened picture: see-through card, white texts, outlined chip. */
+export const onDarkCard = StyleSheet.create({
+  card: {
+    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+    borderRadius: 16,
+    borderColor: 'rgba(255, 255, 255, 0.28)',
+  },
+  name: { color: COLOR.WHITE_0 },
+  info: { color: 'rgba(255, 255, 255, 0.85)' },
+  chip: { backgroundColor: 'transparent' },
+});
 
 export default Item;

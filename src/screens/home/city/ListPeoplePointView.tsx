@@ -1,18 +1,12 @@
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { gridCardWidth } from '../assistant';
 import type { CitySource } from './cityImage';
-import { COLOR } from '../../../theme/colors';
-import { deviceWidth } from '../../../theme/device';
 import { CityBackdrop } from './CityBackdrop';
 import { CityHeader } from './CityHeader';
-import { Item } from './Item';
+import { Item, onDarkCard } from './Item';
 import type { Person } from './personCard';
-
-/** Two cards a row on a window narrower than 767, four on a wider one. */
-export function gridCardWidth(width: number): number {
-  return width < 767 ? (width - 48) / 2 : (width - 79) / 4;
-}
 
 export type ListPeoplePointViewProps = {
   title?: string;
@@ -38,7 +32,7 @@ export function ListPeoplePointView({
   slide,
 }: ListPeoplePointViewProps) {
   const insets = useSafeAreaInsets();
-  const width = gridCardWidth(deviceWidth);
+  const width = gridCardWidth();
   return (
     <CityBackdrop background={background} veil={veil} testID="place-screen">
       <CityHeader title={title} isPlaying={isPlaying} onBack={onBack} onToggleMusic={onToggleMusic} />
@@ -53,10 +47,10 @@ export function ListPeoplePointView({
               key={index}
               testID={`person-card-${index}`}
               tutor={person}
-              style={[styles.card, { width }]}
-              styleName={styles.white}
-              styleLevel={styles.whiteSoft}
-              styleType={styles.chip}
+              style={[onDarkCard.card, { width }]}
+              styleName={onDarkCard.name}
+              styleLevel={onDarkCard.info}
+              styleType={onDarkCard.chip}
               isPlaying={isPlaying}
               onBack={onBackIntoDetail}
             />
@@ -71,14 +65,6 @@ export function ListPeoplePointView({
 const styles = StyleSheet.create({
   body: { flex: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  card: {
-    backgroundColor: 'rgba(255, 255, 255, 0.08)',
-    borderRadius: 16,
-    borderColor: 'rgba(255, 255, 255, 0.28)',
-  },
-  white: { color: COLOR.WHITE_0 },
-  whiteSoft: { color: 'rgba(255, 255, 255, 0.85)' },
-  chip: { backgroundColor: 'transparent' },
   end: { width: '100%', height: 0 },
 });
 

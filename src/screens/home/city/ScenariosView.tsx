@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLOR } from '../../../theme/colors';
-import { MAPS } from './CityMap';
+import { MapPageView } from './CityMap';
 import { dataMap, GUIDE_PLACE_INDEX, type PlaceEntry } from './dataMap';
+import { MAP_PAGES } from './mapPages';
 import { ModalGuide } from './ModalGuide';
 
 export type ScenariosViewProps = {
@@ -22,8 +23,8 @@ export function ScenariosView({ onPressPoint, openGuide, setOpenGuide }: Scenari
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
       >
-        {MAPS.map((MapPage, i) => (
-          <MapPage key={i} onPressPoint={onPressPoint} />
+        {MAP_PAGES.map((_, i) => (
+          <MapPageView key={i} index={i} onPressPoint={onPressPoint} />
         ))}
       </ScrollView>
       <ModalGuide

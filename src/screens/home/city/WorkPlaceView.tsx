@@ -5,16 +5,12 @@ import type { CitySource } from './cityImage';
 import { AppText } from '../../../components/AppText';
 import { SVG_NAME, SvgIcon } from '../../../components/icons';
 import { COLOR } from '../../../theme/colors';
-import { bySize, deviceWidth } from '../../../theme/device';
+import { bySize } from '../../../theme/device';
+import { rowCardWidth } from '../assistant';
 import { CityBackdrop } from './CityBackdrop';
 import { CityHeader } from './CityHeader';
-import { Item } from './Item';
+import { Item, onDarkCard } from './Item';
 import type { WorkplaceGroup } from './WorkPlace';
-
-/** A row's card width: a little over two cards a row on a window narrower than 767, over four otherwise. */
-export function rowCardWidth(width: number): number {
-  return width < 767 ? (width - 48) / 2.05 : (width - 48) / 4.2;
-}
 
 type GroupWorkProps = {
   group: WorkplaceGroup;
@@ -27,7 +23,7 @@ type GroupWorkProps = {
 /** One sub-place: its title with the arrow that opens it, and its people in a sideways row. */
 export function GroupWork({ group, index, isPlaying, onOpen, onBack }: GroupWorkProps) {
   const people = Array.isArray(group.peoples?.peoples) ? group.peoples!.peoples! : [];
-  const width = rowCardWidth(deviceWidth);
+  const width = rowCardWidth();
   return (
     <View testID={`work-group-${index}`}>
       <View style={styles.groupHeader}>
@@ -49,10 +45,10 @@ export function GroupWork({ group, index, isPlaying, onOpen, onBack }: GroupWork
             key={i}
             testID={`work-person-${index}-${i}`}
             tutor={person}
-            style={[styles.card, { width }]}
-            styleName={styles.white}
-            styleLevel={styles.whiteSoft}
-            styleType={styles.chip}
+            style={[onDarkCard.card, { width }]}
+            styleName={onDarkCard.name}
+            styleLevel={onDarkCard.info}
+            styleType={onDarkCard.chip}
             isPlaying={isPlaying}
             onBack={onBack}
             workPlace
@@ -132,14 +128,6 @@ const styles = StyleSheet.create({
     paddingVertical: bySize(4, 8),
   },
   row: { paddingRight: 0 },
-  card: {
-    backgroundColor: 'rgba(255, 255, 255, 0.08)',
-    borderRadius: 16,
-    borderColor: 'rgba(255, 255, 255, 0.28)',
-  },
-  white: { color: COLOR.WHITE_0 },
-  whiteSoft: { color: 'rgba(255, 255, 255, 0.85)' },
-  chip: { backgroundColor: 'transparent' },
 });
 
 export default WorkPlaceView;

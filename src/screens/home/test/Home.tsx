@@ -6,11 +6,9 @@ import { TestExaminerListRequest } from '../../../store/actions/tutors';
 import { listHomeExaminerData, listTestExaminerData } from '../../../store/selectors/home';
 import { countUnreadNotificationSelectos } from '../../../store/selectors/others';
 import { userGetProfile } from '../../../store/selectors/profile';
-import type { AssistantGroup } from '../assistant';
+import { answerData, type AssistantGroup } from '../assistant';
 import type { HomeUser } from '../HomeView';
 import { ExaminerView } from './ExaminerView';
-
-const dataOf = (body: any) => (body && typeof body === 'object' ? body.data : undefined);
 
 /** The Test tab: the examiner groups of both lists, loaded at mount and on pull-to-refresh. */
 export function Home() {
@@ -38,7 +36,7 @@ export function Home() {
         showLoading: false,
         callback: (body: unknown) => {
           setIsLoading(false);
-          setListExaminerHome(dataOf(body));
+          setListExaminerHome(answerData(body));
         },
       }),
     );
@@ -49,7 +47,7 @@ export function Home() {
         showLoading: false,
         callback: (body: unknown) => {
           setRecentArrived(true);
-          setListExaminerRecent(dataOf(body));
+          setListExaminerRecent(answerData(body));
         },
       }),
     );

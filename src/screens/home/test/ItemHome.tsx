@@ -3,7 +3,14 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { avatarLocalOnly } from '../../../assets/maps';
 import type { AppImageSource } from '../../../components/AppImage';
-import { gridCardWidth, isExaminerLabel, positionTitle, rowCardWidth, text, type Assistant } from '../assistant';
+import {
+  cardFields,
+  count,
+  gridCardWidth,
+  isExaminerLabel,
+  rowCardWidth,
+  type Assistant,
+} from '../assistant';
 import { CharacterCard, type CharacterCardProps } from '../CharacterCard';
 import { openProfile } from '../ItemHome';
 
@@ -28,21 +35,10 @@ export function ItemTestView({ isViewSlide, assistantId, isTutor = false, ...pro
   );
 }
 
-const count = (value: unknown) => {
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
-
 /** Display values of a Test-tab or grid card; progress from the record's own `lessons`. */
 export function itemTestProps(tutor: Assistant) {
   return {
-    userName: text(tutor.name),
-    info: positionTitle(tutor),
-    position: text(tutor.label),
-    flagUrl: text(tutor.country?.flagUrl) || undefined,
-    type: text(tutor.type),
-    level: text(tutor.currentScore?.level),
-    score: tutor.currentScore?.score ?? '0',
+    ...cardFields(tutor),
     completedCount: count(tutor.lessons?.completedCount),
     totalLesson: count(tutor.lessons?.totalLesson),
     assistantId: tutor.assistantId,

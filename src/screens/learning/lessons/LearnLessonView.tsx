@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import AppContainer from '../../../components/AppContainer';
 import { bySize } from '../../../theme/device';
 import { REFRESH_COLOR } from '../shared';
-import { AppSkeletonLoadLesson, functionRate, LessonAccordion } from './rows';
+import { AppSkeletonLoadLesson, LessonAccordion } from './rows';
 import type { LessonRecord } from './records';
 import type { LessonActions } from './useLessonActions';
 
@@ -50,7 +50,6 @@ export function LearnLessonView(props: LearnLessonViewProps) {
             actions={actions}
             titleLines={2}
             ringSize={bySize(26, 30)}
-            ringColor={functionRate}
           />
         )}
       </ScrollView>

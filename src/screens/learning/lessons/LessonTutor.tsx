@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { subTopicPlaceRequest, subTopicRequest } from '../../../store/actions/tutors';
+import { listOf } from '../shared';
 import { LearnLessonView } from './LearnLessonView';
 import type { LessonRecord } from './records';
 import { useLessonActions } from './useLessonActions';
@@ -30,12 +31,12 @@ export function LessonTutor({ route }: { route?: { params?: LearnLessonParams } 
   const p = route?.params ?? {};
   const title = isSet(p.name) ? p.name : p.titleTopic;
   const practiceLevel = isSet(p.levelId) ? p.levelId : p.levelMapId;
-  const [lessons, setLessons] = useState<unknown>([]);
+  const [lessons, setLessons] = useState<LessonRecord[]>([]);
   const [openIndex, setOpenIndex] = useState<number | null>(null);
 
   const { topicId, levelId, labelId, levelMapId, placeId } = p;
   const fetchLessons = useCallback(() => {
-    const callback = (body: { data?: unknown } | null | undefined) => setLessons(body?.data);
+    const callback = (body: unknown) => setLessons(listOf<LessonRecord>(body));
     if (isSet(topicId) && isSet(levelId)) dispatch(subTopicRequest({ topicId, levelId, callback }));
     if (isSet(labelId) && isSet(levelMapId)) dispatch(subTopicPlaceRequest({ labelId, levelId: levelMapId, placeId, callback }));
   }, [dispatch, topicId, levelId, labelId, levelMapId, placeId]);
@@ -56,7 +57,7 @@ export function LessonTutor({ route }: { route?: { params?: LearnLessonParams } 
 
   return (
     <LearnLessonView
-      lessons={Array.isArray(lessons) ? (lessons as LessonRecord[]) : []}
+      lessons={lessons}
       openIndex={openIndex}
       onToggle={showSubItem}
       onRefresh={fetchLessons}

@@ -3,6 +3,8 @@ import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { AppText } from '../../../components/AppText';
+import { COLOR } from '../../../theme/colors';
+import { scoreBand } from '../../../utils/functions';
 
 export const RING_TRACK = '#DCE4E9';
 const RING_MS = 800;
@@ -12,6 +14,9 @@ export const wholeScore = (score: unknown): number => {
   const n = Number(score);
   return Number.isFinite(n) ? Math.max(0, Math.floor(n)) : 0;
 };
+
+/** The ring colour of a score: the band of its whole part, kept within 0 to 100. */
+export const ringColor = (score: unknown): string => scoreBand(Math.min(100, wholeScore(score)))?.color ?? COLOR.RED_0;
 
 /** A thin ring that fills from the top to the score, with the count rising in its middle. */
 export function ScoreRing({

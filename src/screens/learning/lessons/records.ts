@@ -34,8 +34,8 @@ export interface PracticeContext {
   avatar?: string;
 }
 
-/** The parameters of "Elearning" for a chunk row. */
-export function chunkPracticeParams(ctx: PracticeContext, lesson: LessonRecord, chunk: SentenceItem) {
+/** The parameters of "Elearning" that every row of a lesson shares. */
+function lessonPracticeParams(ctx: PracticeContext, lesson: LessonRecord) {
   return {
     titleLevel: ctx.titleLevel,
     titleTopic: ctx.titleTopic,
@@ -45,22 +45,18 @@ export function chunkPracticeParams(ctx: PracticeContext, lesson: LessonRecord, 
     isMap: ctx.isMap,
     position: ctx.position,
     avatar: ctx.avatar,
-    typeLessProp: 'short_word' as const,
-    data: chunk,
   };
+}
+
+/** The parameters of "Elearning" for a chunk row. */
+export function chunkPracticeParams(ctx: PracticeContext, lesson: LessonRecord, chunk: SentenceItem) {
+  return { ...lessonPracticeParams(ctx, lesson), typeLessProp: 'short_word' as const, data: chunk };
 }
 
 /** The parameters of "Elearning" for a whole-sentence row. */
 export function sentencePracticeParams(ctx: PracticeContext, lesson: LessonRecord, sentence: LessonSentence) {
   return {
-    titleLevel: ctx.titleLevel,
-    titleTopic: ctx.titleTopic,
-    levelId: ctx.levelId,
-    listItem: lesson.sentences ?? [],
-    titleLesson: lesson.title,
-    isMap: ctx.isMap,
-    position: ctx.position,
-    avatar: ctx.avatar,
+    ...lessonPracticeParams(ctx, lesson),
     typeLessProp: 'speaking_full_word' as const,
     data: {},
     dataFullWord: sentence,

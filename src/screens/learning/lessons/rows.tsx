@@ -10,20 +10,12 @@ import { bySize, deviceWidth } from '../../../theme/device';
 import { TYPOGRAPHY } from '../../../theme/typography';
 import type { LessonActions } from './useLessonActions';
 import { sentenceBackground, type LessonRecord, type LessonSentence, type SentenceItem } from './records';
-import { ScoreRing } from './ScoreRing';
+import { ringColor, ScoreRing } from './ScoreRing';
 
 const TICK = require('../../../assets/images/tick_lesson.png');
 const MESSAGE = require('../../../assets/images/message.png');
 
 export const LESSON_BAR_COLOR = '#32B5DA';
-
-/** The ring colour of a chunk's score: red to 59, yellow to 79, green from 80 (also above 100). */
-export function functionRate(score: unknown): string {
-  const whole = Math.floor(Number(score));
-  if (!Number.isFinite(whole) || whole < 60) return COLOR.RED_0;
-  if (whole < 80) return COLOR.YELLOW_4;
-  return COLOR.QUATERNARY;
-}
 
 function Speaker({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
@@ -37,13 +29,12 @@ export type SubItemLessonsProps = {
   item: SentenceItem;
   background: string;
   ringSize: number;
-  ringColor: (score: unknown) => string;
   onVoice: () => void;
   onOpen: () => void;
 };
 
 /** A chunk row: the teacher's voice, the chunk and the learner's score ring. */
-export function SubItemLessons({ item, background, ringSize, ringColor, onVoice, onOpen }: SubItemLessonsProps) {
+export function SubItemLessons({ item, background, ringSize, onVoice, onOpen }: SubItemLessonsProps) {
   const id = String(item.sentenceId);
   return (
     <Pressable testID={`chunk-row-${id}`} onPress={onOpen} style={[styles.row, styles.chunk, { backgroundColor: background }]}>
@@ -133,11 +124,10 @@ export type LessonAccordionProps = {
   /** The lesson list keeps titles to two lines; the suggestions show them whole. */
   titleLines?: number;
   ringSize: number;
-  ringColor: (score: unknown) => string;
 };
 
 /** The lessons as bars; the open one shows, per sentence, its chunk rows and then its whole-sentence row. */
-export function LessonAccordion({ lessons, openIndex, onToggle, actions, titleLines, ringSize, ringColor }: LessonAccordionProps) {
+export function LessonAccordion({ lessons, openIndex, onToggle, actions, titleLines, ringSize }: LessonAccordionProps) {
   return (
     <>
       {lessons.map((lesson, index) => {
@@ -172,7 +162,6 @@ export function LessonAccordion({ lessons, openIndex, onToggle, actions, titleLi
                           item={chunk}
                           background={background}
                           ringSize={ringSize}
-                          ringColor={ringColor}
                           onVoice={() => actions.playVoice(chunk.sentenceId)}
                           onOpen={() => actions.openChunk(lesson, chunk)}
                         />

@@ -10,7 +10,7 @@ import { ButtonRecordAudio } from './ButtonRecordAudio';
 import { ItemHint } from './ItemHint';
 import { ErrorLegend, WordColouring, type WordSheetSetters } from './PanelParts';
 import { buildBoard } from './quiz';
-import { PASS_MARK, TEXTS, type Id, type ModeRequest, type PracticeMode, type PronunciationCheck, type SentenceItem } from './types';
+import { isPass, PASS_MARK, TEXTS, type Id, type ModeRequest, type PracticeMode, type PronunciationCheck, type SentenceItem } from './types';
 
 /** The from-memory Next rule: a pass, or two misses in a row. */
 export const memorizeNextAllowed = (score: number, missesInRow: number) => score >= PASS_MARK || missesInRow >= 2;
@@ -41,12 +41,12 @@ export function CheckMemorize(props: CheckMemorizeProps) {
   const seen = useRef(checkCount);
   const board = useMemo(() => buildBoard(props.quizSentence), [props.quizSentence]);
 
+  const passed = isPass(check);
   useEffect(() => {
     if (checkCount === seen.current || !statusCheckSpeaking || typeLesson !== 'check_memorize') return;
     seen.current = checkCount;
-    const passed = typeof check.pronunciationScore === 'number' && check.pronunciationScore >= PASS_MARK;
     setMisses((m) => (passed ? 0 : m + 1));
-  }, [checkCount, statusCheckSpeaking, typeLesson, check.pronunciationScore]);
+  }, [checkCount, statusCheckSpeaking, typeLesson, passed]);
 
   const score = typeof check.pronunciationScore === 'number' ? check.pronunciationScore : 0;
   const showNext = statusCheckSpeaking && !checkRecord && !disablePlayAudio && memorizeNextAllowed(score, misses);

@@ -47,6 +47,7 @@ export function ModalCheckPronounciation({ isOpen, onClosed, dataIpa }: ModalChe
   const phonemes = useMemo(() => (Array.isArray(dataIpa.phonemes) ? dataIpa.phonemes : []), [dataIpa.phonemes]);
   const syllables = Array.isArray(dataIpa.syllables) ? dataIpa.syllables : [];
   const hasScore = typeof dataIpa.score === 'number' && Number.isFinite(dataIpa.score);
+  const frame = frameSource(picture);
 
   useEffect(() => {
     if (phonemes.length > 0) setPicture(soundPicture(phonemes[0]));
@@ -103,8 +104,8 @@ export function ModalCheckPronounciation({ isOpen, onClosed, dataIpa }: ModalChe
           <ScoreRing score={hasScore ? dataIpa.score : null} size={100} width={6} emptyDisc={COLOR.GRAY_0} testID="sheet-ring" />
         </View>
         <View style={styles.frame}>
-          {frameSource(picture) !== undefined ? (
-            <Image testID="sheet-picture" source={frameSource(picture)!} style={styles.picture} resizeMode="contain" />
+          {frame !== undefined ? (
+            <Image testID="sheet-picture" source={frame} style={styles.picture} resizeMode="contain" />
           ) : null}
         </View>
         <View style={styles.legend}>

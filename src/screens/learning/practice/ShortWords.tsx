@@ -9,7 +9,7 @@ import { ButtonNext } from './ButtonNext';
 import { ButtonRecordAudio } from './ButtonRecordAudio';
 import { ListenRow, SentenceBlock, Translation, type WordSheetSetters } from './PanelParts';
 import { bandColor, ScoreRing } from './ScoreRing';
-import { PASS_MARK, type Id, type PronunciationCheck, type SentenceItem } from './types';
+import { isPass, PASS_MARK, type Id, type PronunciationCheck, type SentenceItem } from './types';
 
 const BOT_CHAT = require('../../../assets/images/bot_chat.png');
 
@@ -47,11 +47,12 @@ export function ShortWords(props: ShortWordsProps) {
     setMisses(0);
   }, [chunkId]);
 
+  const passed = isPass(check);
   useEffect(() => {
     if (checkCount === seen.current) return;
     seen.current = checkCount;
-    if (!(typeof check.pronunciationScore === 'number' && check.pronunciationScore >= PASS_MARK)) setMisses((m) => m + 1);
-  }, [checkCount, check.pronunciationScore]);
+    if (!passed) setMisses((m) => m + 1);
+  }, [checkCount, passed]);
 
   const score = typeof check.pronunciationScore === 'number' ? check.pronunciationScore : 0;
   const words = Array.isArray(check.wordScore) ? check.wordScore : [];

@@ -5,8 +5,8 @@ import type { DeviceInfo } from '../../../utils/deviceInfo';
 import type { Clip, LoadClip } from './clipPlayer';
 import {
   hasFields,
+  isPass,
   isSentenceItem,
-  PASS_MARK,
   TEXTS,
   type Id,
   type LessonSentence,
@@ -382,8 +382,7 @@ export class PracticeController {
             disablePlayAudio: true,
             checkCount: this.current.checkCount + 1,
           });
-          const passed = typeof check.pronunciationScore === 'number' && check.pronunciationScore >= PASS_MARK;
-          this.deps.playTone(passed ? 'pass' : 'fail', 0.5);
+          this.deps.playTone(isPass(check) ? 'pass' : 'fail', 0.5);
           if (this.replayTimer !== null) this.deps.clearTimer(this.replayTimer);
           this.replayTimer = this.deps.setTimer(() => {
             this.replayTimer = null;

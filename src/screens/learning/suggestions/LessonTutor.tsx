@@ -7,7 +7,7 @@ import * as NavigationService from '../../../navigation/NavigationService';
 import { sentenceSuggestionsRequest } from '../../../store/actions/tutors';
 import type { LessonRecord } from '../lessons/records';
 import { useLessonActions } from '../lessons/useLessonActions';
-import { levelTitle } from '../shared';
+import { levelTitle, listOf } from '../shared';
 import { LessonView } from './LessonView';
 
 export type LessonParams = {
@@ -25,7 +25,7 @@ export function LessonTutor({ route }: { route?: { params?: LessonParams } }) {
   const p = route?.params ?? {};
   const [tab, setTab] = useState(1);
   const [loading, setLoading] = useState(false);
-  const [lessons, setLessons] = useState<unknown>([]);
+  const [lessons, setLessons] = useState<LessonRecord[]>([]);
   const [openIndex, setOpenIndex] = useState<number | null>(null);
   const { assistantId } = p;
 
@@ -35,8 +35,8 @@ export function LessonTutor({ route }: { route?: { params?: LessonParams } }) {
       sentenceSuggestionsRequest({
         assistantId,
         levelId: tab,
-        callback: (body: { data?: unknown } | null | undefined) => {
-          setLessons(body?.data);
+        callback: (body: unknown) => {
+          setLessons(listOf<LessonRecord>(body));
           setLoading(false);
         },
       }),
@@ -83,7 +83,7 @@ export function LessonTutor({ route }: { route?: { params?: LessonParams } }) {
       tab={tab}
       onTab={setTab}
       loading={loading}
-      lessons={Array.isArray(lessons) ? (lessons as LessonRecord[]) : []}
+      lessons={lessons}
       openIndex={openIndex}
       onToggle={showSubItem}
       onRefresh={onSentencesSuggestionsList}

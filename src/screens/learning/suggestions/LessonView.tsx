@@ -5,12 +5,10 @@ import { AppText } from '../../../components/AppText';
 import { COLOR } from '../../../theme/colors';
 import { bySize } from '../../../theme/device';
 import { TYPOGRAPHY } from '../../../theme/typography';
-import { scoreBand } from '../../../utils/functions';
 import { AppSkeletonLoadLesson, LessonAccordion } from '../lessons/rows';
 import type { LessonRecord } from '../lessons/records';
 import type { LessonActions } from '../lessons/useLessonActions';
 import { REFRESH_COLOR } from '../shared';
-import { wholeScore } from '../lessons/ScoreRing';
 
 const TABS = [
   { levelId: 1, title: 'Beginner', color: COLOR.TERTIARY },
@@ -20,9 +18,6 @@ const TABS = [
 
 /** Level tabs a character offers: a "Kid" position has Beginner only. */
 export const tabsFor = (position: unknown) => (position === 'Kid' ? TABS.slice(0, 1) : TABS);
-
-/** The score band's colour by the whole part of the score, kept within 0 to 100. */
-export const bandColor = (score: unknown): string => scoreBand(Math.min(100, wholeScore(score)))?.color ?? COLOR.RED_0;
 
 export type LessonViewProps = {
   tab: number;
@@ -53,7 +48,6 @@ export function LessonView(props: LessonViewProps) {
         onToggle={props.onToggle}
         actions={props.actions}
         ringSize={bySize(20, 24)}
-        ringColor={bandColor}
       />
     );
   };

@@ -9,13 +9,19 @@ import { lessonByPositionIdRequest } from '../../../store/actions/tutors';
 import { userGetProfile } from '../../../store/selectors/profile';
 import { lessonListData } from '../../../store/selectors/tutors';
 import type { Assistant } from '../../conversation/types';
-import { askParams, beginParams, courseGroups, lessonParams, type CourseTopic, type TutorLessonRecord } from './course';
+import {
+  askParams,
+  beginParams,
+  courseGroups,
+  lessonParams,
+  positionOf,
+  type CourseTopic,
+  type TutorLessonRecord,
+} from './course';
 import { ProfileView } from './ProfileView';
 import { musicShownOn, State, tutorMusic } from './tutorMusic';
 
 export type TutorProfileParams = { tutor?: Assistant; examiner?: boolean };
-
-const positionOf = (tutor: Assistant) => (tutor.position && typeof tutor.position === 'object' ? tutor.position : undefined);
 
 /** Route "TutorProfile": a tutor's or examiner's page, its music and the ways into its chats. */
 export function ProfileTutor({ route }: { route?: { params?: TutorProfileParams } }) {

@@ -15,7 +15,7 @@ import { bySize, deviceHeight, deviceWidth } from '../../../theme/device';
 import { TYPOGRAPHY } from '../../../theme/typography';
 import type { Assistant } from '../../conversation/types';
 import { ComponentLesson } from './ComponentLesson';
-import type { CourseGroup, CourseTopic, TutorLessonRecord } from './course';
+import { positionOf, type CourseGroup, type CourseTopic, type TutorLessonRecord } from './course';
 import IntroVideoFrame from './IntroVideoFrame';
 import { LoadingLesson } from './LoadingLesson';
 
@@ -34,7 +34,7 @@ const useNativeDriver = Platform.OS !== 'web';
 export const profileBackground = (tutor: Assistant) =>
   getTutorBackground(tutor.assistantId as number) ?? getExaminerBackground(tutor.assistantId as number) ?? remoteSource(tutor.backgroundImageUrl);
 
-const positionTitle = (tutor: Assistant) => (tutor.position && typeof tutor.position === 'object' ? tutor.position.title : undefined) ?? '';
+const positionTitle = (tutor: Assistant) => positionOf(tutor)?.title ?? '';
 
 function IntroVideo({ tutor }: { tutor: Assistant }) {
   const [thumbnail, setThumbnail] = useState(true);

@@ -22,6 +22,10 @@ export interface CourseGroup {
   topics?: CourseTopic[];
 }
 
+/** The tutor's position record, when it has one. */
+export const positionOf = (tutor: Assistant) =>
+  tutor.position && typeof tutor.position === 'object' ? tutor.position : undefined;
+
 /** The opening line of a lesson chat: the prompt, the level text and the learner's level. */
 export function lessonOpener(prompt: string | undefined, levelTitle: string | undefined): string {
   if (prompt === TUTOR_NEW_CHAT) return prompt;

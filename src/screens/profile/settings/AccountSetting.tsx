@@ -21,7 +21,7 @@ export const LANGUAGE_MOVE_DELAY_MS = 1000;
 export function AccountSetting() {
   const dispatch = useDispatch();
   const profile = useSelector(userGetProfile) as Record<string, any> | undefined;
-  const listLanguage = useSelector(userGetLanguage) as { languageId: number; name: string }[] | undefined;
+  const listLanguage = useSelector(userGetLanguage);
   // Taken from the profile once, when the screen opens.
   const [selectedLanguage, setSelectedLanguage] = useState<string>(() => profile?.language?.name ?? '');
   const [modalShowLanguage, showModalShowLanguage] = useState(false);
@@ -86,7 +86,6 @@ export function AccountSetting() {
       modalShowLanguage={modalShowLanguage}
       showModalShowLanguage={showModalShowLanguage}
       isVerify={profile?.isVerify === true}
-      email={profile?.email ?? ''}
       version={version}
       onVerify={handleVerifyCode}
       onDeleteAccount={handleDeleteAccount}

@@ -24,7 +24,6 @@ export type AccountSettingViewProps = {
   modalShowLanguage: boolean;
   showModalShowLanguage: (open: boolean) => void;
   isVerify: boolean;
-  email: string;
   version: string;
   onVerify: () => void;
   onDeleteAccount: () => void;
@@ -73,6 +72,29 @@ function VerifyMark({ verified }: { verified: boolean }) {
   );
 }
 
+/** A row that only opens a screen or an outside page; its key names its text and its test id. */
+type PlainRow = { key: keyof typeof SETTINGS_TEXT; icon: SvgName; onPress: () => void };
+
+const openScreen = (route: string) => () => NavigationService.navigate(route);
+const openPage = (address: string) => () => onPressLink(address);
+
+const ACCOUNT_ROWS: PlainRow[] = [
+  { key: 'update', icon: 'USER_INPUT', onPress: openScreen('ProfileEdit') },
+  { key: 'password', icon: 'LOCK', onPress: openScreen('ProfileChangePassword') },
+  { key: 'support', icon: 'HELP', onPress: openPage(SETTINGS_LINKS.support) },
+];
+
+const ABOUT_ROWS: PlainRow[] = [
+  { key: 'videos', icon: 'VIDEO', onPress: openScreen('IntroductionVideo') },
+  { key: 'terms', icon: 'DOCUMENT', onPress: openPage(SETTINGS_LINKS.terms) },
+  { key: 'privacy', icon: 'INFO', onPress: openPage(SETTINGS_LINKS.privacy) },
+  { key: 'rating', icon: 'RATE', onPress: () => onPressLink(storePageUrl()) },
+];
+
+const plainRow = ({ key, icon, onPress }: PlainRow) => (
+  <SettingRow key={key} testID={`settings-${key}`} icon={icon} label={SETTINGS_TEXT[key]} onPress={onPress} />
+);
+
 function AccountSettingViewBase(props: AccountSettingViewProps) {
   const { listLanguage, onSelectLanguage, selectedLanguage, onBack, modalShowLanguage, showModalShowLanguage } = props;
   const insets = useSafeAreaInsets();
@@ -97,24 +119,7 @@ function AccountSettingViewBase(props: AccountSettingViewProps) {
           onPress={props.isVerify ? undefined : props.onVerify}
           right={<VerifyMark verified={props.isVerify} />}
         />
-        <SettingRow
-          testID="settings-update"
-          icon="USER_INPUT"
-          label={SETTINGS_TEXT.update}
-          onPress={() => NavigationService.navigate('ProfileEdit')}
-        />
-        <SettingRow
-          testID="settings-password"
-          icon="LOCK"
-          label={SETTINGS_TEXT.password}
-          onPress={() => NavigationService.navigate('ProfileChangePassword')}
-        />
-        <SettingRow
-          testID="settings-support"
-          icon="HELP"
-          label={SETTINGS_TEXT.support}
-          onPress={() => onPressLink(SETTINGS_LINKS.support)}
-        />
+        {ACCOUNT_ROWS.map(plainRow)}
         <SettingRow
           testID="settings-language"
           icon="LANGUAGE"
@@ -122,30 +127,7 @@ function AccountSettingViewBase(props: AccountSettingViewProps) {
           onPress={() => showModalShowLanguage(true)}
           right={<SvgIcon name="ARROW_DOWN" size={bySize(18, 24)} color={COLOR.TEXT_1} />}
         />
-        <SettingRow
-          testID="settings-videos"
-          icon="VIDEO"
-          label={SETTINGS_TEXT.videos}
-          onPress={() => NavigationService.navigate('IntroductionVideo')}
-        />
-        <SettingRow
-          testID="settings-terms"
-          icon="DOCUMENT"
-          label={SETTINGS_TEXT.terms}
-          onPress={() => onPressLink(SETTINGS_LINKS.terms)}
-        />
-        <SettingRow
-          testID="settings-privacy"
-          icon="INFO"
-          label={SETTINGS_TEXT.privacy}
-          onPress={() => onPressLink(SETTINGS_LINKS.privacy)}
-        />
-        <SettingRow
-          testID="settings-rating"
-          icon="RATE"
-          label={SETTINGS_TEXT.rating}
-          onPress={() => onPressLink(storePageUrl())}
-        />
+        {ABOUT_ROWS.map(plainRow)}
         <SettingRow
           testID="settings-delete"
           icon="DELETE"

@@ -15,8 +15,7 @@ export const isSocialProfile = (profile: unknown) => (profile as { isSocial?: un
 /** Route "ProfileChangePassword": sets a new password, with the old one unless the account is social. */
 export function ChangePassword() {
   const dispatch = useDispatch();
-  const detailProfile = useSelector(userGetProfile) as Record<string, any> | undefined;
-  const social = isSocialProfile(detailProfile);
+  const social = isSocialProfile(useSelector(userGetProfile));
   // The form's kind is fixed for the visit.
   const form = useAccountForm<PasswordValues>(
     social ? NEW_PASSWORD : CHANGE_PASSWORD,
@@ -35,7 +34,7 @@ export function ChangePassword() {
     [dispatch],
   );
 
-  return <ChangePasswordView detailProfile={detailProfile} form={form} withOldPassword={!social} onSave={onClickSave} />;
+  return <ChangePasswordView form={form} withOldPassword={!social} onSave={onClickSave} />;
 }
 
 export default ChangePassword;

@@ -16,7 +16,6 @@ import { PASSWORD_TEXT } from './texts';
 type Form = ReturnType<typeof useAccountForm<PasswordValues>>;
 
 export type ChangePasswordViewProps = {
-  detailProfile: unknown;
   form: Form;
   withOldPassword: boolean;
   onSave: (values: PasswordValues) => void;

@@ -9,20 +9,13 @@ import AppSkeleton from '../../../components/AppSkeleton';
 import AppText from '../../../components/AppText';
 import { SvgIcon } from '../../../components/icons';
 import { getIntroductionVideoRequest } from '../../../store/actions/others';
+import type { IntroVideoRecord } from '../../../store/reducers/othersReducer';
 import { COLOR } from '../../../theme/colors';
 import { bySize, deviceWidth, isWebFramed } from '../../../theme/device';
 import { TYPOGRAPHY } from '../../../theme/typography';
 import { isOk, messageOf } from './status';
 import { VIDEO_TEXT } from './texts';
 import { VideoPlayer } from './VideoPlayer';
-
-/** One entry of the feature-guide list. */
-export interface IntroVideoRecord {
-  videoId: string;
-  introVideoId: number;
-  thumbnail: string;
-  title: string;
-}
 
 /** The height of a thumbnail and its player for a window `width` wide. */
 export const videoHeight = (width: number) => ((width - 24) * 101) / 180;
@@ -96,7 +89,7 @@ export function IntroductionVideo() {
   const window = useWindowDimensions();
   const width = isWebFramed ? deviceWidth : window.width;
   const height = videoHeight(width);
-  const [videoList, setVideoList] = useState<IntroVideoRecord[] | null>([]);
+  const [videoList, setVideoList] = useState<IntroVideoRecord[]>([]);
   const [loading, setLoading] = useState(false);
   const [playing, setPlaying] = useState(false);
   const [curVideoPlay, setCurVideoPlay] = useState('');
@@ -108,7 +101,7 @@ export function IntroductionVideo() {
         callback: (response: unknown) => {
           if (isOk(response)) {
             const data = (response as { data?: unknown }).data;
-            setVideoList(Array.isArray(data) ? (data as IntroVideoRecord[]) : null);
+            setVideoList(Array.isArray(data) ? (data as IntroVideoRecord[]) : []);
           } else {
             console.log(messageOf(response));
           }
@@ -150,7 +143,7 @@ export function IntroductionVideo() {
         {loading ? (
           <LoadingVideo height={height} />
         ) : (
-          (videoList ?? []).map((item, index) => (
+          videoList.map((item, index) => (
             <VideoItem
               key={item.videoId || String(index)}
               item={item}

@@ -11,10 +11,13 @@ import { type AppNotification, cardBodyHtml, cardTime } from './notificationText
 
 type Props = { item: AppNotification; index: number; onOpen: (index: number) => void };
 
+const BODY_TAGS = {
+  p: { fontSize: bySize(14, 18), color: COLOR.TEXT_6, margin: 0, marginTop: 0, marginBottom: 0 },
+};
+
 /** One notification card: the bell with its unread dot, the title, the shortened body and the time. */
 function ItemNotificationView({ item, index, onOpen }: Props) {
   const circle = bySize(44, 50);
-  const bodyStyle = { fontSize: bySize(14, 18), color: COLOR.TEXT_6, margin: 0, marginTop: 0, marginBottom: 0 };
   return (
     <TouchableOpacity
       testID={`notification-${index}`}
@@ -33,7 +36,7 @@ function ItemNotificationView({ item, index, onOpen }: Props) {
         </AppText>
         {/* The renderer keeps room below its body; the card's time sits closer. */}
         <View style={styles.body}>
-          <HTMLView source={cardBodyHtml(item.content, bySize(10, 26))} tagsStyles={{ p: bodyStyle }} />
+          <HTMLView source={cardBodyHtml(item.content, bySize(10, 26))} tagsStyles={BODY_TAGS} />
         </View>
         <AppText style={[styles.time, { color: item.isRead ? COLOR.TEXT_8 : COLOR.QUATERNARY }]}>
           {cardTime(item.createdAt)}

@@ -13,9 +13,9 @@ export function Notification() {
   const [page, setPage] = useState(1);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  // The end-of-list handler reads the latest values.
-  const latest = useRef({ length: 0, page: 1 });
-  latest.current = { length: listNotification.length, page };
+  // The end-of-list and row handlers read the latest values, so they stay the same between renders.
+  const latest = useRef({ list: listNotification, page });
+  latest.current = { list: listNotification, page };
 
   const loadPage = useCallback(
     (p: number) => {
@@ -47,8 +47,8 @@ export function Notification() {
   }, [loadPage]);
 
   const loadMore = useCallback(() => {
-    const { length, page: last } = latest.current;
-    if (mayLoadMore(length, last)) loadPage(last + 1);
+    const { list, page: last } = latest.current;
+    if (mayLoadMore(list.length, last)) loadPage(last + 1);
   }, [loadPage]);
 
   const onRefresh = useCallback(() => {
@@ -59,7 +59,7 @@ export function Notification() {
 
   const onOpen = useCallback(
     (index: number) => {
-      const record = listNotification[index];
+      const record = latest.current.list[index];
       if (!record) return;
       if (!record.isRead) {
         dispatch(readNotification({ id: record.id }));
@@ -67,7 +67,7 @@ export function Notification() {
       }
       NavigationService.navigate('NotificationDetail', { notification: { ...record, isRead: true } });
     },
-    [dispatch, listNotification],
+    [dispatch],
   );
 
   const onReadAll = useCallback(() => {

@@ -13,16 +13,19 @@ import { type AppNotification, detailBodyHtml, detailTime } from './notification
 
 type Props = { notification?: Partial<AppNotification> };
 
-/** One notification whole: its title, its time to the second and its body. */
-function NotificationDetailViewBase({ notification }: Props) {
-  const insets = useSafeAreaInsets();
-  const paragraph = {
+const BODY_TAGS = {
+  p: {
     fontSize: bySize(14, 18),
     lineHeight: bySize(21, 25),
     color: COLOR.TEXT_6,
     marginTop: 0,
     marginBottom: 0,
-  };
+  },
+};
+
+/** One notification whole: its title, its time to the second and its body. */
+function NotificationDetailViewBase({ notification }: Props) {
+  const insets = useSafeAreaInsets();
   return (
     <AppContainer back title="" typeHeader={2}>
       <ScrollView
@@ -39,7 +42,7 @@ function NotificationDetailViewBase({ notification }: Props) {
           </AppText>
         </View>
         <View style={styles.body}>
-          <HTMLView source={detailBodyHtml(notification?.content)} tagsStyles={{ p: paragraph }} />
+          <HTMLView source={detailBodyHtml(notification?.content)} tagsStyles={BODY_TAGS} />
         </View>
       </ScrollView>
     </AppContainer>

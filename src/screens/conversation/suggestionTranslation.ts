@@ -1,0 +1,59 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { translateSuggestionRequest } from '../../store/actions/chat';
+
+export interface SuggestionTranslation {
+  translate: boolean;
+  translateContent: string;
+  isLoading: boolean;
+  handleTranslateSuggestion: (suggestion: string) => void;
+}
+
+/**
+ * A suggestion's translation on demand: the first tap asks for it, later taps show or hide it; a
+ * failed request hides it again, so the next tap asks anew.
+ */
+export function useSuggestionTranslation(): SuggestionTranslation {
+  const dispatch = useDispatch();
+  const [translate, setTranslate] = useState(false);
+  const [translateContent, setTranslateContent] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const handleTranslateSuggestion = useCallback(
+    (suggestion: string) => {
+      const fetch = !translate && translateContent === '';
+      setTranslate((shown) => !shown);
+      if (!fetch) return;
+      setIsLoading(true);
+      dispatch(
+        translateSuggestionRequest({
+          message: suggestion,
+          callback: (body: any) => {
+            if (!mounted.current) return;
+            setIsLoading(false);
+            setTranslateContent(String(body?.data?.translate ?? ''));
+          },
+          onFailure: () => {
+            if (!mounted.current) return;
+            setIsLoading(false);
+            setTranslate(false);
+          },
+        }),
+      );
+    },
+    [translate, translateContent, dispatch],
+  );
+
+  return useMemo(
+    () => ({ translate, translateContent, isLoading, handleTranslateSuggestion }),
+    [translate, translateContent, isLoading, handleTranslateSuggestion],
+  );
+}
