@@ -4,28 +4,12 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import {
-  dismissNotificationPrompt,
-  launchBrowser,
-  openPhone,
-  screenshot,
-  signIn,
-  Stack,
-  startStack,
-  storeToken,
-} from './helpers/stack';
+import { enabled, openFirstCityPerson } from './helpers/chat';
+import { launchBrowser, openPhone, openSignedIn, screenshot, Stack, startStack } from './helpers/stack';
 
 const SPOKEN = path.join(__dirname, 'fixtures', 'coffee.wav');
 
 const rows = (page: Page, kind: 'character' | 'user') => page.locator(`[data-testid="row-${kind}"]`);
-
-async function recordEnabled(page: Page) {
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="button-record"]')?.getAttribute('aria-disabled') !== 'true',
-    undefined,
-    { timeout: 60000 },
-  );
-}
 
 /** From the open chat: the opening line, then a spoken answer and the reply. */
 async function converse(page: Page, shot: string) {
@@ -38,7 +22,7 @@ async function converse(page: Page, shot: string) {
   expect(await page.$('[data-testid="button-keyboard"]')).toBeNull();
 
   // The opening line plays; recording opens once it has been heard.
-  await recordEnabled(page);
+  await enabled(page, 'button-record');
   await page.click('[data-testid="button-record"]');
   await page.waitForSelector('[data-testid="button-record-stop"]', { timeout: 15000 });
   await page.waitForTimeout(3500);
@@ -81,22 +65,8 @@ it('a learner opens a person of the city and talks with them by voice', async ()
   const page = await openPhone(browser, stack.url);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await storeToken(page, await signIn(page));
-  await page.reload();
-  await page.waitForSelector('[data-testid="tab-Play"]', { timeout: 30000 });
-  await dismissNotificationPrompt(page);
-  await page.click('[data-testid="tab-Play"]');
-  await page.waitForSelector('[data-testid="city-screen"]', { timeout: 30000 });
-  if (await page.isVisible('[data-testid="city-guide-close"]'))
-    await page.click('[data-testid="city-guide-close"]');
-  await page.locator('[data-testid^="hotspot-1-"]').first().click();
-  const place = await page.waitForSelector('[data-testid="place-screen"], [data-testid="workplace-screen"]', {
-    timeout: 30000,
-  });
-  if ((await place.getAttribute('data-testid')) === 'workplace-screen')
-    await page.click('[data-testid="work-person-0-0"]');
-  else await page.click('[data-testid="person-card-0"]');
-  await page.click('[data-testid="person-begin"]', { timeout: 30000 });
+  await openSignedIn(page);
+  await openFirstCityPerson(page);
   await converse(page, 'chat-city');
   await page.waitForSelector('[data-testid="person-screen"]');
   expect(errors).toEqual([]);

@@ -5,11 +5,10 @@ import {
   id,
   launchBrowser,
   openPhone,
+  openSignedIn,
   screenshot,
-  signIn,
   Stack,
   startStack,
-  storeToken,
 } from './helpers/stack';
 
 let stack: Stack;
@@ -25,15 +24,10 @@ afterAll(async () => {
 });
 const CHAT = `${id('chat-screen')}, ${id('placeholder-ChatScreen')}`;
 
-/** From a cold start with a stored sign-in to the Play tab. */
+/** From a cold start, signed in, to the Play tab. */
 async function openCity(page: Page) {
   await page.goto(stack.url);
-  await page.waitForSelector(id('tab-Learn'), { timeout: 30000 }).catch(async () => {
-    await storeToken(page, await signIn(page));
-    await page.reload();
-    await page.waitForSelector(id('tab-Learn'), { timeout: 30000 });
-  });
-  await dismissNotificationPrompt(page);
+  await openSignedIn(page);
   await page.click(id('tab-Play'));
   await page.waitForSelector(id('city-screen'));
 }

@@ -5,31 +5,12 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import {
-  dismissNotificationPrompt,
-  launchBrowser,
-  openPhone,
-  screenshot,
-  signIn,
-  Stack,
-  startStack,
-  storeToken,
-} from './helpers/stack';
+import { enabled, openFirstCityPerson } from './helpers/chat';
+import { launchBrowser, openPhone, openSignedIn, screenshot, Stack, startStack } from './helpers/stack';
 
 const SPOKEN = path.join(__dirname, 'fixtures', 'coffee.wav');
 
 const count = (page: Page, selector: string) => page.locator(selector).count();
-
-async function enabled(page: Page, testID: string) {
-  await page.waitForFunction(
-    (id) => {
-      const button = document.querySelector(`[data-testid="${id}"]`);
-      return !!button && button.getAttribute('aria-disabled') !== 'true';
-    },
-    testID,
-    { timeout: 60000 },
-  );
-}
 
 /** One spoken turn of the chat: record, speak, stop, and wait for the character's reply. */
 async function speakTurn(page: Page) {
@@ -71,18 +52,8 @@ it('a chat with a person runs to its end, shows the takeaway and is reviewed and
   const page = await openPhone(browser, stack.url);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await storeToken(page, await signIn(page));
-  await page.reload();
-  await page.waitForSelector('[data-testid="tab-Play"]', { timeout: 30000 });
-  await dismissNotificationPrompt(page);
-  await page.click('[data-testid="tab-Play"]');
-  await page.waitForSelector('[data-testid="city-screen"]', { timeout: 30000 });
-  if (await page.isVisible('[data-testid="city-guide-close"]')) await page.click('[data-testid="city-guide-close"]');
-  await page.locator('[data-testid^="hotspot-1-"]').first().click();
-  const place = await page.waitForSelector('[data-testid="place-screen"], [data-testid="workplace-screen"]', { timeout: 30000 });
-  if ((await place.getAttribute('data-testid')) === 'workplace-screen') await page.click('[data-testid="work-person-0-0"]');
-  else await page.click('[data-testid="person-card-0"]');
-  await page.click('[data-testid="person-begin"]', { timeout: 30000 });
+  await openSignedIn(page);
+  await openFirstCityPerson(page);
 
   await page.waitForSelector('[data-testid="chat-screen"]', { timeout: 60000 });
   await page.locator('[data-testid="row-character"]').first().waitFor({ timeout: 30000 });

@@ -1,16 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import {
-  dismissNotificationPrompt,
-  id,
-  launchBrowser,
-  openPhone,
-  screenshot,
-  signIn,
-  Stack,
-  startStack,
-  storeToken,
-} from './helpers/stack';
+import { id, launchBrowser, openPhone, openSignedIn, screenshot, Stack, startStack } from './helpers/stack';
 
 let stack: Stack;
 let browser: Browser;
@@ -24,15 +14,10 @@ afterAll(async () => {
   await stack?.stop();
 });
 
-/** From a cold start with a stored sign-in to the Learn tab. */
+/** From a cold start, signed in, to the Learn tab. */
 async function openHome(page: Page) {
   await page.goto(stack.url);
-  await page.waitForSelector(id('tab-Learn'), { timeout: 30000 }).catch(async () => {
-    await storeToken(page, await signIn(page));
-    await page.reload();
-    await page.waitForSelector(id('tab-Learn'), { timeout: 30000 });
-  });
-  await dismissNotificationPrompt(page);
+  await openSignedIn(page);
   await page.waitForSelector(id('home-screen'));
 }
 

@@ -1,16 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import {
-  dismissNotificationPrompt,
-  id,
-  launchBrowser,
-  openPhone,
-  screenshot,
-  signIn,
-  Stack,
-  startStack,
-  storeToken,
-} from './helpers/stack';
+import { id, launchBrowser, openPhone, openSignedIn, screenshot, Stack, startStack } from './helpers/stack';
 
 let stack: Stack;
 let browser: Browser;
@@ -30,12 +20,7 @@ const CHAT = `${id('chat-screen')}, ${id('placeholder-ChatScreen')}`;
 /** A cold start with a stored sign-in, up to the root tabs; gives the access token. */
 async function openApp(page: Page): Promise<string> {
   await page.goto(stack.url);
-  const token = await signIn(page);
-  await storeToken(page, token);
-  await page.reload();
-  await page.waitForSelector(id('tab-Learn'), { timeout: 30000 });
-  await dismissNotificationPrompt(page);
-  return token;
+  return openSignedIn(page);
 }
 
 function recordRequests(page: Page): string[] {

@@ -10,7 +10,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { postJson } from './helpers/account';
-import { dismissNotificationPrompt, id, launchBrowser, LEARNER, screenshot, signIn, Stack, startStack, storeToken } from './helpers/stack';
+import { id, launchBrowser, LEARNER, openSignedIn, screenshot, Stack, startStack } from './helpers/stack';
 
 interface Item {
   sentenceId: number;
@@ -142,10 +142,7 @@ async function openPractice(b: Browser, params: object): Promise<Page> {
   await context.addInitScript(HOOK);
   const page = await context.newPage();
   await page.goto(stack.url);
-  await storeToken(page, await signIn(page));
-  await page.reload();
-  await page.waitForSelector(id('tab-Play'), { timeout: 30000 });
-  await dismissNotificationPrompt(page);
+  await openSignedIn(page);
   expect(await page.evaluate(`window.__openRoute('Elearning', ${JSON.stringify(params)})`)).toBe(true);
   await page.waitForSelector(id('elearning-screen'), { timeout: 30000 });
   return page;

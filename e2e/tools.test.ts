@@ -1,17 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { postJson } from './helpers/account';
-import {
-  dismissNotificationPrompt,
-  id,
-  launchBrowser,
-  openPhone,
-  screenshot,
-  signIn,
-  Stack,
-  startStack,
-  storeToken,
-} from './helpers/stack';
+import { id, launchBrowser, openPhone, openSignedIn, screenshot, Stack, startStack } from './helpers/stack';
 
 let stack: Stack;
 let browser: Browser;
@@ -93,10 +83,7 @@ async function openTool(page: Page, route: string, screenId: string) {
 async function openApp(page: Page) {
   // Each test has a fresh browser context: sign in, store the token, start again.
   await page.goto(stack.url);
-  await storeToken(page, await signIn(page));
-  await page.reload();
-  await page.waitForSelector(id('tab-Learn'), { timeout: 30000 });
-  await dismissNotificationPrompt(page);
+  await openSignedIn(page);
   await page
     .context()
     .grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(stack.url).origin });

@@ -163,3 +163,14 @@ export async function dismissNotificationPrompt(page: Page) {
     await page.waitForSelector('[data-testid="alert-host"]', { state: 'detached' });
   }
 }
+
+/** From a page on the stack's origin: signs the sample learner in, reloads into the root tabs and
+ * clears the notification prompt. Gives the access token. */
+export async function openSignedIn(page: Page): Promise<string> {
+  const token = await signIn(page);
+  await storeToken(page, token);
+  await page.reload();
+  await page.waitForSelector(id('tab-Learn'), { timeout: 30000 });
+  await dismissNotificationPrompt(page);
+  return token;
+}
