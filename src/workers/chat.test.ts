@@ -107,6 +107,8 @@ describe('against the local back end', () => {
     translate(started.data.assistant.id, 'first line');
     translate(next.assistant.id, 'second line');
     translate(next.assistant.id, 'second line again');
+    // The cancelled worker lowers the shared no-key flag, so idleness alone does not mean both have come.
+    await until(() => got.length >= 2);
     await untilIdle(store);
     expect(got.sort()).toEqual([
       ['first line', '¡Hola, bienvenido! ¿Qué le pongo hoy?'],
