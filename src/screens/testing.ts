@@ -1,5 +1,6 @@
 // Test support shared by the screen tests.
 import { act } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { settle } from '../workers/testing/accountHarness';
 
@@ -11,4 +12,25 @@ export async function settled(store: { getState(): any }, run: () => unknown = (
   await act(async () => {
     await settle(store);
   });
+}
+
+/**
+ * The system back key as Android delivers it: the newest listener still subscribed is asked first,
+ * and the next older one only when it does not handle the press. `press` tells whether one did.
+ */
+export function fakeBackKey() {
+  const live: (() => boolean | null | undefined)[] = [];
+  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    live.push(handler);
+    return {
+      remove: () => {
+        const at = live.lastIndexOf(handler);
+        if (at >= 0) live.splice(at, 1);
+      },
+    };
+  });
+  return {
+    press: () => [...live].reverse().some((handler) => handler() === true),
+    restore: () => spy.mockRestore(),
+  };
 }

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { navigationRef } from '../../navigation/AppNavigation';
 import { getGoalsSuccess } from '../../store/actions/onboarding';
 import { userInfoAccessToken } from '../../store/selectors/users';
+import { fakeBackKey } from '../testing';
 import { currentRoute, jsonBody, settled, startScreens } from './testing';
 
 let app: Awaited<ReturnType<typeof startScreens>>;
@@ -94,12 +94,12 @@ describe('registration form', () => {
   });
 
   it('with the language sheet open, the system back button closes the sheet and keeps the form', async () => {
-    const add = jest.spyOn(BackHandler, 'addEventListener');
+    const backKey = fakeBackKey();
     try {
       const { store } = await openRoute('AuthSignUp');
       await settled(store, () => fireEvent.press(screen.getByTestId('sign-up-language')));
       expect(screen.getByTestId('picker-sheet')).toBeTruthy();
-      const pressBack = () => (add.mock.calls.at(-1)?.[1] as () => boolean)();
+      const pressBack = backKey.press;
       let handled = false;
       await settled(store, () => {
         handled = pressBack();
@@ -113,7 +113,7 @@ describe('registration form', () => {
       expect(handled).toBe(true);
       expect(currentRoute()).toBe('Begin');
     } finally {
-      add.mockRestore();
+      backKey.restore();
     }
   });
 });
