@@ -12,6 +12,7 @@ import {
   functionRate,
   functionRateLongWord,
   functionSliceContent,
+  graphemes,
   hexToRGBA,
   statisticSummarize,
 } from './functions';
@@ -179,7 +180,26 @@ describe('functionSliceContent', () => {
     [`${hundred}y`, 100, `${hundred}...`],
     ['short', 100, 'short'],
     [undefined, 100, undefined],
+    // a cut never splits an emoji, a flag, a family or an accent from its letter
+    ['ab😀cd', 3, 'ab😀...'],
+    ['😀😀😀', 2, '😀😀...'],
+    ['🇻🇳🇪🇸x', 1, '🇻🇳...'],
+    ['👨‍👩‍👧 family', 1, '👨‍👩‍👧...'],
+    ['e\u0301tude', 1, 'e\u0301...'],
+    ['👍🏽👍🏽', 2, '👍🏽👍🏽'],
   ])('%#', (text, n, expected) => expect(functionSliceContent(text, n)).toBe(expected));
+
+  it('cuts the same way on an engine without Intl.Segmenter', () => {
+    const segmenter = Intl.Segmenter;
+    // @ts-expect-error: simulating an engine without it
+    delete Intl.Segmenter;
+    try {
+      expect(graphemes('a👨‍👩‍👧🇻🇳e\u0301👍🏽1\uFE0F\u20E3')).toEqual(['a', '👨‍👩‍👧', '🇻🇳', 'e\u0301', '👍🏽', '1\uFE0F\u20E3']);
+      expect(functionSliceContent('ab😀cd', 3)).toBe('ab😀...');
+    } finally {
+      Intl.Segmenter = segmenter;
+    }
+  });
 });
 
 describe('funcCutWord', () => {

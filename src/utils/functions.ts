@@ -140,12 +140,47 @@ export function functionKeywordDensity(text: string): KeywordDensityEntry[] {
   return result;
 }
 
+// Engines without Intl.Segmenter group code points themselves: marks, variation selectors,
+// skin tones and keycaps stay with their base, ZWJ sequences and flag pairs stay whole.
+const EXTEND = /^[\p{M}\u200C\uFE00-\uFE0F\u{1F3FB}-\u{1F3FF}\u{E0020}-\u{E007F}\u20E3]$/u;
+const REGIONAL = /^[\u{1F1E6}-\u{1F1FF}]$/u;
+
+function fallbackGraphemes(text: string): string[] {
+  const out: string[] = [];
+  let joinNext = false;
+  for (const cp of text) {
+    const last = out.length - 1;
+    if (last >= 0 && (joinNext || EXTEND.test(cp) || cp === '\u200D')) {
+      out[last] += cp;
+      joinNext = cp === '\u200D';
+    } else if (last >= 0 && REGIONAL.test(cp) && /^[\u{1F1E6}-\u{1F1FF}]$/u.test(out[last])) {
+      out[last] += cp;
+    } else {
+      out.push(cp);
+      joinNext = false;
+    }
+  }
+  return out;
+}
+
+/** The user-perceived characters of a text. */
+export function graphemes(text: string): string[] {
+  const Segmenter = (Intl as { Segmenter?: typeof Intl.Segmenter }).Segmenter;
+  if (typeof Segmenter === 'function') {
+    return Array.from(new Segmenter(undefined, { granularity: 'grapheme' }).segment(text), (s) => s.segment);
+  }
+  return fallbackGraphemes(text);
+}
+
+/** The first `length` user-perceived characters of a text and "...", or the text when it is not longer. */
 export function functionSliceContent<T extends string | null | undefined>(
   text: T,
   length: number,
 ): T | string {
-  if (typeof text === 'string' && text.length > length) return `${text.slice(0, length)}...`;
-  return text;
+  if (typeof text !== 'string' || text.length <= length) return text;
+  const chars = graphemes(text);
+  if (chars.length <= length) return text;
+  return `${chars.slice(0, length).join('')}...`;
 }
 
 const HTML_ESCAPES: Record<string, string> = {
