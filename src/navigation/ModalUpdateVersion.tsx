@@ -1,8 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Modal, type ModalProps, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Modal, type ModalProps, Pressable, StyleSheet, View } from 'react-native';
 
 import AppText from '../components/AppText';
-import { SvgIcon, SVG_NAME } from '../components/icons';
 import { COLOR } from '../theme/colors';
 import { bySize, deviceWidth } from '../theme/device';
 import { TYPOGRAPHY } from '../theme/typography';
@@ -11,6 +10,8 @@ export const UPDATE_TITLE = 'New Version Is Available';
 export const UPDATE_TEXT = 'For more features and a better user experience, please update this app.';
 export const UPDATE_BUTTON = 'Update';
 export const UPDATE_NOT_NOW = 'Not now';
+
+const UPDATE_PICTURE = require('../assets/images/update_version.png');
 
 export type ModalUpdateVersionProps = Omit<ModalProps, 'visible'> & {
   isOpen: boolean;
@@ -34,13 +35,13 @@ export function ModalUpdateVersion({
     <Modal transparent animationType="fade" {...rest} visible={isOpen} onRequestClose={onClosed}>
       <View style={styles.backdrop}>
         <View style={styles.box} testID="modal-update-version">
-          <LinearGradient colors={[COLOR.BLUE_1, COLOR.BLUE_2]} style={styles.picture}>
-            <SvgIcon
-              name={SVG_NAME.TOAST_SUCCESS}
-              size={boxWidth * (122 / 366) * 0.5}
-              color={COLOR.WHITE_0}
-            />
-          </LinearGradient>
+          <Image
+            source={UPDATE_PICTURE}
+            style={styles.picture}
+            resizeMode="cover"
+            testID="update-version-picture"
+            accessibilityIgnoresInvertColors
+          />
           <AppText style={[styles.title]}>{UPDATE_TITLE}</AppText>
           <AppText style={styles.text}>{UPDATE_TEXT}</AppText>
           <Pressable
@@ -84,8 +85,6 @@ const styles = StyleSheet.create({
     height: (boxWidth * 122) / 366,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   title: { ...TYPOGRAPHY.textSize20Bold, textAlign: 'center', marginTop: 20, marginBottom: bySize(20, 0) },
   text: {

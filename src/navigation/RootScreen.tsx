@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { type RouteProp, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Linking, Platform, type ViewStyle } from 'react-native';
+import { BackHandler, Platform, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
@@ -11,6 +11,7 @@ import { getPermissionService, RESULTS } from '../platform/permissions';
 import { COLOR } from '../theme/colors';
 import { bySize } from '../theme/device';
 import { onCheckPermissions } from '../utils/permissions';
+import { openStoreAddress } from '../utils/storeAddress';
 import ModalUpdateVersion from './ModalUpdateVersion';
 import NavigationService from './NavigationService';
 import { TAB_NAMES, type TabName, isTabName } from './routes';
@@ -85,8 +86,7 @@ export default function RootScreen({ route }: { route: RouteProp<RootParams, 'Ro
   );
 
   const onUpdate = useCallback(() => {
-    if (!storeUrl) return;
-    Linking.openURL(storeUrl).catch(() => {});
+    openStoreAddress(storeUrl);
   }, [storeUrl]);
 
   return (

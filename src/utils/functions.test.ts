@@ -191,13 +191,12 @@ describe('functionSliceContent', () => {
 
   it('cuts the same way on an engine without Intl.Segmenter', () => {
     const segmenter = Intl.Segmenter;
-    // @ts-expect-error: simulating an engine without it
-    delete Intl.Segmenter;
+    Object.defineProperty(Intl, 'Segmenter', { value: undefined, configurable: true, writable: true });
     try {
       expect(graphemes('a👨‍👩‍👧🇻🇳e\u0301👍🏽1\uFE0F\u20E3')).toEqual(['a', '👨‍👩‍👧', '🇻🇳', 'e\u0301', '👍🏽', '1\uFE0F\u20E3']);
       expect(functionSliceContent('ab😀cd', 3)).toBe('ab😀...');
     } finally {
-      Intl.Segmenter = segmenter;
+      Object.defineProperty(Intl, 'Segmenter', { value: segmenter, configurable: true, writable: true });
     }
   });
 });

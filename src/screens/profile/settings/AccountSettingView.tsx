@@ -10,6 +10,7 @@ import * as NavigationService from '../../../navigation/NavigationService';
 import { COLOR } from '../../../theme/colors';
 import { bySize } from '../../../theme/device';
 import { TYPOGRAPHY } from '../../../theme/typography';
+import { openStoreAddress } from '../../../utils/storeAddress';
 import { ConfirmDialog } from './ConfirmDialog';
 import { onPressLink, SETTINGS_LINKS, storePageUrl } from './links';
 import { SETTINGS_TEXT } from './texts';
@@ -88,7 +89,7 @@ const ABOUT_ROWS: PlainRow[] = [
   { key: 'videos', icon: 'VIDEO', onPress: openScreen('IntroductionVideo') },
   { key: 'terms', icon: 'DOCUMENT', onPress: openPage(SETTINGS_LINKS.terms) },
   { key: 'privacy', icon: 'INFO', onPress: openPage(SETTINGS_LINKS.privacy) },
-  { key: 'rating', icon: 'RATE', onPress: () => onPressLink(storePageUrl()) },
+  { key: 'rating', icon: 'RATE', onPress: () => openStoreAddress(storePageUrl()) },
 ];
 
 const plainRow = ({ key, icon, onPress }: PlainRow) => (
