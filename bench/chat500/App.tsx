@@ -37,7 +37,7 @@ function Chat500() {
       dispatch: store.dispatch,
       showToast: noop,
       replace: noop,
-      getInfoDevice: async () => ({ deviceId: '', os: 'Web', deviceModel: '', version: '' }),
+      getDeviceFacts: () => ({ os: 'Web', deviceModel: '', version: '' }),
       dismissKeyboard: noop,
       now: () => Date.now(),
       random: () => Math.random(),

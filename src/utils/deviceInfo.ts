@@ -1,13 +1,17 @@
 import { getDeviceService } from '../platform/device';
 import { getPushService } from '../platform/push';
 
-export interface DeviceInfo {
-  /** The push-messaging registration token, "" when there is none. */
-  deviceId: string;
+/** What the device tells at once, without asking the push service. */
+export interface DeviceFacts {
   /** "IOS" on iOS, else the system's name as the device reports it. */
   os: string;
   deviceModel: string;
   version: string;
+}
+
+export interface DeviceInfo extends DeviceFacts {
+  /** The push-messaging registration token, "" when there is none. */
+  deviceId: string;
 }
 
 /** How long the push service may take to give its token before the app goes on without one. */
@@ -38,12 +42,23 @@ async function pushToken(): Promise<string> {
   }
 }
 
-/** Facts about the phone that travel with account and feedback requests. */
+/** The system, model and app version, for requests that send no push token (feedback); never fails. */
+export function getDeviceFacts(): DeviceFacts {
+  try {
+    const device = getDeviceService();
+    return { os: osLabel(device.osName()), deviceModel: device.modelName(), version: device.appVersion() };
+  } catch (error) {
+    console.log('[deviceInfo] device facts unavailable:', (error as Error)?.message ?? 'unknown failure');
+    return { os: '', deviceModel: '', version: '' };
+  }
+}
+
+/**
+ * The device facts and the push token, for the requests that send the token (sign-in, sign-up, logout).
+ * It may wait up to PUSH_TOKEN_TIMEOUT_MS on the push service: a caller shows that it is busy meanwhile.
+ */
 export async function getInfoDevice(): Promise<DeviceInfo> {
-  const device = getDeviceService();
-  const os = osLabel(device.osName());
-  const deviceModel = device.modelName();
-  const version = device.appVersion();
+  const facts = getDeviceFacts();
   const deviceId = await pushToken();
-  return { deviceId, os, deviceModel, version };
+  return { deviceId, ...facts };
 }

@@ -2,4 +2,4 @@
 export * from './functions';
 export { formatBytes } from './formatBytes';
 export { onCheckPermissions } from './permissions';
-export { getInfoDevice, type DeviceInfo } from './deviceInfo';
+export { getDeviceFacts, getInfoDevice, type DeviceFacts, type DeviceInfo } from './deviceInfo';

@@ -18,7 +18,7 @@ function harness(params: Partial<ChatScreenParams> = {}) {
     },
     showToast: (t) => toasts.push(t),
     replace: (name, p) => replaced.push({ name, params: p }),
-    getInfoDevice: async () => ({ deviceId: 'd', os: 'Web', deviceModel: 'Phone', version: '1.0.0' }),
+    getDeviceFacts: () => ({ os: 'Web', deviceModel: 'Phone', version: '1.0.0' }),
     dismissKeyboard: () => {
       dismissed += 1;
     },

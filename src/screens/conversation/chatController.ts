@@ -16,7 +16,7 @@ import {
   getSuggestionChatRequest,
   lessonByPositionIdRequest,
 } from '../../store/actions/tutors';
-import type { DeviceInfo } from '../../utils/deviceInfo';
+import type { DeviceFacts } from '../../utils/deviceInfo';
 import { isTestType, PAGE_SIZE, RESULT_DELAY_MS, STATUS, TEXTS, TUTOR_NEW_CHAT } from './constants';
 import { morePagesDue } from './replay';
 import { idText, type Assessment, type ChatMessage, type ResolvedChatParams } from './types';
@@ -64,7 +64,8 @@ export interface ChatControllerDeps {
   dispatch: (action: { type: string; payload?: unknown }) => unknown;
   showToast: (request: ToastRequest) => void;
   replace: (name: string, params?: object) => void;
-  getInfoDevice: () => Promise<DeviceInfo>;
+  /** The device facts sent with a problem report; no push token is asked for. */
+  getDeviceFacts: () => DeviceFacts;
   dismissKeyboard: () => void;
   now: () => number;
   random: () => number;
@@ -361,12 +362,7 @@ export class ChatController {
   };
 
   handlSendFeedback = async ({ titleFeedback, description }: { titleFeedback: string; description: string }) => {
-    let device: Partial<DeviceInfo> = {};
-    try {
-      device = await this.deps.getInfoDevice();
-    } catch (error) {
-      console.log(`[chat] device information unavailable: ${(error as Error)?.message}`);
-    }
+    const device = this.deps.getDeviceFacts();
     const { conversationId } = this.current;
     const lessonId = this.params.lessonId;
     const lines =

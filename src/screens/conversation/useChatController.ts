@@ -7,7 +7,7 @@ import NavigationService from '../../navigation/NavigationService';
 import { showToast } from '../../platform/toast';
 import { statusComplete } from '../../store/selectors/chat';
 import { getTitleFeedback } from '../../store/selectors/others';
-import { getInfoDevice } from '../../utils/deviceInfo';
+import { getDeviceFacts } from '../../utils/deviceInfo';
 import { ChatController, type ChatControllerDeps } from './chatController';
 import type { ResolvedChatParams } from './types';
 
@@ -17,7 +17,7 @@ function appDeps(dispatch: ChatControllerDeps['dispatch'], afterCommit: ChatCont
     dispatch,
     showToast,
     replace: (name, params) => NavigationService.replace(name, params),
-    getInfoDevice,
+    getDeviceFacts,
     dismissKeyboard: () => Keyboard.dismiss(),
     now: () => Date.now(),
     random: () => Math.random(),

@@ -7,7 +7,7 @@ import { addTracks, audioRecorderPlayer, TrackPlayer } from '../../../audio';
 import NavigationService from '../../../navigation/NavigationService';
 import { showToast } from '../../../platform/toast';
 import { getTitleFeedback } from '../../../store/selectors/others';
-import { getInfoDevice } from '../../../utils/deviceInfo';
+import { getDeviceFacts } from '../../../utils/deviceInfo';
 import { loadClip } from './clipPlayer';
 import { PracticeController, type PracticeDeps, type Tone } from './practiceController';
 import { RenderView } from './RenderView';
@@ -53,7 +53,7 @@ function appDeps(dispatch: PracticeDeps['dispatch']): PracticeDeps {
     resetTones: () => quietly(TrackPlayer.reset()),
     goBack: () => NavigationService.goBack(),
     showToast,
-    getInfoDevice,
+    getDeviceFacts,
     setTimer: (run, ms) => setTimeout(run, ms),
     clearTimer: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
   };

@@ -138,7 +138,7 @@ function harness(params: Partial<PracticeParams>, answers: { voice?: string; sco
     resetTones: () => calls.push('resetTones'),
     goBack: () => calls.push('goBack'),
     showToast: (t) => toasts.push(t),
-    getInfoDevice: async () => ({ deviceId: '', os: 'Web', deviceModel: 'Chromium', version: '1.2.3' }),
+    getDeviceFacts: () => ({ os: 'Web', deviceModel: 'Chromium', version: '1.2.3' }),
     setTimer: (run, ms) => {
       const t = { run, ms, cleared: false };
       timers.push(t);

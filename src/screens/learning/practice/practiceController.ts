@@ -1,7 +1,7 @@
 import type { ToastRequest } from '../../../platform/toast';
 import { getAudioTeacherRequest, learningCheckPronounceRequest, translateRequest } from '../../../store/actions/elearning';
 import { feedbackRequest } from '../../../store/actions/others';
-import type { DeviceInfo } from '../../../utils/deviceInfo';
+import type { DeviceFacts } from '../../../utils/deviceInfo';
 import type { Clip, LoadClip } from './clipPlayer';
 import {
   hasFields,
@@ -67,7 +67,8 @@ export interface PracticeDeps {
   resetTones: () => void;
   goBack: () => void;
   showToast: (request: ToastRequest) => void;
-  getInfoDevice: () => Promise<DeviceInfo>;
+  /** The device facts sent with a problem report; no push token is asked for. */
+  getDeviceFacts: () => DeviceFacts;
   setTimer: (run: () => void, ms: number) => unknown;
   clearTimer: (handle: unknown) => void;
 }
@@ -538,12 +539,7 @@ export class PracticeController {
   playTone = (tone: Tone): void => this.deps.playTone(tone, 1);
 
   handlSendFeedback = async ({ titleFeedback, description }: { titleFeedback: string; description?: string }): Promise<void> => {
-    let device: DeviceInfo;
-    try {
-      device = await this.deps.getInfoDevice();
-    } catch {
-      device = { deviceId: '', os: '', deviceModel: '', version: '' };
-    }
+    const device = this.deps.getDeviceFacts();
     this.deps.dispatch(
       feedbackRequest({
         showLoading: true,

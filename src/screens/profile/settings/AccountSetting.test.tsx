@@ -1,6 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { getPushService } from '../../../platform/push';
+import type { FakePushService } from '../../../platform/push/fake';
+import { getIsLoadingSelector as isLoading } from '../../../store/selectors/loading';
 import type { Answer } from './settingsTesting';
 import { currentRoute, jsonBody, openOn, partNames, settled, stackNames, startSettingsScreens } from './settingsTesting';
 
@@ -100,6 +103,19 @@ it('log out clears the session, resets to the greeting (then the welcome screen)
   await waitFor(() => expect(stackNames()).toEqual(['Begin']));
   expect(store.getState().usersReducer.accessToken).toBe('');
   expect(jsonBody(app.requests('POST users/logout')[0])).toEqual({ deviceId: 'push-token-1' });
+});
+
+it('log out shows the busy overlay while the push token is slow, takes one press, then goes on', async () => {
+  const { store } = await openSettings();
+  let giveToken: (token: string) => void = () => undefined;
+  (getPushService() as FakePushService).getToken = () => new Promise<string>((resolve) => (giveToken = resolve));
+  await settled(store, () => fireEvent.press(screen.getByTestId('settings-logout')));
+  expect(isLoading(store.getState())).toBe(true);
+  await settled(store, () => fireEvent.press(screen.getByTestId('settings-logout')));
+  await settled(store, () => giveToken('slow-token'));
+  await waitFor(() => expect(stackNames()).toEqual(['Begin']));
+  expect(isLoading(store.getState())).toBe(false);
+  expect(app.requests('POST users/logout').map(jsonBody)).toEqual([{ deviceId: 'slow-token' }]);
 });
 
 it('rows open their screens and outside pages', async () => {

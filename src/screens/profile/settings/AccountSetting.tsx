@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import * as NavigationService from '../../../navigation/NavigationService';
 import { getDeviceService } from '../../../platform/device';
 import { showToast } from '../../../platform/toast';
+import { hideLoading, showLoading } from '../../../store/actions/loading';
 import { userGetLanguageRequest } from '../../../store/actions/others';
 import { userDeleteAccountRequest, userUpdateRequest } from '../../../store/actions/profile';
 import { userGetVerifyProfileCode, userLogOutRequest } from '../../../store/actions/users';
@@ -13,6 +14,8 @@ import { getInfoDevice } from '../../../utils/deviceInfo';
 import { AccountSettingView } from './AccountSettingView';
 import { isOk } from './status';
 import { SETTINGS_TEXT, SUCCESS_TITLE } from './texts';
+
+const LOGOUT_TOKEN_WAIT = 'SETTINGS/LOGOUT_TOKEN_WAIT';
 
 /** Delay between a successful language change and the move to the Profile tab. */
 export const LANGUAGE_MOVE_DELAY_MS = 1000;
@@ -67,12 +70,21 @@ export function AccountSetting() {
     dispatch(userDeleteAccountRequest());
   }, [dispatch]);
 
+  // The logout sends the push token, which the push service may be slow to give: the busy overlay
+  // shows while it is asked for, and a second press meanwhile does nothing.
+  const loggingOut = useRef(false);
   const onClickLogOut = useCallback(async () => {
+    if (loggingOut.current) return;
+    loggingOut.current = true;
+    dispatch(showLoading(LOGOUT_TOKEN_WAIT));
     let deviceId = '';
     try {
       deviceId = (await getInfoDevice()).deviceId ?? '';
     } catch (error) {
       console.log(`[settings] device information unavailable: ${(error as Error)?.message}`);
+    } finally {
+      dispatch(hideLoading(LOGOUT_TOKEN_WAIT));
+      loggingOut.current = false;
     }
     dispatch(userLogOutRequest({ deviceId }));
   }, [dispatch]);

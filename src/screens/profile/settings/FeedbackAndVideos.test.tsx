@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { installImagePickerService, resetImagePickerService } from '../../../platform/imagePicker';
 import { createFakeImagePicker } from '../../../platform/imagePicker/fake';
+import { getPushService } from '../../../platform/push';
+import type { FakePushService } from '../../../platform/push/fake';
 import { currentRoute, openOn, partNames, settled, startSettingsScreens } from './settingsTesting';
 
 // The embedded player, as a button that reports the end of its video.
@@ -57,6 +59,17 @@ describe('feedback', () => {
     expect(screen.getByTestId('feedback-description').props.value).toBe('');
     expect(screen.queryByTestId('feedback-image-0')).toBeNull();
     await waitFor(() => expect(currentRoute()).toBe('Profile'), { timeout: 8000 });
+  });
+
+  it('the send never waits on the push service, whose token it does not carry', async () => {
+    // Refused, so that no later move to the Profile tab runs into the next test.
+    const { store } = await openFeedback({}, { 'POST feedback': { body: { status: 400, message: 'Try later', data: null } } });
+    const getToken = jest.fn(() => new Promise<string>(() => undefined));
+    (getPushService() as FakePushService).getToken = getToken;
+    type('feedback-description', 'The voice stops halfway.');
+    await settled(store, () => fireEvent.press(screen.getByTestId('feedback-send')));
+    expect(app.requests('POST feedback')).toHaveLength(1);
+    expect(getToken).not.toHaveBeenCalled();
   });
 
   it('six screenshots replace the add tile with the limit; removing one brings it back', async () => {

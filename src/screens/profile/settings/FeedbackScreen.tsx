@@ -6,7 +6,7 @@ import { showToast } from '../../../platform/toast';
 import { feedbackRequest } from '../../../store/actions/others';
 import { userGetProfile } from '../../../store/selectors/profile';
 import { deviceHeight, deviceWidth } from '../../../theme/device';
-import { getInfoDevice } from '../../../utils/deviceInfo';
+import { getDeviceFacts } from '../../../utils/deviceInfo';
 import { onImageLibraryBase64Press, type PickedImageAsset } from '../../../utils/imagePicker';
 import { onCheckPermissions } from '../../../utils/permissions';
 import { useAccountForm } from '../../account/useAccountForm';
@@ -57,7 +57,7 @@ export function FeedbackScreen() {
   const onSend = useCallback(
     async (values: FeedbackValues) => {
       setLoading(true);
-      const device = await getInfoDevice();
+      const device = getDeviceFacts();
       dispatch(
         feedbackRequest({
           showLoading: true,
