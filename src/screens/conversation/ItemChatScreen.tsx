@@ -1,8 +1,8 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { AppState } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { audioRecorderPlayer } from '../../audio';
+import { useAppStateWhileFocused } from '../../navigation/useAppStateWhileFocused';
 import {
   setSatePlayAudioRequest,
   setStatusIsCompleteRequest,
@@ -71,15 +71,13 @@ function ItemChatScreenBase(props: ItemChatScreenProps) {
     if (status === STATUS.READY && playing === '') dispatch(setStatusIsCompleteRequest({ statusComplete: STATUS.ENDED }));
   }, [status, playing, dispatch]);
 
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (next !== 'background') return;
-      setPlaying('');
-      rowPlayer.stop(id);
-      setPlayingAudio(false);
-    });
-    return () => subscription.remove();
-  }, [id, setPlaying, setPlayingAudio]);
+  // Going to the background stops the line, while the chat's screen has focus.
+  useAppStateWhileFocused((next) => {
+    if (next !== 'background') return;
+    setPlaying('');
+    rowPlayer.stop(id);
+    setPlayingAudio(false);
+  });
 
   useEffect(() => {
     mounted.current = true;
