@@ -1,10 +1,32 @@
-import { Fragment, memo } from 'react';
-import { Linking, StyleSheet, View, type TextStyle } from 'react-native';
+import { Fragment, memo, useState } from 'react';
+import { Image, Linking, StyleSheet, View, type TextStyle } from 'react-native';
 
 import AppText from '../../components/AppText';
 import { bySize } from '../../theme/device';
 import { FONT_FAMILY } from '../../theme/fonts';
 import { parseMarkdown, type Inline } from './markdown';
+
+/** A picture across the bubble, 200 high; one that does not load shows its alt text instead. */
+function MarkdownImage({ url, alt, style }: { url: string; alt: string; style: TextStyle }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) {
+    return (
+      <AppText style={[style, styles.italic]} testID="markdown-image-alt">
+        {alt}
+      </AppText>
+    );
+  }
+  return (
+    <Image
+      source={{ uri: url }}
+      style={styles.image}
+      resizeMode="contain"
+      accessibilityLabel={alt}
+      testID="markdown-image"
+      onError={() => setFailed(true)}
+    />
+  );
+}
 
 // Heading sizes of levels 1 to 6 on phones and on tablets.
 const HEADING_SIZES = bySize([24, 20, 18, 16, 14, 12], [28, 24, 22, 20, 18, 26]);
@@ -79,6 +101,24 @@ function AppMarkdownBase({ content, isTranslate = false }: { content?: string | 
                 <AppText style={[body, styles.code]}>{block.text}</AppText>
               </View>
             );
+          case 'image':
+            return <MarkdownImage key={i} url={block.url} alt={block.alt} style={body} />;
+          case 'table':
+            return (
+              <View key={i} style={styles.table} testID="markdown-table">
+                {[block.header, ...block.rows].map((row, r) => (
+                  <View key={r} style={[styles.tableRow, r > 0 && styles.tableRowRule]}>
+                    {row.map((cell, c) => (
+                      <View key={c} style={[styles.tableCell, c > 0 && styles.tableCellRule]}>
+                        <AppText style={r === 0 ? { ...body, ...styles.bold } : body}>
+                          <InlineText items={cell} style={r === 0 ? { ...body, ...styles.bold } : body} />
+                        </AppText>
+                      </View>
+                    ))}
+                  </View>
+                ))}
+              </View>
+            );
           case 'quote':
             return (
               <View key={i} style={styles.codeBlock}>
@@ -115,5 +155,11 @@ const styles = StyleSheet.create({
   link: { color: '#1e90ff' },
   codeBlock: { backgroundColor: '#000000', borderRadius: 6, padding: 6, marginVertical: 2 },
   bulletRow: { flexDirection: 'row' },
+  image: { width: '100%', height: 200, marginVertical: 4 },
+  table: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#9E9E9E', marginVertical: 4 },
+  tableRow: { flexDirection: 'row' },
+  tableRowRule: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#9E9E9E' },
+  tableCell: { flex: 1, flexBasis: 0, padding: 4 },
+  tableCellRule: { borderLeftWidth: StyleSheet.hairlineWidth, borderColor: '#9E9E9E' },
   flex: { flex: 1 },
 });

@@ -27,3 +27,32 @@ it('a lone star or an empty text is plain', () => {
   expect(parseInline('2 * 3 = 6')).toEqual([{ kind: 'text', text: '2 * 3 = 6' }]);
   expect(parseMarkdown(undefined)).toEqual([]);
 });
+
+describe('images and tables', () => {
+  it('takes images out of the text as blocks, in reading order', () => {
+    expect(parseMarkdown('Look: ![A red bus](https://x.test/bus.png) and\n![](https://x.test/b.png "title")')).toEqual([
+      { kind: 'paragraph', inline: [{ kind: 'text', text: 'Look: ' }] },
+      { kind: 'image', alt: 'A red bus', url: 'https://x.test/bus.png' },
+      { kind: 'paragraph', inline: [{ kind: 'text', text: ' and' }] },
+      { kind: 'image', alt: '', url: 'https://x.test/b.png' },
+    ]);
+  });
+
+  it('reads a table with its header, rows of the header width and escaped pipes', () => {
+    const blocks = parseMarkdown('Tenses:\n| Tense | Example |\n|:---|---:|\n| past | I **went** |\n| a \\| b |\n| x | y | z |\nAfter');
+    expect(blocks.map((b) => b.kind)).toEqual(['paragraph', 'table', 'paragraph']);
+    expect(blocks[1]).toEqual({
+      kind: 'table',
+      header: [[{ kind: 'text', text: 'Tense' }], [{ kind: 'text', text: 'Example' }]],
+      rows: [
+        [[{ kind: 'text', text: 'past' }], [{ kind: 'text', text: 'I ' }, { kind: 'bold', children: [{ kind: 'text', text: 'went' }] }]],
+        [[{ kind: 'text', text: 'a | b' }], []],
+        [[{ kind: 'text', text: 'x' }], [{ kind: 'text', text: 'y' }]],
+      ],
+    });
+  });
+
+  it('a pipe without a rule under it stays text', () => {
+    expect(parseMarkdown('either | or')).toEqual([{ kind: 'paragraph', inline: [{ kind: 'text', text: 'either | or' }] }]);
+  });
+});

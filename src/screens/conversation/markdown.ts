@@ -12,7 +12,9 @@ export type Block =
   | { kind: 'heading'; level: number; inline: Inline[] }
   | { kind: 'bullet'; marker: string; inline: Inline[] }
   | { kind: 'code'; text: string }
-  | { kind: 'quote'; inline: Inline[] };
+  | { kind: 'quote'; inline: Inline[] }
+  | { kind: 'image'; alt: string; url: string }
+  | { kind: 'table'; header: Inline[][]; rows: Inline[][][] };
 
 const INLINE = /(\*\*([^*]+?)\*\*|__([^_]+?)__|\*([^*\s][^*]*?)\*|_([^_\s][^_]*?)_|`([^`]+)`|\[([^\]]+)\]\(([^)\s]+)\))/;
 
@@ -35,12 +37,40 @@ export function parseInline(text: string): Inline[] {
   return out;
 }
 
+const IMAGE = /!\[([^\]]*)\]\(([^)\s]+)(?:\s+"[^"]*")?\)/g;
+const TABLE_RULE = /^\s*\|?\s*:?-+:?\s*(\|\s*:?-+:?\s*)*\|?\s*$/;
+
+/** The cells of a table row: split on pipes that are not escaped, the outer pipes dropped. */
+function tableCells(line: string): string[] {
+  const trimmed = line.trim().replace(/^\|/, '').replace(/(?<!\\)\|$/, '');
+  return trimmed.split(/(?<!\\)\|/).map((cell) => cell.trim().replace(/\\\|/g, '|'));
+}
+
+const isTableStart = (lines: string[], i: number) =>
+  lines[i].includes('|') && i + 1 < lines.length && lines[i + 1].includes('-') && TABLE_RULE.test(lines[i + 1]);
+
+/** A paragraph's text with its images taken out as blocks of their own, in reading order. */
+function paragraphBlocks(text: string): Block[] {
+  const out: Block[] = [];
+  let last = 0;
+  const push = (part: string) => {
+    if (part.trim() !== '') out.push({ kind: 'paragraph', inline: parseInline(part.replace(/^\n+|\n+$/g, '')) });
+  };
+  for (const m of text.matchAll(IMAGE)) {
+    push(text.slice(last, m.index));
+    out.push({ kind: 'image', alt: m[1], url: m[2] });
+    last = (m.index ?? 0) + m[0].length;
+  }
+  push(text.slice(last));
+  return out;
+}
+
 export function parseMarkdown(source: string | null | undefined): Block[] {
   const lines = String(source ?? '').replace(/\r\n?/g, '\n').split('\n');
   const blocks: Block[] = [];
   let paragraph: string[] = [];
   const flush = () => {
-    if (paragraph.length) blocks.push({ kind: 'paragraph', inline: parseInline(paragraph.join('\n')) });
+    if (paragraph.length) blocks.push(...paragraphBlocks(paragraph.join('\n')));
     paragraph = [];
   };
   for (let i = 0; i < lines.length; i += 1) {
@@ -50,6 +80,19 @@ export function parseMarkdown(source: string | null | undefined): Block[] {
       const code: string[] = [];
       for (i += 1; i < lines.length && !/^\s*```/.test(lines[i]); i += 1) code.push(lines[i]);
       blocks.push({ kind: 'code', text: code.join('\n') });
+      continue;
+    }
+    if (isTableStart(lines, i)) {
+      flush();
+      const header = tableCells(line);
+      const rows: Inline[][][] = [];
+      for (i += 2; i < lines.length && lines[i].includes('|') && lines[i].trim() !== ''; i += 1) {
+        const cells = tableCells(lines[i]);
+        // Every row has the header's number of cells: missing ones are empty, extra ones dropped.
+        rows.push(header.map((_, c) => parseInline(cells[c] ?? '')));
+      }
+      i -= 1;
+      blocks.push({ kind: 'table', header: header.map((cell) => parseInline(cell)), rows });
       continue;
     }
     const heading = /^(#{1,6})\s+(.*)$/.exec(line);
