@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { installFakeSecureStore } from '../platform/secureStore/fake';
 import { messageHandlerSet } from './actions/system';
 import { createAppStore } from './createAppStore';
-import { ACCESS_TOKEN_KEY } from './persistence';
+import { ACCESS_TOKEN_KEY, syncSecureToken, usersConfig } from './persistence';
 import { initialState as profileInitial } from './reducers/profileReducer';
 
 // The entry format redux-persist writes: each field and _persist as JSON inside a JSON record.
@@ -92,6 +92,43 @@ describe('restore', () => {
     expect(store.getState().usersReducer.accessToken).toBe('legacy');
     expect(secure.entries.get(ACCESS_TOKEN_KEY)).toBe('legacy');
     expect(await AsyncStorage.getItem('persist:usersReducer')).not.toContain('legacy');
+  });
+});
+
+describe('a restore that runs past its limit', () => {
+  const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  it.each([
+    ['the credential store', () => void (secure.readDelayMs = 80)],
+    [
+      'the key-value store',
+      () => {
+        const original = AsyncStorage.getItem;
+        AsyncStorage.getItem = async (...args) => (await sleep(80), original(...args));
+        restorers.push(() => (AsyncStorage.getItem = original));
+      },
+    ],
+  ])('never deletes the stored sign-in when %s answers late', async (_name, slowDown) => {
+    await syncSecureToken(''); // as at launch: nothing recorded yet
+    secure.entries.set(ACCESS_TOKEN_KEY, 'tok-slow');
+    slowDown();
+    const config = usersConfig<any>(['listOnboardingMessage'], 20);
+    // Released empty at the limit; the slice starts signed out.
+    expect(await config.getStoredState!(config)).toBeUndefined();
+    await sleep(120);
+    // The next action syncs the empty state the slice was released with.
+    await syncSecureToken('');
+    expect(secure.entries.get(ACCESS_TOKEN_KEY)).toBe('tok-slow');
+    // A later sign-in is a real change and is written.
+    await syncSecureToken('tok-new');
+    expect(secure.entries.get(ACCESS_TOKEN_KEY)).toBe('tok-new');
+  });
+
+  it('restores the token when the read comes back within the limit', async () => {
+    secure.entries.set(ACCESS_TOKEN_KEY, 'tok-ok');
+    secure.readDelayMs = 5;
+    const config = usersConfig<any>(['listOnboardingMessage'], 200);
+    expect(await config.getStoredState!(config)).toMatchObject({ accessToken: 'tok-ok' });
   });
 });
 

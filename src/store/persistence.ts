@@ -67,31 +67,59 @@ async function writeSecureToken(token: string): Promise<void> {
 /**
  * The users slice keeps its token in the credential store, never in the plain entry. An entry written
  * by an older version that still holds the token is migrated once: the token moves, the copy goes.
+ *
+ * This slice runs its own restore limit instead of redux-persist's: a read that comes back after the
+ * slice was released empty must not record its token as the one the store holds, or the next action
+ * would "sync" the empty state and delete the learner's sign-in.
  */
-export function usersConfig<S>(whitelist: string[]): PersistConfig<S> {
+export function usersConfig<S>(whitelist: string[], restoreLimit = timeout): PersistConfig<S> {
   const base = sliceConfig<S>('usersReducer', whitelist);
+  const read = async (config: PersistConfig<S>) => {
+    let stored: Record<string, any> = {};
+    try {
+      stored = ((await getStoredState(config)) as Record<string, any>) ?? {};
+    } catch (error) {
+      console.log(`[storage] usersReducer entry unreadable: ${(error as Error)?.message}`);
+    }
+    let token = await readSecureToken();
+    if (typeof stored.accessToken === 'string') {
+      const legacy = stored.accessToken;
+      delete stored.accessToken;
+      if (!token && legacy) {
+        token = legacy;
+        await writeSecureToken(legacy);
+      }
+      await dropPlainToken(config.key);
+    }
+    return { stored, token };
+  };
   return {
     ...base,
-    getStoredState: async (config) => {
-      let stored: Record<string, any> = {};
-      try {
-        stored = ((await getStoredState(config)) as Record<string, any>) ?? {};
-      } catch (error) {
-        console.log(`[storage] usersReducer entry unreadable: ${(error as Error)?.message}`);
-      }
-      let token = await readSecureToken();
-      if (typeof stored.accessToken === 'string') {
-        const legacy = stored.accessToken;
-        delete stored.accessToken;
-        if (!token && legacy) {
-          token = legacy;
-          await writeSecureToken(legacy);
-        }
-        await dropPlainToken(config.key);
-      }
-      storedToken = token;
-      return { ...keptFields(stored, whitelist), accessToken: token } as any;
-    },
+    timeout: 0,
+    getStoredState: (config) =>
+      new Promise((resolve) => {
+        let released = false;
+        const timer = restoreLimit
+          ? setTimeout(() => {
+              released = true;
+              console.log('[storage] usersReducer restore timed out; the stored sign-in is left untouched');
+              resolve(undefined as any);
+            }, restoreLimit)
+          : undefined;
+        void read(config).then(
+          ({ stored, token }) => {
+            if (released) return;
+            if (timer) clearTimeout(timer);
+            storedToken = token;
+            resolve({ ...keptFields(stored, whitelist), accessToken: token } as any);
+          },
+          (error) => {
+            console.log(`[storage] usersReducer restore failed: ${(error as Error)?.message}`);
+            if (timer) clearTimeout(timer);
+            if (!released) resolve(undefined as any);
+          },
+        );
+      }),
   };
 }
 
