@@ -3,11 +3,8 @@ import { useDispatch } from 'react-redux';
 import { userGetVerifyCode } from '../../store/actions/users';
 import { AccountInput } from './AccountInput';
 import { AccountPage } from './AccountPage';
-import { forgotPasswordSchema } from './formRules';
+import { FORGOT_PASSWORD } from './formRules';
 import { useAccountForm } from './useAccountForm';
-
-/** The recovery e-mail, with its length bounds. */
-const FORGOT_PASSWORD = forgotPasswordSchema(true);
 
 type Values = { email: string };
 
@@ -17,7 +14,8 @@ export function ForgotPassword() {
   const form = useAccountForm<Values>(FORGOT_PASSWORD, { email: '' });
   const email = form.watch('email');
 
-  const sendCode = (values: Values) => dispatch(userGetVerifyCode({ email: values.email, type: 'resetpassword' }));
+  const sendCode = (values: Values) =>
+    dispatch(userGetVerifyCode({ email: values.email, type: 'resetpassword' }));
 
   return (
     <AccountPage

@@ -35,21 +35,23 @@ const typeCode = (code: string) =>
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
 describe('forgot-password screen', () => {
-  it('"Send OTP code" waits for a character; the length rules keep short and long addresses from being sent', async () => {
+  it('"Send OTP code" waits for a character; a malformed address is not sent, a short or long one is', async () => {
     const { store } = await openForgot();
     expect(disabled('forgot-submit')).toBe(true);
     fireEvent.changeText(screen.getByTestId('forgot-email'), 'a');
     expect(disabled('forgot-submit')).toBe(false);
-    for (const [email, message] of [
-      ['a@b.co', 'Email must contain at least 8 characters.'],
-      [`${'a'.repeat(22)}@mail.com`, 'Email must not exceed 30 characters.'],
-      ['ab@cd', ' Email format is incorrect'],
-    ]) {
+    fireEvent.changeText(screen.getByTestId('forgot-email'), 'ab@cd');
+    await settled(store, () => fireEvent.press(screen.getByTestId('forgot-submit')));
+    await waitFor(() => expect(screen.getByText(' Email format is incorrect')).toBeTruthy());
+    expect(app.requests('POST verify-code')).toHaveLength(0);
+
+    app.answer('POST verify-code', refused('Email does not exist'));
+    const long = `${'a'.repeat(40)}@mail.example.com`;
+    for (const email of ['a@b.co', long]) {
       fireEvent.changeText(screen.getByTestId('forgot-email'), email);
       await settled(store, () => fireEvent.press(screen.getByTestId('forgot-submit')));
-      await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
     }
-    expect(app.requests('POST verify-code')).toHaveLength(0);
+    expect(app.requests('POST verify-code').map((request) => jsonBody(request).email)).toEqual(['a@b.co', long]);
   });
 
   it('a refused address shows the server message and stays; an accepted one opens the code screen with the address', async () => {

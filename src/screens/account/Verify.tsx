@@ -3,11 +3,8 @@ import { useDispatch } from 'react-redux';
 import { userGetVerifyProfileCode } from '../../store/actions/users';
 import { AccountInput } from './AccountInput';
 import { AccountPage } from './AccountPage';
-import { forgotPasswordSchema } from './formRules';
+import { FORGOT_PASSWORD } from './formRules';
 import { useAccountForm } from './useAccountForm';
-
-/** The verification e-mail: required and well formed, no length bounds. */
-const FORGOT_PASSWORD = forgotPasswordSchema(false);
 
 type Values = { email: string };
 
@@ -16,7 +13,8 @@ export function Verify() {
   const dispatch = useDispatch();
   const form = useAccountForm<Values>(FORGOT_PASSWORD, { email: '' });
   const email = form.watch('email');
-  const sendCode = (values: Values) => dispatch(userGetVerifyProfileCode({ email: values.email, type: 'verifycode' }));
+  const sendCode = (values: Values) =>
+    dispatch(userGetVerifyProfileCode({ email: values.email, type: 'verifycode' }));
 
   return (
     <AccountPage

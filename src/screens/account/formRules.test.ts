@@ -1,5 +1,5 @@
 import {
-  forgotPasswordSchema,
+  FORGOT_PASSWORD,
   isEmailValid,
   SECURE_ACCOUNT,
   SIGNIN,
@@ -8,8 +8,7 @@ import {
 
 const SCHEMAS = {
   SIGNIN,
-  RECOVERY: forgotPasswordSchema(true),
-  VERIFICATION: forgotPasswordSchema(false),
+  FORGOT_PASSWORD,
   SECURE_ACCOUNT,
   SIGNUP,
 };
@@ -39,12 +38,8 @@ it.each<[keyof typeof SCHEMAS, string, Record<string, unknown>, Record<string, s
   ['SIGNIN', 'an address with blanks around it', { email: '  ann@example.com ', password: 'x' }, {}],
   ['SIGNIN', 'a bracketed IPv4 domain and a quoted local part', { email: '"a b"@[10.0.0.1]', password: 'x' }, {}],
   ['SIGNIN', 'a one-letter top-level label', { email: 'ann@example.c', password: 'x' }, { email: 'signIn:errorTypeEmail' }],
-  ['RECOVERY', 'a well-formed address of 6 characters', { email: 'a@b.co', type: 'x' }, { email: 'Email must contain at least 8 characters.' }],
-  ['RECOVERY', 'a well-formed address of 31 characters', { email: `${'a'.repeat(23)}@test.io` }, { email: 'Email must not exceed 30 characters.' }],
-  ['RECOVERY', 'a malformed address of 5 characters', { email: 'ab@cd' }, { email: 'signIn:errorTypeEmail' }],
-  ['RECOVERY', 'an empty address', { email: '' }, { email: 'signIn:errorInputEmail' }],
-  ['VERIFICATION', 'a well-formed address of 6 characters', { email: 'a@b.co' }, {}],
-  ['VERIFICATION', 'a malformed address', { email: 'ab@cd' }, { email: 'signIn:errorTypeEmail' }],
+  ['FORGOT_PASSWORD', 'a malformed address of 5 characters', { email: 'ab@cd', type: 'x' }, { email: 'signIn:errorTypeEmail' }],
+  ['FORGOT_PASSWORD', 'an empty address', { email: '' }, { email: 'signIn:errorInputEmail' }],
   ['SECURE_ACCOUNT', 'a blank inside the password', { newPassword: 'abcd efgh1', conFirmNewPassword: 'abcd efgh1' }, { newPassword: 'Password must not contain whitespace' }],
   ['SECURE_ACCOUNT', '31 characters without blanks', { newPassword: 'a'.repeat(31), conFirmNewPassword: 'a'.repeat(31) }, { newPassword: 'Password must be 8-30 characters' }],
   ['SECURE_ACCOUNT', 'letters alternating with the euro sign', { newPassword: LETTER_AND_EURO, conFirmNewPassword: LETTER_AND_EURO }, { newPassword: 'Password must be 8-30 characters' }],
@@ -77,6 +72,24 @@ it.each<[keyof typeof SCHEMAS, string, Record<string, unknown>, Record<string, s
   ],
 ])('%s with %s: the first failing rule of each field', (schema, _name, values, expected) => {
   expect(messages(schema, values)).toEqual(expected);
+});
+
+describe('an existing account\'s e-mail', () => {
+  // Addresses registration takes, short and long among them: each must sign in and recover.
+  const SIGNUP_ADDRESSES = [
+    'a@b.co',
+    'ann@example.com',
+    `${'a'.repeat(23)}@test.io`,
+    `firstname.middlename.lastname@${'sub.'.repeat(8)}example.org`,
+    ' ann@example.com ',
+  ];
+
+  it.each(SIGNUP_ADDRESSES)('%j, taken by sign-up, is taken by sign-in and recovery', (email) => {
+    expect(messages('SIGNUP', { ...GOOD_SIGNUP, email })).toEqual({});
+    expect(messages('SIGNIN', { email, password: 'x' })).toEqual({});
+    expect(messages('FORGOT_PASSWORD', { email })).toEqual({});
+    expect(isEmailValid(email)).toBe(true);
+  });
 });
 
 describe('isEmailValid', () => {

@@ -65,7 +65,10 @@ export function schemaOf(fields: FieldRules) {
   );
 }
 
-const matches = (pattern: RegExp, message: string): Rule => ({ message, test: (value) => pattern.test(value) });
+const matches = (pattern: RegExp, message: string): Rule => ({
+  message,
+  test: (value) => pattern.test(value),
+});
 const atLeast = (n: number, message: string): Rule => ({ message, test: (value) => value.length >= n });
 const atMost = (n: number, message: string): Rule => ({ message, test: (value) => value.length <= n });
 const equalsField = (other: string, message: string): Rule => ({
@@ -74,25 +77,22 @@ const equalsField = (other: string, message: string): Rule => ({
 });
 const required = (message: string): Rule => ({ required: true, message });
 
-const emailRules = [required('signIn:errorInputEmail'), matches(EMAIL_PATTERN, 'signIn:errorTypeEmail')];
+/**
+ * The e-mail of an existing account (sign-in, password recovery, verification). It takes every address
+ * that registration takes, so no account is ever kept out of its own recovery.
+ */
+export const ACCOUNT_EMAIL_RULES: Rule[] = [
+  required('signIn:errorInputEmail'),
+  matches(EMAIL_PATTERN, 'signIn:errorTypeEmail'),
+];
 
 export const SIGNIN_RULES: FieldRules = {
-  email: emailRules,
+  email: ACCOUNT_EMAIL_RULES,
   password: [required('signIn:errorInputPassword')],
 };
 
-/** The e-mail of the password recovery (with length bounds) or of the account verification (without). */
-export function forgotPasswordRules(withLengths: boolean): FieldRules {
-  return {
-    email: withLengths
-      ? [
-          ...emailRules,
-          atLeast(8, 'Email must contain at least 8 characters.'),
-          atMost(30, 'Email must not exceed 30 characters.'),
-        ]
-      : emailRules,
-  };
-}
+/** The e-mail of the password recovery and of the account verification. */
+export const FORGOT_PASSWORD_RULES: FieldRules = { email: ACCOUNT_EMAIL_RULES };
 
 const PASSWORD_LENGTH = 'Password must be 8-30 characters';
 
@@ -119,20 +119,28 @@ export const SIGNUP_RULES: FieldRules = {
     atMost(30, 'First name can be at most 30 characters'),
     matches(FIRST_NAME_LETTERS, 'Invalid characters. Only alphabets are allowed'),
   ],
-  email: [required('Email is required'), matches(EMAIL_PATTERN, 'Invalid email format. Please enter a valid email')],
+  email: [
+    required('Email is required'),
+    matches(EMAIL_PATTERN, 'Invalid email format. Please enter a valid email'),
+  ],
   confirmCode: [matches(SIX_DIGITS, 'Code must be 6 digits')],
   password: [
     required('Password is required'),
     matches(PASSWORD_PATTERN, SIGNUP_PASSWORD),
     atMost(30, SIGNUP_PASSWORD),
   ],
-  confirmPassword: [equalsField('password', 'Confirm password must match'), required('Confirm Password is required')],
+  confirmPassword: [
+    equalsField('password', 'Confirm password must match'),
+    required('Confirm Password is required'),
+  ],
   languageId: [
     {
       required: true,
       message: 'Language id is required',
       present: (value) =>
-        typeof value === 'object' && value !== null && !isAbsent((value as { languageId?: unknown }).languageId),
+        typeof value === 'object' &&
+        value !== null &&
+        !isAbsent((value as { languageId?: unknown }).languageId),
     },
   ],
 };
@@ -140,6 +148,4 @@ export const SIGNUP_RULES: FieldRules = {
 export const SIGNIN = schemaOf(SIGNIN_RULES);
 export const SECURE_ACCOUNT = schemaOf(SECURE_ACCOUNT_RULES);
 export const SIGNUP = schemaOf(SIGNUP_RULES);
-
-/** Builds a `FORGOT_PASSWORD` schema; each of the two screens that use one keeps its own. */
-export const forgotPasswordSchema = (withLengths: boolean) => schemaOf(forgotPasswordRules(withLengths));
+export const FORGOT_PASSWORD = schemaOf(FORGOT_PASSWORD_RULES);
