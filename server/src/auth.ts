@@ -52,6 +52,15 @@ export function endSessions(db: Db, userId: number, reason: string): void {
   );
 }
 
+/** Ends one session; a request that still carries its token is then answered 401. */
+export function endSession(db: Db, sessionId: number, reason: string): void {
+  db.prepare(`UPDATE sessions SET ended_at = ?, ended_reason = ? WHERE id = ? AND ended_at IS NULL`).run(
+    nowIso(),
+    reason,
+    sessionId,
+  );
+}
+
 type Lookup = { user: AuthUser } | { anotherDevice: boolean };
 
 export function lookupSession(db: Db, token: string): Lookup {

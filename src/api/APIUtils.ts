@@ -151,14 +151,17 @@ export class APIUtils {
     });
   }
 
-  static post<T = any>(baseUrl: string, path: string, body?: object) {
+  /** `authorization` names the session explicitly, for a request sent after the client dropped it. */
+  static post<T = any>(baseUrl: string, path: string, body?: object, authorization?: string) {
+    const headers = APIUtils.jsonHeaders(false);
+    if (authorization) headers.Authorization = authorization;
     return APIUtils.send<T>({
       operation: 'post',
       method: 'POST',
       baseUrl,
       path,
       body: JSON.stringify(body ?? {}),
-      headers: APIUtils.jsonHeaders(false),
+      headers,
       timeout: REQUEST_TIMEOUT_MS,
     });
   }

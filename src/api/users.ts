@@ -40,8 +40,9 @@ export const loginAppleApi = (identityToken?: string, languageId?: number | stri
     os: text(os),
   });
 
-export const userLogoutApi = (deviceId?: string) =>
-  APIUtils.post(AppEnvironment.API_URL, 'users/logout', { deviceId: text(deviceId) });
+/** `authorization` is the header of the session being ended, so the back end can revoke it. */
+export const userLogoutApi = (deviceId?: string, authorization?: string) =>
+  APIUtils.post(AppEnvironment.API_URL, 'users/logout', { deviceId: text(deviceId) }, authorization);
 
 export const userGetVerifyCodeApi = (email: string, type: string, name?: string) =>
   APIUtils.post(AppEnvironment.API_URL, 'verify-code', { email, type, name: text(name) });

@@ -49,6 +49,9 @@ describe('sign-in', () => {
     ['a refusal (400)', { body: { status: 400, message: 'Wrong e-mail or password' } }, 'Wrong e-mail or password'],
     ['an answer without a token', tokenAnswer(undefined), 'ok'],
     ['an empty token', tokenAnswer(''), 'ok'],
+    ['status 500 with a token', { body: { status: 500, message: 'Server error', data: { accessToken: 't' } } }, 'Server error'],
+    ['status 201 with a token', { body: { status: 201, message: 'Created', data: { accessToken: 't' } } }, 'Created'],
+    ['HTTP 401 to the sign-in itself', { status: 401, body: { message: 'Unauthorized' } }, 'Unauthorized'],
   ])('%s stores nothing and shows the error toast', async (_name, answer, text) => {
     const { store, toast, secure } = await h.setup({ token: 'old' });
     h.answer('POST v2/users/signin', answer);
@@ -60,6 +63,18 @@ describe('sign-in', () => {
     expect(secure.entries.get(ACCESS_TOKEN_KEY)).toBe('old');
     expect(APIUtils.getAccessToken()).toBe('Bearer old');
     expect(h.requests('GET users/profile')).toHaveLength(0);
+    expect(navigationCalls()).toEqual([]);
+  });
+
+  it('HTTP 401 to a sign-in from a signed-out device shows the message and ends the wait', async () => {
+    const { store, toast } = await h.setup();
+    const onFailure = jest.fn();
+    h.answer('POST v2/users/signin', { status: 401, body: { message: 'Unauthorized' } });
+    store.dispatch(actionIndex.userLoginRequest({ ...SIGN_IN, onFailure }));
+    await settle(store);
+    expect(toast.map((t) => [t.type, t.text2])).toEqual([['error', 'Unauthorized']]);
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(h.requests('POST users/logout')).toHaveLength(0);
     expect(navigationCalls()).toEqual([]);
   });
 
@@ -133,7 +148,7 @@ describe('sign-up', () => {
 describe('logout', () => {
   const signedIn = () => h.setup({ token: 'tok-1', route: 'ProfileScreen' });
 
-  it('clears the device side first, moves to the greeting screen, then posts without a bearer', async () => {
+  it('clears the device side first, moves to the greeting screen, then posts with the ended session', async () => {
     const { store, secure, google } = await signedIn();
     store.dispatch(actionIndex.userGetProfileResponse({ data: PROFILE }));
     store.dispatch(actionIndex.userLogOutRequest({ deviceId: 'push-1' }));
@@ -151,7 +166,7 @@ describe('logout', () => {
       { kind: 'request', method: 'POST', path: 'users/logout' },
     ]);
     const post = h.requests('POST users/logout')[0];
-    expect(post.headers).not.toHaveProperty('authorization');
+    expect(post.headers.authorization).toBe('Bearer tok-1');
     expect(jsonBody(post)).toEqual({ deviceId: 'push-1' });
   });
 
@@ -208,7 +223,7 @@ describe('logout', () => {
       },
     ]);
     expect(userInfoAccessToken(store.getState())).toBe('');
-    expect(h.requests('POST users/logout')[0].headers).not.toHaveProperty('authorization');
+    expect(h.requests('POST users/logout')[0].headers.authorization).toBe('Bearer tok-1');
   });
 });
 

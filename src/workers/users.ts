@@ -1,7 +1,7 @@
 import { all, call, put } from 'redux-saga/effects';
 
 import { APIUtils } from '../api/APIUtils';
-import type { ApiResponse } from '../api/types';
+import { ApiError, type ApiResponse } from '../api/types';
 import { getProfile } from '../api/profile';
 import {
   getOnboardingMessagesData,
@@ -37,6 +37,7 @@ import {
 import { DEFAULT_INFO_USER } from '../store/reducers/profileReducer';
 import type { AnyAction } from '../store/types';
 import { WEB_CLIENT_ID } from '../theme/constants';
+import { handleErrorMessage, messageText } from './errors';
 import { getCallback, getPayload, getShowLoading, isSuccess, passThrough, toastRefusal } from './helpers';
 import { invoke } from './invoke';
 import { takeLatestOf } from './watch';
@@ -84,6 +85,15 @@ export function* endLocalSession(): Generator<any, void, any> {
   yield put(userGetProfileResponse({ data: DEFAULT_INFO_USER }));
 }
 
+/**
+ * A 401 to a sign-in refuses the credentials; it ends no session (there is none yet), so it is
+ * reported as an ordinary failure with its message rather than as a forced logout.
+ */
+function credentialsRefused(error: any): unknown {
+  if (error?.response?.status !== 401) return error;
+  return new ApiError(messageText(handleErrorMessage(error).message), 'http');
+}
+
 export function* userLoginRequestSaga(action: AnyAction): Generator<any, void, any> {
   const payload = getPayload(action);
   const { email, password, deviceId, os } = payload;
@@ -91,11 +101,16 @@ export function* userLoginRequestSaga(action: AnyAction): Generator<any, void, a
   yield call(
     invoke,
     function* () {
-      const reply: ApiResponse = yield call(userLoginApp, { email, password, deviceId, os });
+      let reply: ApiResponse;
+      try {
+        reply = yield call(userLoginApp, { email, password, deviceId, os });
+      } catch (error) {
+        throw credentialsRefused(error);
+      }
       const token = tokenOf(reply);
       if (isEmptyReply(reply)) yield put(userLoginFailed());
-      // A refusal, an empty answer or one without a token signs nobody in, and says so.
-      if (isEmptyReply(reply) || reply.status === 400 || token === '') {
+      // Only status 200 with a token signs in; anything else signs nobody in, and says so.
+      if (isEmptyReply(reply) || reply.status !== 200 || token === '') {
         toastRefusal(reply);
         return;
       }
@@ -142,6 +157,8 @@ export function* userSignUpSaga(action: AnyAction): Generator<any, void, any> {
 export function* userLogOutRequestSaga(action: AnyAction): Generator<any, void, any> {
   const { deviceId, showModal, title } = getPayload(action);
   yield call(invoke, function* () {
+    // The session ends on the device first; the request then names it so the back end revokes it.
+    const authorization = APIUtils.getAccessToken();
     yield* endLocalSession();
     // On the welcome screen already: nothing moves. Otherwise the stack holds the greeting screen
     // alone, so no signed-in screen stays below it.
@@ -150,7 +167,7 @@ export function* userLogOutRequestSaga(action: AnyAction): Generator<any, void, 
       else yield call(reset, 'GreetingScreen');
     }
     try {
-      yield call(userLogoutApi, deviceId);
+      yield call(userLogoutApi, deviceId, authorization);
     } catch (error: any) {
       // Nobody is signed in on this device any more; a refusal of this request ends nothing further.
       if (error?.response?.status === 401) {

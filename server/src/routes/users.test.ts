@@ -120,6 +120,8 @@ describe('sign-up with a code', () => {
       firstName: 'Sam',
       language: { id: 2, name: 'Spanish' },
       isSocial: false,
+      // The mailed code proved the address.
+      isVerify: true,
     });
 
     // The spent code cannot make a second account, and the address is now taken.
@@ -310,14 +312,15 @@ describe('social sign-in', () => {
 });
 
 describe('logout and activation', () => {
-  test('logout unbinds only the given device token and needs no bearer token', async () => {
+  test('logout unbinds only the given device token and revokes the session its token names', async () => {
     const token = await signIn(api, learner.email, learner.password, 'push-A');
     server.db
       .prepare(
         "INSERT OR REPLACE INTO device_tokens (device_id, user_id, os, created_at) VALUES ('push-B', 1, 'web', 'x')",
       )
       .run();
-    const res = await api.post('users/logout', { deviceId: 'push-A' });
+    expect((await api.get('users/profile', { token })).status).toBe(200);
+    const res = await api.post('users/logout', { deviceId: 'push-A' }, { token });
     expect(res.body.status).toBe(200);
     const left = (
       server.db.prepare('SELECT device_id FROM device_tokens WHERE user_id = 1').all() as {
@@ -326,12 +329,34 @@ describe('logout and activation', () => {
     ).map((r) => r.device_id);
     expect(left).toContain('push-B');
     expect(left).not.toContain('push-A');
+    const old = await api.get('users/profile', { token });
+    expect(old.status).toBe(401);
+    expect(old.body.isAnotherDevice).toBe(false);
+  });
+
+  test.each([
+    ['no bearer token', undefined],
+    ['an unknown token', 'not-a-session'],
+  ])('logout with %s still answers 200 and leaves live sessions alone', async (_name, other) => {
+    const token = await signIn(api, newcomer.email, newcomer.password, 'push-C');
+    const res = await api.post('users/logout', { deviceId: 'push-C' }, other ? { token: other } : undefined);
+    expect(res.status).toBe(200);
+    expect(res.body.status).toBe(200);
     expect((await api.get('users/profile', { token })).status).toBe(200);
+  });
+
+  test('a second logout with an ended token is not refused', async () => {
+    const token = await signIn(api, newcomer.email, newcomer.password, 'push-D');
+    await api.post('users/logout', { deviceId: 'push-D' }, { token });
+    const again = await api.post('users/logout', { deviceId: 'push-D' }, { token });
+    expect(again.status).toBe(200);
   });
 
   test('activation with a "verifycode" code marks the signed-in account verified', async () => {
     const email = 'activate@quenzaro.test';
     const token = await signUp(api, server.db, email);
+    // An account from before sign-up proved the address.
+    server.db.prepare('UPDATE users SET is_verify = 0 WHERE email = ?').run(email);
     expect((await api.get('users/profile', { token })).body.data.isVerify).toBe(false);
     await api.post('verify-code', { email, type: 'verifycode', name: 'Tess' }, { token });
     const code = lastCode(server.db, email);

@@ -1,6 +1,14 @@
 import fs from 'node:fs';
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
-import { authenticate, createSession, endSessions, requireUser } from '../auth';
+import {
+  authenticate,
+  bearerToken,
+  createSession,
+  endSession,
+  endSessions,
+  lookupSession,
+  requireUser,
+} from '../auth';
 import { nowIso } from '../db';
 import { fail, ok, refuse } from '../envelope';
 import { contentTypeOf } from '../static';
@@ -83,7 +91,14 @@ const usersRoutes: FastifyPluginAsync = async (app) => {
       const check = checkCode(db, email, String(b.verifyCode ?? ''), ['verifysignup'], true);
       if (!check.ok) return refuse(400, CODE_MESSAGES[check.reason]);
       const passwordHash = await hashPassword(b.password);
-      const id = createUser(db, { email, passwordHash, firstName, languageId: Number(b.languageId) });
+      // The mailed code proves the address, so the new account starts verified.
+      const id = createUser(db, {
+        email,
+        passwordHash,
+        firstName,
+        languageId: Number(b.languageId),
+        isVerify: true,
+      });
       return ok(signedIn(findUserById(db, id)!, b.deviceId, b.os), { message: 'Sign up success' });
     },
   );
@@ -141,9 +156,12 @@ const usersRoutes: FastifyPluginAsync = async (app) => {
     social('apple', 'identityToken'),
   );
 
-  // Sent without a bearer token: unbinds that push token only, and never answers 401.
+  // Ends the session its bearer token names, if that one is still live, and unbinds the push token.
+  // It never answers 401: the app has already signed out on its side, and an ended token is no fault here.
   app.post('/users/logout', { schema: body({ deviceId: str }) }, async (request) => {
     const { deviceId } = request.body as Json;
+    const session = lookupSession(db, bearerToken(request));
+    if ('user' in session) endSession(db, session.user.sessionId, 'logout');
     if (typeof deviceId === 'string' && deviceId)
       db.prepare('DELETE FROM device_tokens WHERE device_id = ?').run(deviceId);
     return ok(null, { message: 'Logout success' });
