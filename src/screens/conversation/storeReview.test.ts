@@ -1,4 +1,7 @@
-import { handleEvaluate, isReviewSuccess, type ReviewService } from './storeReview';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as StoreReview from 'expo-store-review';
+
+import { handleEvaluate, isReviewSuccess, reviewService, type ReviewService } from './storeReview';
 
 function service(overrides: Partial<ReviewService>) {
   const marked: boolean[] = [];
@@ -44,4 +47,16 @@ it.each([
   const { s, marked } = service(overrides as Partial<ReviewService>);
   expect(await handleEvaluate(s)).toBe(false);
   expect(marked).toEqual([]);
+});
+
+describe('the system review', () => {
+  it('stores "hasReviewed" once the review was asked, though the request resolves to nothing', async () => {
+    jest.spyOn(StoreReview, 'isAvailableAsync').mockResolvedValue(true);
+    const request = jest.spyOn(StoreReview, 'requestReview').mockResolvedValue(undefined);
+    await AsyncStorage.removeItem('hasReviewed');
+    expect(await handleEvaluate(reviewService())).toBe(true);
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem('hasReviewed')).toBe('true');
+    expect(await reviewService().readReviewed()).toBe(true);
+  });
 });

@@ -12,7 +12,11 @@ export interface ReviewService {
 
 const systemReview: ReviewService = {
   isAvailable: () => StoreReview.isAvailableAsync(),
-  request: () => StoreReview.requestReview(),
+  // The system's request gives no outcome: once it has been made, the review counts as asked.
+  request: async () => {
+    await StoreReview.requestReview();
+    return true;
+  },
   readReviewed: async () => {
     try {
       return (await AsyncStorage.getItem(REVIEWED_KEY)) === 'true';
