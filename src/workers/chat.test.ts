@@ -267,13 +267,15 @@ describe('against a recording server', () => {
     expect(toasts).toEqual([]);
   });
 
-  it.each(tested)('%s: a body status 500 shows the error toast and calls nothing', async (_name, make, payload) => {
+  it.each(tested)('%s: a body status 500 shows the error toast and tells only onFailure', async (_name, make, payload) => {
     const { store, toasts } = await recordingStore();
     server.setResponder(() => ({ body: { status: 500, message: 'Server trouble' } }));
     const callback = jest.fn();
-    store.dispatch(make({ ...payload, callback }));
+    const onFailure = jest.fn();
+    store.dispatch(make({ ...payload, callback, onFailure }));
     await untilIdle(store);
     expect(callback).not.toHaveBeenCalled();
+    expect(onFailure.mock.calls).toEqual([[{ status: 500, message: 'Server trouble' }]]);
     expect(toasts).toEqual([{ type: 'error', position: 'top', text1: 'Error', text2: 'Server trouble' }]);
   });
 

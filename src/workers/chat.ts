@@ -36,7 +36,7 @@ import {
   USER_PAUSE_REQUEST,
 } from '../store/actions/chat';
 import type { AnyAction } from '../store/types';
-import { getCallback, getPayload, isSuccess, passThrough, toastRefusal } from './helpers';
+import { getPayload, passThrough, runTested } from './helpers';
 import { invoke } from './invoke';
 import { takeLatestOf } from './watch';
 
@@ -88,28 +88,14 @@ export function takeOneSendAtATime(workers: Record<string, Worker>) {
   });
 }
 
-/** Runs one chat request without the spinner: tested bodies go to the callback only on status 200. */
-function* runTested(action: AnyAction, request: (payload: any) => Promise<any>, withCallback = true) {
+/** A chat request without the spinner, its body tested. */
+function* runChatTested(action: AnyAction, request: (payload: any) => Promise<any>, withCallback = true) {
   const payload = getPayload(action);
-  const callback = getCallback(payload);
-  yield call(
-    invoke,
-    function* () {
-      const body = yield call(request, payload);
-      if (!isSuccess(body)) {
-        toastRefusal(body);
-        return;
-      }
-      if (withCallback) yield call(callback, body);
-    },
-    false,
-    undefined,
-    payload.onFailure,
-  );
+  yield* runTested(payload, false, () => request(payload), withCallback);
 }
 
 export function* conversationsByAssistantSaga(action: AnyAction) {
-  yield* runTested(action, (p) => getConversationsByAssistantApi(p.assistantId, p.page, p.pageSize));
+  yield* runChatTested(action, (p) => getConversationsByAssistantApi(p.assistantId, p.page, p.pageSize));
 }
 
 export const reviewConversationsSaga = passThrough((p) =>
@@ -128,22 +114,22 @@ export const translateMessageSaga = passThrough((p) => translateMessageApi(p.mes
 export const translateSuggestionSaga = passThrough((p) => translateSuggestionApi(p.message));
 
 export function* reviewMessageSaga(action: AnyAction) {
-  yield* runTested(action, (p) => reviewMessageApi(p.userMessageId, p.assistantMessageId));
+  yield* runChatTested(action, (p) => reviewMessageApi(p.userMessageId, p.assistantMessageId));
 }
 
 export const sendNewMessageSaga = passThrough((p) => sendNewMessageApi(p.message, p.assistantId));
 
 export function* conversationsSaga(action: AnyAction) {
-  yield* runTested(action, (p) => getConversationsApi(p.conversationsId, p.page, p.pageSize));
+  yield* runChatTested(action, (p) => getConversationsApi(p.conversationsId, p.page, p.pageSize));
 }
 
 /** Tested like the others, but nothing is called on success. */
 export function* confirmReplaySaga(action: AnyAction) {
-  yield* runTested(action, (p) => confirmReplayApi(p.conversatonId), false);
+  yield* runChatTested(action, (p) => confirmReplayApi(p.conversatonId), false);
 }
 
 export function* getAssessmentSaga(action: AnyAction) {
-  yield* runTested(action, (p) => getAssessmentApi(p.conversationId));
+  yield* runChatTested(action, (p) => getAssessmentApi(p.conversationId));
 }
 
 /** A relay: stores one payload field in the chat slice, no request. */

@@ -1,35 +1,11 @@
-import { all, call } from 'redux-saga/effects';
+import { all } from 'redux-saga/effects';
 
 import { getAudioTeacherApi, learningCheckPronounceApi, translateApi } from '../api/elearning';
 import { GET_AUDIO_TEACHER_REQUEST, LEARNING_CHECK_PRONOUNCE_REQUEST, TRANSLATE_REQUEST } from '../store/actions/elearning';
-import type { AnyAction, RequestPayload } from '../store/types';
+import type { AnyAction } from '../store/types';
 import { takeLatestPerItem } from './chat';
-import { getCallback, getPayload, getShowLoading, isSuccess, toastRefusal } from './helpers';
-import { invoke } from './invoke';
+import { getPayload, getShowLoading, runTested } from './helpers';
 import { takeLatestOf } from './watch';
-
-/**
- * The tested shape: the callback gets the whole body on status 200, otherwise the error toast and
- * `onFailure`, so that a waiting screen can end its wait.
- */
-function* runTested(payload: RequestPayload, showLoading: boolean, request: () => Promise<any>) {
-  const callback = getCallback(payload);
-  yield call(
-    invoke,
-    function* () {
-      const body = yield call(request);
-      if (!isSuccess(body)) {
-        toastRefusal(body);
-        if (typeof payload.onFailure === 'function') yield call(payload.onFailure, body);
-        return;
-      }
-      yield call(callback, body);
-    },
-    showLoading,
-    undefined,
-    payload.onFailure,
-  );
-}
 
 /** The spinner follows the payload's lower-case `showloading`, off when absent. */
 export function* getAudioTeacherSaga(action: AnyAction) {

@@ -63,3 +63,31 @@ export function passThrough(
     );
   };
 }
+
+/**
+ * Runs a request whose body is tested: on status 200 the callback gets the whole body (unless
+ * `withCallback` is off); otherwise the error toast and `onFailure`, so that a waiting screen ends its wait.
+ */
+export function* runTested(
+  payload: RequestPayload,
+  showLoading: boolean,
+  request: () => Promise<any>,
+  withCallback = true,
+): Generator<any, void, any> {
+  const callback = getCallback(payload);
+  yield call(
+    invoke,
+    function* () {
+      const body = yield call(request);
+      if (!isSuccess(body)) {
+        toastRefusal(body);
+        if (typeof payload.onFailure === 'function') yield call(payload.onFailure, body);
+        return;
+      }
+      if (withCallback) yield call(callback, body);
+    },
+    showLoading,
+    undefined,
+    payload.onFailure,
+  );
+}

@@ -201,14 +201,7 @@ it('shows the whole chat with its checks, replays it turn by turn and plays it b
 it('asks for the next page only while the loaded lines fill every page; an examiner\'s review leaves without the callback', async () => {
   fakeAudio();
   fakeTracks();
-  const db = backEnd.server.db;
-  const conversationId = Number(
-    db
-      .prepare('INSERT INTO conversations (user_id, assistant_id, created_at) VALUES (?, ?, ?)')
-      .run(backEnd.user.id, TEST_CHARACTERS.examiner.id, new Date().toISOString()).lastInsertRowid,
-  );
-  const insert = db.prepare('INSERT INTO conversation_messages (conversation_id, role, content, created_at) VALUES (?, ?, ?, ?)');
-  for (let i = 0; i < 35; i += 1) insert.run(conversationId, i % 2 ? 'user' : 'assistant', `line ${i}`, new Date().toISOString());
+  const conversationId = backEnd.storeLines(TEST_CHARACTERS.examiner.id, 35);
   const onBack = jest.fn();
   const examiner = { assistantId: TEST_CHARACTERS.examiner.id, name: 'Grace', type: 'speaking_topics_examiner', label: 'Examiner' };
   const app = await openScreen(backEnd.server, backEnd.user.token, 'ReviewChatScreen', ReviewChatScreen, {
@@ -238,4 +231,91 @@ it('asks for the next page only while the loaded lines fill every page; an exami
   await press('review-back');
   expect(app.stack()).toEqual(['Below']);
   expect(onBack).not.toHaveBeenCalled();
+});
+
+/** The lines the review list holds, newest first. */
+const loaded = (): { content: string }[] => screen.getByTestId('review-list').props.data;
+
+/** Opens the review of a stored conversation and notes the pages it asks for. */
+async function openReview(conversationId: number) {
+  const app = await openScreen(backEnd.server, backEnd.user.token, 'ReviewChatScreen', ReviewChatScreen, {
+    tutor: barista,
+    conversationId,
+  });
+  const requested: number[] = [];
+  /** While set, page answers are kept here instead of reaching the screen. */
+  let held: (() => void)[] | null = null;
+  const dispatch = app.store.dispatch;
+  jest.spyOn(app.store, 'dispatch').mockImplementation((action: any) => {
+    if (action.type !== 'ACTION/CONVERSATIONS_REQUEST') return dispatch(action);
+    requested.push(action.payload.page);
+    const { callback } = action.payload;
+    const keep = held;
+    const deferred = keep ? (body: unknown) => void keep.push(() => callback(body)) : callback;
+    return dispatch({ ...action, payload: { ...action.payload, callback: deferred } });
+  });
+  await act(async () => app.show());
+  await waitFor(() => expect(screen.getByText('line 44')).toBeTruthy());
+  await untilIdle(app.store);
+  const reachEnd = async () => {
+    await act(async () => screen.getByTestId('review-list').props.onEndReached?.({ distanceFromEnd: 0 }));
+    await untilIdle(app.store);
+  };
+  const hold = () => {
+    held = [];
+    return held;
+  };
+  return { app, requested, reachEnd, hold };
+}
+
+it('a refused older page ends the wait: the next scroll asks again and the page arrives', async () => {
+  fakeAudio();
+  fakeTracks();
+  const conversationId = backEnd.storeLines(barista.assistantId, 45);
+  const { app, requested, reachEnd } = await openReview(conversationId);
+  await backEnd.fault(`conversations/${conversationId}`, { method: 'GET', bodyStatus: 500, message: 'Pages are resting', times: 1 });
+  await reachEnd();
+  expect(app.toasts).toEqual([expect.objectContaining({ type: 'error', text2: 'Pages are resting' })]);
+  expect(loaded()).toHaveLength(20);
+  await reachEnd();
+  await waitFor(() => expect(loaded()).toHaveLength(40));
+  await reachEnd();
+  await waitFor(() => expect(loaded()).toHaveLength(45));
+  expect(loaded()[44].content).toBe('line 0');
+  expect(requested).toEqual([1, 2, 2, 3]);
+});
+
+it('a page that arrives during the replay changes neither the revealed lines nor the order of the playlist', async () => {
+  const audio = fakeAudio();
+  const tracks = fakeTracks();
+  const conversationId = backEnd.storeLines(barista.assistantId, 45);
+  const { app, requested, reachEnd, hold } = await openReview(conversationId);
+  // Page 2 is asked for before the replay starts; its answer arrives once the replay runs.
+  const held = hold();
+  await reachEnd();
+  await press('review-replay');
+  expect(held).toHaveLength(1);
+  act(() => held.forEach((answer) => answer()));
+  expect(loaded().map((line) => line.content)).toEqual(['line 26', 'line 25']);
+  audio.finish();
+  // Paging is frozen while the replay runs: the end of the list asks for nothing.
+  await reachEnd();
+  expect(requested).toEqual([1, 2]);
+  for (let turn = 0; turn < 10; turn += 1) {
+    await press('review-record');
+    await press('review-record-stop');
+    audio.finish();
+  }
+  await untilIdle(app.store);
+  expect(loaded().map((line) => line.content)).toEqual(Array.from({ length: 20 }, (_, i) => `line ${44 - i}`));
+  expect(screen.getByTestId('review-listen')).toBeTruthy();
+  await press('review-listen');
+  // Character lines of the 20 loaded (25, 27, ... 43) with a recording after each, oldest first.
+  expect(tracks.queue).toHaveLength(20);
+  expect(tracks.queue.filter((t) => t.url.startsWith('blob:')).map((t) => t.url)).toEqual(
+    Array.from({ length: 10 }, (_, i) => `blob:recording-${i + 1}`),
+  );
+  expect(tracks.queue.map((t) => (t.url.startsWith('blob:') ? 'recording' : 'line'))).toEqual(
+    Array.from({ length: 20 }, (_, i) => (i % 2 ? 'recording' : 'line')),
+  );
 });

@@ -82,6 +82,8 @@ export function ReviewChatScreen() {
   const endListener = useRef<{ remove(): void } | null>(null);
   const loadingPage = useRef(false);
   const mounted = useRef(true);
+  // Paging is frozen once the replay has started: its window and playlist follow the lines loaded then.
+  const replaying = useRef(false);
 
   const loadPage = useCallback(
     (page: number) => {
@@ -97,7 +99,7 @@ export function ReviewChatScreen() {
           conversationsId: conversationId,
           callback: (body: any) => {
             done();
-            if (!mounted.current) return;
+            if (!mounted.current || replaying.current) return;
             const data = body?.data ?? {};
             const messages: ChatMessage[] = Array.isArray(data.messages) ? data.messages : [];
             if (typeof data.currentPage === 'number') setCurrentPage(data.currentPage);
@@ -124,6 +126,7 @@ export function ReviewChatScreen() {
   }, [list]);
 
   const loadMore = () => {
+    if (replaying.current) return;
     if (morePagesDue(list.length, currentPage, PAGE_SIZE)) loadPage(currentPage + 1);
   };
 
@@ -172,6 +175,7 @@ export function ReviewChatScreen() {
 
   const handleReplace = () => {
     if (list.length < 2) return;
+    replaying.current = true;
     dispatch(setSatePlayAudioRequest({ playingAudio: true }));
     if (conversationId !== undefined) dispatch(confirmReplayRequest({ conversatonId: conversationId }));
     const start = replayStart(list);

@@ -1,3 +1,7 @@
+import { APIUtils } from '../../api/APIUtils';
+import { AppEnvironment } from '../../api/environment';
+import { startRecordingServer } from '../../testing/recordingServer';
+import { freshStore, untilIdle } from '../../workers/chatTesting';
 import { calculateAverageAndPercentage, ChatController, type ChatControllerDeps } from './chatController';
 import { TUTOR_NEW_CHAT } from './constants';
 import { resolveParams, type ChatScreenParams } from './types';
@@ -46,6 +50,7 @@ function harness(params: Partial<ChatScreenParams> = {}) {
   };
   return {
     controller,
+    deps,
     actions,
     toasts,
     replaced,
@@ -247,6 +252,43 @@ describe('older lines', () => {
     h.controller.loadMore();
     expect(h.of(PAGE)).toHaveLength(1 + requests);
     if (requests) expect(h.last(PAGE)).toMatchObject({ page: 2, pageSize: 20, assistantId: 12 });
+  });
+
+  it('a refused older page ends the wait on the real store: the next end of the list asks again', async () => {
+    const server = await startRecordingServer();
+    const previousUrl = AppEnvironment.API_URL;
+    try {
+      const { store, toasts } = await freshStore();
+      AppEnvironment.API_URL = server.baseUrl;
+      APIUtils.setAccessToken('tok');
+      const pages = [
+        { status: 200, data: { messages: lines(20), currentPage: 1, totalPage: 2 } },
+        { status: 500, message: 'Pages are resting' },
+        { status: 200, data: { messages: [{ id: 99, role: 'a', content: 'old' }], currentPage: 2, totalPage: 2 } },
+      ];
+      server.setResponder(() => ({ body: pages.shift() }));
+      const h = harness({ ask: true });
+      const controller = new ChatController(
+        resolveParams({ tutor: { assistantId: 12, name: 'Ms Lee', type: 'tutor' }, ask: true }),
+        { ...h.deps, dispatch: (action) => store.dispatch(action as never) },
+      );
+      controller.open();
+      await untilIdle(store);
+      controller.loadMore();
+      await untilIdle(store);
+      expect(toasts).toEqual([expect.objectContaining({ text2: 'Pages are resting' })]);
+      controller.loadMore();
+      await untilIdle(store);
+      expect(server.requests.map((r) => r.url)).toEqual([
+        '/users/conversations/12?page=1&pageSize=20',
+        '/users/conversations/12?page=2&pageSize=20',
+        '/users/conversations/12?page=2&pageSize=20',
+      ]);
+      expect(controller.state.list).toHaveLength(21);
+    } finally {
+      AppEnvironment.API_URL = previousUrl;
+      await server.close();
+    }
   });
 
   it('puts the older page at the oldest end', () => {

@@ -20,7 +20,7 @@ export const STAND_IN_ROUTES = ['ChatScreen', 'ReviewChatScreen', 'Pronunciation
 
 /** The local back end with the test characters, one learner, and voices that need no engine. */
 export async function startBackEnd(email: string) {
-  const server: TestServer = await startTestServer({ seed: false });
+  const server: TestServer = await startTestServer({ seed: false, faultInjection: true });
   addCharacters(server.db);
   const user = addUser(server.db, email, 'es');
   setVoiceOf(server.app, {
@@ -46,7 +46,23 @@ export async function startBackEnd(email: string) {
   }
 
   const get = async (path: string) => (await api.get(path, token)).body;
-  return { server, user, holdConversation, get };
+
+  /** Makes the back end answer `path` with `fault` (see the server's fault injection). */
+  const fault = (path: string, fault: object) => api.post('__faults', { path, ...fault });
+
+  /** A stored conversation of `count` numbered lines ("line 0" the oldest), without an engine. */
+  function storeLines(assistantId: number, count: number): number {
+    const db = server.db;
+    const id = Number(
+      db
+        .prepare('INSERT INTO conversations (user_id, assistant_id, created_at) VALUES (?, ?, ?)')
+        .run(user.id, assistantId, new Date().toISOString()).lastInsertRowid,
+    );
+    const insert = db.prepare('INSERT INTO conversation_messages (conversation_id, role, content, created_at) VALUES (?, ?, ?, ?)');
+    for (let i = 0; i < count; i += 1) insert.run(id, i % 2 ? 'user' : 'assistant', `line ${i}`, new Date().toISOString());
+    return id;
+  }
+  return { server, user, holdConversation, get, fault, storeLines };
 }
 
 const Stack = createNativeStackNavigator();
