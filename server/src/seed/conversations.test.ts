@@ -1,5 +1,6 @@
 import { client } from '../testing/http';
 import { startTestServer, type TestServer } from '../testing/startTestServer';
+import { HISTORY_CHAT_LABEL } from './historyChat';
 import { SAMPLE_USERS } from './users';
 
 let server: TestServer;
@@ -13,8 +14,11 @@ it('gives the sample learner finished chats that can be read, reviewed and asses
   const signIn = await api.post('v2/users/signin', { ...SAMPLE_USERS.learner, deviceId: 'd1', os: 'web' });
   const token = signIn.body.data.accessToken as string;
   const chats = server.db
-    .prepare('SELECT c.id FROM conversations c JOIN users u ON u.id = c.user_id WHERE u.email = ? AND c.completed_at IS NOT NULL')
-    .all(SAMPLE_USERS.learner.email) as { id: number }[];
+    .prepare(
+      `SELECT c.id FROM conversations c JOIN users u ON u.id = c.user_id JOIN assistants a ON a.id = c.assistant_id
+       WHERE u.email = ? AND c.completed_at IS NOT NULL AND a.label != ?`,
+    )
+    .all(SAMPLE_USERS.learner.email, HISTORY_CHAT_LABEL) as { id: number }[];
   expect(chats).toHaveLength(2);
   for (const { id } of chats) {
     const page = await api.get(`conversations/${id}?page=1&pageSize=20`, { token });

@@ -3,6 +3,7 @@ import type { Db } from '../db';
 import { nowIso } from '../db';
 import content from './content';
 import conversations from './conversations';
+import historyChat from './historyChat';
 import home from './home';
 import others from './others';
 import sentences from './sentences';
@@ -26,6 +27,7 @@ export const seeds: { name: string; run: SeedFn }[] = [
   { name: 'users', run: users },
   { name: 'home', run: home },
   { name: 'conversations', run: conversations },
+  { name: 'history-chat', run: historyChat },
   { name: 'sentences', run: sentences },
   { name: 'others', run: others },
   { name: 'tools', run: tools },
