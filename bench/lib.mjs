@@ -18,21 +18,46 @@ export const percentile = (values, p) => {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 };
 
-/** Raw and gzip size of the JavaScript of a web build. */
-export function bundleSize(distDir) {
-  const dir = path.join(distDir, '_expo', 'static', 'js', 'web');
+/** Raw and gzip size of files, summed. */
+export function filesSize(files) {
   let raw = 0;
   let gzip = 0;
-  for (const name of fs.readdirSync(dir).filter((n) => n.endsWith('.js'))) {
-    const data = fs.readFileSync(path.join(dir, name));
+  for (const file of files) {
+    const data = fs.readFileSync(file);
     raw += data.length;
     gzip += zlib.gzipSync(data, { level: 9 }).length;
   }
-  return { raw, gzip };
+  return { raw, gzip, files: files.length };
+}
+
+/** Raw and gzip size of all the JavaScript of a build (`platform` web or android). */
+export function bundleSize(distDir, platform = 'web') {
+  const dir = path.join(distDir, '_expo', 'static', 'js', platform);
+  const names = fs.readdirSync(dir).filter((n) => /\.(js|hbc)$/.test(n));
+  return filesSize(names.map((n) => path.join(dir, n)));
+}
+
+/**
+ * The files of a build that a page fetched, from its resource timing entries (`{ name, startTime }`):
+ * the URLs of the page's own origin mapped to the build folder, those of the back end's /api left out.
+ */
+export function fetchedFiles(distDir, entries, pattern) {
+  const files = new Set();
+  for (const entry of entries) {
+    const url = new URL(entry.name);
+    if (url.pathname.startsWith('/api/') || !pattern.test(url.pathname)) continue;
+    const file = path.join(distDir, decodeURIComponent(url.pathname));
+    if (file.startsWith(distDir) && fs.existsSync(file)) files.add(file);
+  }
+  return [...files];
 }
 
 export function exportWeb(projectDir) {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  return exportFor(projectDir, 'web', 'dist');
+}
+
+export function exportFor(projectDir, platform, outputDir) {
+  return run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
     cwd: projectDir,
     env: {
       ...process.env,

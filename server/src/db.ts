@@ -15,6 +15,30 @@ export function openDb(dataDir: string, migrationsDir: string = MIGRATIONS_DIR):
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   runMigrations(db, migrationsDir);
+  keepStatements(db);
+  return db;
+}
+
+/** More distinct statements than any run of the server prepares; past it the cache starts afresh. */
+const STATEMENT_CACHE_LIMIT = 1000;
+
+/**
+ * Makes `db.prepare` hand back the statement prepared before for the same SQL text, so statements
+ * are prepared once per database, not once per request. Safe because every statement runs to its
+ * end synchronously (no open `iterate()`) and none is switched to `pluck`, `raw` or `expand`.
+ */
+export function keepStatements(db: Db): Db {
+  const prepare = db.prepare.bind(db);
+  const kept = new Map<string, Database.Statement>();
+  db.prepare = ((sql: string) => {
+    let statement = kept.get(sql);
+    if (!statement) {
+      if (kept.size >= STATEMENT_CACHE_LIMIT) kept.clear();
+      statement = prepare(sql);
+      kept.set(sql, statement);
+    }
+    return statement;
+  }) as Db['prepare'];
   return db;
 }
 

@@ -69,6 +69,9 @@ function rowRecord(db: Db, r: MissionRow) {
   };
 }
 
+/** Made once: building a date format costs more than the rest of the record. */
+const MISSION_DATE = new Intl.DateTimeFormat('en-GB', { weekday: 'long', day: 'numeric', month: 'long', timeZone: 'UTC' });
+
 /** The day's `DailyMissionRecord` of a user. */
 export function dailyMissionRecord(db: Db, userId: number, day = today()) {
   ensureDailyMissions(db, userId, day);
@@ -83,14 +86,8 @@ export function dailyMissionRecord(db: Db, userId: number, day = today()) {
     if (!g) groups.push((g = { title: r.group_title, data: [] }));
     g.data.push(rowRecord(db, r));
   }
-  const date = new Date(`${day}T00:00:00Z`).toLocaleDateString('en-GB', {
-    weekday: 'long',
-    day: 'numeric',
-    month: 'long',
-    timeZone: 'UTC',
-  });
   return {
-    title: `Missions for ${date}`,
+    title: `Missions for ${MISSION_DATE.format(new Date(`${day}T00:00:00Z`))}`,
     tasks: {
       situations: {
         title: situations[0]?.group_title || 'Real-life situations',

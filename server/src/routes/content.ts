@@ -226,6 +226,7 @@ const contentRoutes: FastifyPluginAsync = async (app) => {
   app.get('/assistants/examiners', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
+    const figures = userFigures(db, user.id);
     const groups = [
       {
         title: 'Popular English Tests',
@@ -233,6 +234,8 @@ const contentRoutes: FastifyPluginAsync = async (app) => {
           request,
           user.id,
           "a.type = 'popular_english_tests_examiner' ORDER BY a.position, a.id",
+          [],
+          figures,
         ),
       },
       ...[1, 2, 3].map((levelId) => ({
@@ -242,6 +245,7 @@ const contentRoutes: FastifyPluginAsync = async (app) => {
           user.id,
           "a.type = 'speaking_topics_examiner' AND a.level_id = ? ORDER BY a.position, a.id",
           [levelId],
+          figures,
         ),
       })),
     ];

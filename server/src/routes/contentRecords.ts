@@ -31,13 +31,16 @@ export interface AssistantRow {
   topic_id: number | null;
 }
 
+const ASSISTANT_FROM = `
+  FROM assistants a
+  LEFT JOIN positions pos ON pos.id = a.position_id
+  LEFT JOIN places pl ON pl.id = a.place_id`;
+
 export const ASSISTANT_SELECT = `
   SELECT a.id, a.name, a.type, a.label, a.avatar_url, a.chat_avatar_url, a.background_image_url, a.introduction,
          a.video_intro_url, a.music_url, a.volume, a.position_id, pos.title AS position_title, a.place_id,
          pl.title AS place_title, a.position_text, a.category, a.color, a.country_name, a.flag_url, a.level_id, a.topic_id
-  FROM assistants a
-  LEFT JOIN positions pos ON pos.id = a.position_id
-  LEFT JOIN places pl ON pl.id = a.place_id`;
+  ${ASSISTANT_FROM}`;
 
 export const EXAMINER_TYPES = ['speaking_topics_examiner', 'popular_english_tests_examiner'];
 
@@ -137,20 +140,42 @@ export function assistantRecordWith(url: UrlOf, row: AssistantRow, figures?: Use
   return record;
 }
 
-export function assistantsWhere(db: Db, where: string, params: unknown[] = []): AssistantRow[] {
-  return db.prepare(`${ASSISTANT_SELECT} WHERE ${where}`).all(...params) as AssistantRow[];
+/**
+ * Every character's row by id, read once per database: the characters, their positions and places
+ * are seeded content that no request changes. A character added since is read with a new load.
+ */
+const assistantRowsKept = new WeakMap<Db, Map<number, AssistantRow>>();
+
+function assistantRowsById(db: Db, ids: number[]): Map<number, AssistantRow> {
+  let rows = assistantRowsKept.get(db);
+  if (!rows || ids.some((id) => !rows!.has(id))) {
+    rows = new Map((db.prepare(ASSISTANT_SELECT).all() as AssistantRow[]).map((row) => [row.id, row]));
+    assistantRowsKept.set(db, rows);
+  }
+  return rows;
 }
 
-/** The `Assistant` records of the characters matching `where`, with the user's figures. */
+/** The rows of the characters matching `where` (over `a`, `pos` and `pl`), in its order. */
+export function assistantsWhere(db: Db, where: string, params: unknown[] = []): AssistantRow[] {
+  const ids = (db.prepare(`SELECT a.id AS id ${ASSISTANT_FROM} WHERE ${where}`).all(...params) as { id: number }[]).map(
+    (row) => row.id,
+  );
+  const rows = assistantRowsById(db, ids);
+  return ids.map((id) => rows.get(id)!);
+}
+
+/**
+ * The `Assistant` records of the characters matching `where`, with the user's figures; a handler
+ * that lists several groups works the figures out once and passes them to each.
+ */
 export function assistantRecordsWhere(
   request: FastifyRequest,
   userId: number,
   where: string,
   params: unknown[] = [],
+  figures: UserFigures = userFigures(request.server.db, userId),
 ) {
-  const db = request.server.db;
-  const figures = userFigures(db, userId);
-  return assistantsWhere(db, where, params).map((row) => assistantRecord(request, row, figures));
+  return assistantsWhere(request.server.db, where, params).map((row) => assistantRecord(request, row, figures));
 }
 
 /** The language code the user's translations are kept under, or "" when none is known. */

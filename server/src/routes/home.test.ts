@@ -1,3 +1,5 @@
+import Database from 'better-sqlite3';
+
 import { addUser } from '../conversation/testing';
 import { client } from '../testing/http';
 import { startTestServer, type TestServer } from '../testing/startTestServer';
@@ -120,4 +122,35 @@ describe('home endpoints', () => {
     expect(res.status).toBe(200);
     expect(res.body).toMatchObject({ status: 404, message: 'Place not found' });
   });
+});
+
+describe('statements', () => {
+  it('are prepared once per database: a second round of the tabs\' requests prepares none', async () => {
+    const prepare = jest.spyOn(Database.prototype, 'prepare');
+    const own = await startTestServer();
+    try {
+      const ownApi = client(own.baseUrl);
+      const { id, token } = addUser(own.db, 'statements@test.local');
+      own.db.prepare('INSERT INTO conversations (user_id, assistant_id, created_at) VALUES (?, ?, ?)').run(id, 12, '2026-01-01T10:00:00.000Z');
+      const paths = ['home/tutors', 'home/examiners', 'home/lessons-completed', 'assistants/examiners', 'daily-missions', 'users/profile'];
+      for (const path of paths) expect((await ownApi.get(path, { token })).body.status).toBe(200);
+      const before = prepare.mock.calls.length;
+      for (const path of paths) expect((await ownApi.get(path, { token })).body.status).toBe(200);
+      expect(prepare.mock.calls.slice(before).map(([sql]) => sql)).toEqual([]);
+    } finally {
+      prepare.mockRestore();
+      await own.close();
+    }
+  });
+});
+
+it('lists a character added after the first listing', async () => {
+  const { token } = addUser(server.db, 'added@test.local');
+  const before = (await api.get('assistants/tutors', { token })).body.data;
+  const { lastInsertRowid } = server.db
+    .prepare("INSERT INTO assistants (name, type, label, position, position_id) VALUES ('Newcomer', 'tutor', 'Tutor', 999, 1)")
+    .run();
+  const after = (await api.get('assistants/tutors', { token })).body.data;
+  expect(after).toHaveLength(before.length + 1);
+  expect(after[after.length - 1]).toMatchObject({ assistantId: Number(lastInsertRowid), name: 'Newcomer' });
 });

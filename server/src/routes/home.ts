@@ -4,7 +4,14 @@ import { requireUser } from '../auth';
 import type { Db } from '../db';
 import { ok, refuse } from '../envelope';
 import { trackApiBase } from './content';
-import { assistantRecordsWhere, courseCountRows, EXAMINER_TYPES, mediaUrl } from './contentRecords';
+import {
+  assistantRecordsWhere,
+  courseCountRows,
+  EXAMINER_TYPES,
+  mediaUrl,
+  type UserFigures,
+  userFigures,
+} from './contentRecords';
 
 const RECENT_LIMIT = 8;
 
@@ -22,7 +29,7 @@ const homeRoutes: FastifyPluginAsync = async (app) => {
   trackApiBase(app);
 
   /** The characters of the given types the user talked with last, newest first. */
-  const recent = (request: FastifyRequest, userId: number, types: string[]) => {
+  const recent = (request: FastifyRequest, userId: number, types: string[], figures: UserFigures) => {
     const marks = types.map(() => '?').join(',');
     const ids = (db
       .prepare(
@@ -33,7 +40,7 @@ const homeRoutes: FastifyPluginAsync = async (app) => {
       .all(userId, ...types) as { id: number }[]).map((r) => r.id);
     if (ids.length === 0) return [];
     const byId = new Map(
-      assistantRecordsWhere(request, userId, `a.id IN (${ids.map(() => '?').join(',')})`, ids).map((r) => [
+      assistantRecordsWhere(request, userId, `a.id IN (${ids.map(() => '?').join(',')})`, ids, figures).map((r) => [
         r.assistantId,
         r,
       ]),
@@ -51,7 +58,8 @@ const homeRoutes: FastifyPluginAsync = async (app) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const groups: { id: number; name: string; list: unknown[] }[] = [];
-    const recentTutors = recent(request, user.id, ['tutor']);
+    const figures = userFigures(db, user.id);
+    const recentTutors = recent(request, user.id, ['tutor'], figures);
     if (recentTutors.length > 0) groups.push({ id: 0, name: 'Recent Tutors', list: recentTutors });
     const positions = db
       .prepare(
@@ -68,6 +76,7 @@ const homeRoutes: FastifyPluginAsync = async (app) => {
           user.id,
           "a.type = 'tutor' AND a.position_id = ? ORDER BY a.position, a.id",
           [position.id],
+          figures,
         ),
       });
     }
@@ -92,7 +101,8 @@ const homeRoutes: FastifyPluginAsync = async (app) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const groups: { name: string; list: unknown[] }[] = [];
-    const recentExaminers = recent(request, user.id, EXAMINER_TYPES);
+    const figures = userFigures(db, user.id);
+    const recentExaminers = recent(request, user.id, EXAMINER_TYPES, figures);
     if (recentExaminers.length > 0) groups.push({ name: 'Recent Examiners', list: recentExaminers });
     groups.push({
       name: 'Recommended for You',
@@ -101,6 +111,7 @@ const homeRoutes: FastifyPluginAsync = async (app) => {
         user.id,
         `a.type = 'speaking_topics_examiner' AND a.level_id = ? ORDER BY a.position, a.id LIMIT ${RECENT_LIMIT}`,
         [userLevelId(db, user.id)],
+        figures,
       ),
     });
     return ok(groups);
@@ -185,12 +196,14 @@ const homeRoutes: FastifyPluginAsync = async (app) => {
           | undefined)
       : undefined;
     if (!place) return refuse(404, 'Place not found');
+    const figures = userFigures(db, user.id);
     const people = (id: number) =>
       assistantRecordsWhere(
         request,
         user.id,
         "a.type = 'people' AND a.place_id = ? ORDER BY a.position, a.id",
         [id],
+        figures,
       );
     const subPlaces = db
       .prepare('SELECT id, title, music_url AS musicUrl, background_image_url AS backgroundImageUrl, volume FROM places WHERE parent_id = ? ORDER BY position, id')
