@@ -12,7 +12,7 @@ for (const file of files) {
   // A suite that failed to run has no failed tests of its own; count it.
   failed += result.testResults.filter((suite) => suite.status === 'failed' && suite.assertionResults.length === 0).length;
 }
-const checks = `checks: ${checksPassed} passed, ${checksFailed} failed (type check, lint, unit, build, browser)`;
+const checks = `checks: ${checksPassed} passed, ${checksFailed} failed (type check, lint, unit, phone and web bundles, build, browser)`;
 console.log(checks);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed > 0 || Number(checksFailed) > 0 ? 1 : 0);

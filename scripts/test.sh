@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check of the project: type check, lint, unit tests (app and back end), web build, browser tests.
+# Every check of the project: type check, lint, unit tests (app and back end), the Android, iOS and web
+# bundles built offline, web build, browser tests.
 # Ends with one line "N passed, N failed".
 set -uo pipefail
 source "$(dirname "$0")/env.sh"
@@ -21,6 +22,7 @@ step() {
 step "type check" npx tsc --noEmit -p .
 step "lint" npx eslint --max-warnings=1000 .
 step "unit tests" npx jest --ci --json --outputFile="$OUT/unit.json"
+step "phone and web bundles" node scripts/check-bundles.mjs
 if build_web; then
   checks_passed=$((checks_passed + 1))
   step "browser tests" npx jest --ci -c jest.e2e.config.js --json --outputFile="$OUT/e2e.json"
