@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import {
   Animated,
   Modal,
+  PanResponder,
   Platform,
   Pressable,
   StyleSheet,
@@ -23,14 +24,21 @@ export type BottomSheetProps = {
   topGap?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** A downward drag of the sheet closes it; a short one springs back. */
+  swipeToClose?: boolean;
 };
 
 export const SHEET_ANIMATION_MS = 250;
+
+/** Whether a released downward drag closes a sheet of `height`: a quarter of it (at most 120) or a flick. */
+export function dragCloses(dy: number, vy: number, height: number): boolean {
+  return dy > Math.min(120, height / 4) || (dy > 10 && vy > 0.8);
+}
 const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * A sheet that slides up from the bottom over a dimmed backdrop. A tap on the backdrop or the
- * hardware back button closes it; so does `isOpen` turning false.
+ * hardware back button closes it, and with `swipeToClose` a drag down; so does `isOpen` turning false.
  */
 export function BottomSheet({
   isOpen = false,
@@ -40,6 +48,7 @@ export function BottomSheet({
   topGap = 48,
   style,
   testID = 'bottom-sheet',
+  swipeToClose = false,
 }: BottomSheetProps) {
   const window = useWindowDimensions();
   // On a wide web window the app sits in a phone-sized frame; the sheet keeps to its size.
@@ -89,6 +98,30 @@ export function BottomSheet({
 
   useEffect(() => () => running.current?.stop(), []);
 
+  const sheetHeight = useRef(0);
+  const animateOutRef = useRef(animateOut);
+  animateOutRef.current = animateOut;
+  const pan = useRef(
+    PanResponder.create({
+      // Only a mostly vertical drag downwards is the sheet's; taps and scrolls stay with the content.
+      onMoveShouldSetPanResponder: (_e, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx) * 1.5,
+      onPanResponderGrant: () => running.current?.stop(),
+      onPanResponderMove: (_e, g) => offset.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_e, g) => {
+        if (dragCloses(g.dy, g.vy, sheetHeight.current || 1)) {
+          animateOutRef.current();
+          return;
+        }
+        running.current = Animated.spring(offset, { toValue: 0, useNativeDriver, bounciness: 0 });
+        running.current.start();
+      },
+      onPanResponderTerminate: () => {
+        running.current = Animated.spring(offset, { toValue: 0, useNativeDriver, bounciness: 0 });
+        running.current.start();
+      },
+    }),
+  ).current;
+
   return (
     <Modal
       visible={mounted}
@@ -127,6 +160,8 @@ export function BottomSheet({
               fill ? { height: frame.height - topGap } : null,
               style,
             ]}
+            onLayout={(e) => (sheetHeight.current = e.nativeEvent.layout.height)}
+            {...(swipeToClose ? pan.panHandlers : null)}
           >
             {children}
           </Animated.View>

@@ -69,7 +69,7 @@ export default function ModalFeedback({ isOpen, setOpenModalFeedback, handleSend
   const send = () => handleSendFeedback({ titleFeedback, description: `${detail}${FEEDBACK_TEXTS.detail}${text}` });
 
   return (
-    <BottomSheet isOpen={isOpen} onClosed={onClosed} style={[styles.frame, { height: SHEET_HEIGHT }]} testID="modal-feedback">
+    <BottomSheet isOpen={isOpen} onClosed={onClosed} swipeToClose style={[styles.frame, { height: SHEET_HEIGHT }]} testID="modal-feedback">
       <KeyboardAvoidingView enabled={IOS} behavior={IOS ? 'padding' : undefined} style={[styles.avoid, Platform.OS === 'android' && styles.centred]}>
         <View style={styles.content}>
           <AppText style={styles.lead}>{FEEDBACK_TEXTS.lead}</AppText>
