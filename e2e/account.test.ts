@@ -101,7 +101,6 @@ it('a sign-in elsewhere ends the session: the next request brings the user back 
 
   await page.click('text=Ok, I got it');
   await page.waitForSelector(byTestId('modal-logout'), { state: 'detached' });
-  // The tabs asked for the notification permission before the refused request came back.
   await dismissPermissionPrompt(page);
   await screenshot(page, 'account-elsewhere-closed');
   await page.context().close();

@@ -78,14 +78,9 @@ it('a cold start with a stored sign-in lands on the tabs, which switch by press'
   for (const tab of ['Learn', 'Test', 'Play', 'Profile']) {
     expect(await page.isVisible(`[data-testid="tab-${tab}"]`)).toBe(true);
   }
-  // Headless Chromium has notifications blocked: the settings prompt shows, drawn by the app.
-  await page.waitForSelector('[data-testid="alert-host"]');
-  expect(await page.textContent('[data-testid="alert-host"]')).toContain(
-    'Request to open settings to proceed',
-  );
-  await screenshot(page, 'shell-alert');
-  await page.click('text=Next Time');
-  await page.waitForSelector('[data-testid="alert-host"]', { state: 'detached' });
+  // Headless Chromium has notifications blocked; the web build has no push and asks nothing.
+  await page.waitForTimeout(1500);
+  expect(await page.isVisible('[data-testid="alert-host"]')).toBe(false);
   await page.click('[data-testid="tab-Play"]');
   await page.waitForSelector('[data-testid="tab-icon-Play-active"]');
   await screenshot(page, 'shell-tabs');

@@ -2,7 +2,7 @@ import http from 'node:http';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { id as byTestId, LEARNER } from './stack';
+import { id as byTestId, dismissNotificationPrompt, LEARNER } from './stack';
 
 /** A JSON POST with Node's own client (the test environment's fetch is not the platform's). */
 export function postJson(url: string, body: unknown): Promise<unknown> {
@@ -62,12 +62,4 @@ export async function submitSignIn(page: Page, email: string, password: string):
   await page.click(byTestId('sign-in-submit'));
 }
 
-/** Presses "Next Time" on the notification prompt when the app shows it. */
-export async function dismissPermissionPrompt(page: Page): Promise<void> {
-  const prompt = await page.waitForSelector(byTestId('alert-host'), { timeout: 5000 }).catch(() => null);
-  if (!prompt) return;
-  await page.click('text=Next Time');
-  await page.waitForSelector(byTestId('alert-host'), { state: 'detached' });
-}
-
-export { byTestId, LEARNER };
+export { byTestId, dismissNotificationPrompt as dismissPermissionPrompt, LEARNER };

@@ -153,19 +153,18 @@ export function storeToken(page: Page, token: string) {
   `);
 }
 
-/** Headless Chromium has notifications blocked: each launch the app offers to open the settings. */
+/**
+ * The web build asks for no notification permission, so the "open settings" prompt never shows
+ * (headless Chromium has notifications blocked, which would bring it up on every launch).
+ */
 export async function dismissNotificationPrompt(page: Page) {
-  const prompt = await page
-    .waitForSelector('[data-testid="alert-host"]', { timeout: 5000 })
-    .catch(() => null);
-  if (prompt) {
-    await page.click('text=Next Time');
-    await page.waitForSelector('[data-testid="alert-host"]', { state: 'detached' });
-  }
+  await page.waitForTimeout(300);
+  const prompt = await page.locator('text=Request to open settings to proceed').count();
+  if (prompt > 0) throw new Error('the web build asked for the notification permission');
 }
 
 /** From a page on the stack's origin: signs the sample learner in, reloads into the root tabs and
- * clears the notification prompt. Gives the access token. */
+ * checks that no notification prompt shows. Gives the access token. */
 export async function openSignedIn(page: Page): Promise<string> {
   const token = await signIn(page);
   await storeToken(page, token);

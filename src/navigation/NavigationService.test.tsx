@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { BackHandler, Linking, StyleSheet } from 'react-native';
+import { BackHandler, Linking, Platform, StyleSheet } from 'react-native';
 
 import { COLOR } from '../theme/colors';
 import NavigationService from './NavigationService';
@@ -13,6 +13,7 @@ let app: ReturnType<typeof renderApp> | null = null;
 afterEach(() => {
   app?.cleanup();
   app = null;
+  jest.restoreAllMocks();
 });
 
 async function start(options?: Parameters<typeof renderApp>[0]) {
@@ -190,9 +191,23 @@ describe('RootScreen', () => {
     await waitFor(() => expect(permissions.calls).toEqual(['check:notifycation']));
   });
 
-  it('asks for the notification permission when it is not granted', async () => {
+  it('asks for the notification permission when it is not granted, once per start', async () => {
     app = renderApp({ token: 'abc', notifications: 'denied' });
     await waitFor(() => expect(app!.permissions.calls).toContain('request:notifycation'));
+    // A new tabs screen (after a sign-in, or the push handler's replace) does not ask again.
+    await step(() => NavigationService.replace('RootScreen', { name: 'Test' }));
+    await waitFor(() => expect(current()).toBe('Test'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(app.permissions.calls).toEqual(['check:notifycation', 'check:notifycation', 'request:notifycation']);
+  });
+
+  it('never looks at the notification permission on the web', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    app = renderApp({ token: 'abc', notifications: 'blocked' });
+    await waitFor(() => expect(current()).toBe('Learn'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(app.permissions.calls).toEqual([]);
+    expect(screen.queryByText('Request to open settings to proceed')).toBeNull();
   });
 
   it('a newer store version: the dialog shows, storage keeps only the users entry, "Update" opens the store', async () => {

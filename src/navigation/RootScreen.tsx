@@ -42,9 +42,17 @@ function tabBarStyle(bottomInset: number): ViewStyle {
     : { ...base, elevation: 10 };
 }
 
+/** Permission services already asked; one is installed per start, so this asks once per start. */
+const askedServices = new WeakSet<object>();
+
+/** Once per start on phones; never on the web, which has no push messaging here. */
 async function askNotificationPermission(): Promise<void> {
+  if (Platform.OS === 'web') return;
+  const service = getPermissionService();
+  if (askedServices.has(service)) return;
+  askedServices.add(service);
   try {
-    const status = await getPermissionService().check('notifycation');
+    const status = await service.check('notifycation');
     if (status === RESULTS.GRANTED) return;
     const outcome = await onCheckPermissions('notifycation');
     console.log(`[permissions] notifications: ${outcome}`);
