@@ -4,7 +4,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
+import { Platform } from 'react-native';
 
+import { LINKING } from './linking';
 import MainStackScreen from './MainStack';
 import { onNavigatorReady, setTopLevelNavigator } from './NavigationService';
 
@@ -20,6 +22,7 @@ export function AppNavigation({ onReady }: { onReady?: () => void }) {
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={Platform.OS === 'web' ? LINKING : undefined}
       onReady={() => {
         onNavigatorReady();
         onReady?.();

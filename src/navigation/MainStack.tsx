@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
+import { guardStackRoot } from './linking';
 import RootScreen from './RootScreen';
 import { MAIN_ROUTE_NAMES, NO_BACK_SWIPE, ROUTES } from './routes';
 import { SCREENS } from './screens';
@@ -9,10 +11,23 @@ const Stack = createNativeStackNavigator();
 
 const screenOptions = { headerShown: false, fullScreenGestureEnabled: true } as const;
 
+// The web's history moves the stack too; it may not swap the stack's first route.
+const screenListeners =
+  Platform.OS === 'web'
+    ? ({ navigation }: { navigation: { getState: () => { routes: { name: string }[] } } }) => ({
+        beforeRemove: (event: Parameters<typeof guardStackRoot>[0]) =>
+          guardStackRoot(event, navigation.getState()?.routes[0]?.name),
+      })
+    : undefined;
+
 /** The app's one stack of full screens; opens on "GreetingScreen". */
 export function MainStackScreen() {
   return (
-    <Stack.Navigator initialRouteName={ROUTES.GreetingScreen} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={ROUTES.GreetingScreen}
+      screenOptions={screenOptions}
+      screenListeners={screenListeners as any}
+    >
       {MAIN_ROUTE_NAMES.map((name) => (
         <Stack.Screen
           key={name}

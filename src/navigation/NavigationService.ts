@@ -28,7 +28,7 @@ export function onNavigatorReady(): void {
   const calls = pending;
   pending = [];
   if (!nav) return;
-  calls.forEach((call) => call(nav));
+  calls.forEach((call) => asApp(call, nav));
 }
 
 /** The navigator reference, or null while none is set. */
@@ -46,8 +46,25 @@ function ready(): Navigator | null {
  */
 function run(call: (nav: Navigator) => void): void {
   if (!navigator) return;
-  if (navigator.isReady()) call(navigator);
+  if (navigator.isReady()) asApp(call, navigator);
   else pending.push(call);
+}
+
+/** True while a call of this service is being dispatched: the app moves, not the browser's history. */
+let appMoving = false;
+
+function asApp(call: (nav: Navigator) => void, nav: Navigator): void {
+  const outer = appMoving;
+  appMoving = true;
+  try {
+    call(nav);
+  } finally {
+    appMoving = outer;
+  }
+}
+
+export function isAppNavigation(): boolean {
+  return appMoving;
 }
 
 /** The main stack's state (the root navigator). */

@@ -1,0 +1,96 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { openSignIn, submitSignIn } from './helpers/account';
+import { id, launchBrowser, LEARNER, openPhone, screenshot, Stack, startStack } from './helpers/stack';
+
+let stack: Stack;
+let browser: Browser;
+
+beforeAll(async () => {
+  stack = await startStack();
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+  await stack?.stop();
+});
+
+const path = (page: Page) => new URL(page.url()).pathname;
+
+/** Settings, reached as the learner does: the Profile tab, then its header's gear. */
+async function openSettings(page: Page) {
+  await page.click(id('tab-Profile'));
+  await page.waitForSelector(id('profile-screen'));
+  await page.locator(`${id('header-settings')}:visible`).click();
+  await page.waitForSelector(id('settings-screen'));
+}
+
+it("the browser's Back and Forward walk the app's stack; Back at the tabs never brings back the welcome screen", async () => {
+  const page = await openPhone(browser, stack.url);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openSignIn(page);
+  expect(path(page)).toBe('/auth-sign-in');
+  await submitSignIn(page, LEARNER.email, LEARNER.password);
+  await page.waitForSelector(id('tab-Learn'), { timeout: 30000 });
+  expect(path(page)).toBe('/learn');
+
+  await openSettings(page);
+  expect(path(page)).toBe('/account-setting');
+  await page.click(id('settings-password'));
+  await page.waitForSelector(id('password-screen'));
+  await screenshot(page, 'history-1-password');
+
+  await page.goBack();
+  await page.waitForSelector(id('password-screen'), { state: 'detached' });
+  await page.waitForSelector(id('settings-screen'));
+  expect(path(page)).toBe('/account-setting');
+
+  await page.goBack();
+  await page.waitForSelector(id('settings-screen'), { state: 'detached' });
+  await page.waitForSelector(id('profile-screen'));
+  expect(path(page)).toBe('/profile');
+  await screenshot(page, 'history-2-back-to-profile');
+
+  await page.goForward();
+  await page.waitForSelector(id('settings-screen'));
+  expect(path(page)).toBe('/account-setting');
+  await screenshot(page, 'history-3-forward-to-settings');
+
+  // Back past the tabs: the entry of the sign-in screen (from before the sign-in) is refused.
+  await page.goBack();
+  await page.waitForSelector(id('profile-screen'));
+  await page.goBack();
+  await page.goBack();
+  await page.waitForTimeout(1000);
+  expect(await page.isVisible(id('tab-Learn'))).toBe(true);
+  expect(await page.isVisible(id('begin-screen'))).toBe(false);
+  expect(await page.isVisible(id('sign-in-screen'))).toBe(false);
+  await screenshot(page, 'history-4-back-at-the-root');
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
+
+it('a reload on a screen keeps the learner signed in, on the home tab; on the welcome screen it stays there', async () => {
+  const page = await openPhone(browser, stack.url);
+  await page.waitForSelector(id('begin-screen'), { timeout: 30000 });
+  await page.reload();
+  await page.waitForSelector(id('begin-screen'), { timeout: 30000 });
+  expect(path(page)).toBe('/begin');
+
+  await openSignIn(page);
+  await submitSignIn(page, LEARNER.email, LEARNER.password);
+  await page.waitForSelector(id('tab-Learn'), { timeout: 30000 });
+  await openSettings(page);
+  await page.reload();
+  await page.waitForSelector(id('tab-Learn'), { timeout: 30000 });
+  expect(await page.isVisible(id('begin-screen'))).toBe(false);
+  expect(path(page)).toBe('/learn');
+  await screenshot(page, 'history-5-reloaded');
+
+  // The learner moves on as usual from there, and Back returns.
+  await openSettings(page);
+  await page.goBack();
+  await page.waitForSelector(id('profile-screen'));
+  await page.context().close();
+});
