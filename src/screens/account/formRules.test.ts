@@ -15,9 +15,7 @@ const SCHEMAS = {
 
 /** The failing fields and their messages, as a form would show them. */
 function messages(schema: keyof typeof SCHEMAS, values: Record<string, unknown>) {
-  const result = SCHEMAS[schema].safeParse(values);
-  if (result.success) return {};
-  return Object.fromEntries(result.error.issues.map((issue) => [issue.path.join('.'), issue.message]));
+  return SCHEMAS[schema](values);
 }
 
 const GOOD_SIGNUP = {

@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import type { FormCheck } from './useAccountForm';
 
 /** An e-mail address, blanks allowed around it; tested against the whole value. */
 export const EMAIL_PATTERN =
@@ -54,16 +54,11 @@ export function validate(fields: FieldRules, values: Values): Record<string, str
   return errors;
 }
 
-/** A form schema: one issue per failing field, the message of its first failing rule. */
-export function schemaOf(fields: FieldRules) {
-  return z.record(z.string(), z.unknown()).check(
-    z.superRefine((values, ctx) => {
-      for (const [path, message] of Object.entries(validate(fields, values))) {
-        ctx.addIssue({ code: 'custom', path: [path], message });
-      }
-    }),
-  );
-}
+/** A form's check: each failing field with the message of its first failing rule. */
+export const checkOf =
+  (fields: FieldRules): FormCheck =>
+  (values) =>
+    validate(fields, values);
 
 const matches = (pattern: RegExp, message: string): Rule => ({
   message,
@@ -145,7 +140,7 @@ export const SIGNUP_RULES: FieldRules = {
   ],
 };
 
-export const SIGNIN = schemaOf(SIGNIN_RULES);
-export const SECURE_ACCOUNT = schemaOf(SECURE_ACCOUNT_RULES);
-export const SIGNUP = schemaOf(SIGNUP_RULES);
-export const FORGOT_PASSWORD = schemaOf(FORGOT_PASSWORD_RULES);
+export const SIGNIN = checkOf(SIGNIN_RULES);
+export const SECURE_ACCOUNT = checkOf(SECURE_ACCOUNT_RULES);
+export const SIGNUP = checkOf(SIGNUP_RULES);
+export const FORGOT_PASSWORD = checkOf(FORGOT_PASSWORD_RULES);

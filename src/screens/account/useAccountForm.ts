@@ -1,20 +1,29 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect } from 'react';
-import { type DefaultValues, type FieldValues, type Path, useForm } from 'react-hook-form';
-import type { z } from 'zod/mini';
+import { type DefaultValues, type FieldErrors, type FieldValues, type Path, type Resolver, useForm } from 'react-hook-form';
 
 import { t } from './localize';
 
-type Schema = z.ZodMiniType<Record<string, unknown>, any>;
+/** A form's check: each failing field with its message; none when the form may be sent. */
+export type FormCheck = (values: Record<string, unknown>) => Record<string, string>;
+
+/** The form library's resolver over a check: the values pass unchanged, or each failing field's message. */
+function resolverOf<V extends FieldValues>(check: FormCheck): Resolver<V> {
+  return async (values) => {
+    const failures = Object.entries(check(values));
+    if (failures.length === 0) return { values, errors: {} };
+    const errors = Object.fromEntries(failures.map(([name, message]) => [name, { type: 'custom', message }]));
+    return { values: {}, errors: errors as FieldErrors<V> };
+  };
+}
 
 /**
- * An account form checked by one of the named schemas. Nothing shows before the first submit
+ * An account form checked by one of the named checks. Nothing shows before the first submit
  * attempt; from then on every change checks the whole form again, so a confirmation field follows
  * the field it must equal.
  */
-export function useAccountForm<V extends FieldValues>(schema: Schema, defaultValues: DefaultValues<V>) {
+export function useAccountForm<V extends FieldValues>(check: FormCheck, defaultValues: DefaultValues<V>) {
   const form = useForm<V>({
-    resolver: zodResolver(schema as any) as any,
+    resolver: resolverOf<V>(check),
     defaultValues,
     mode: 'onSubmit',
     reValidateMode: 'onChange',

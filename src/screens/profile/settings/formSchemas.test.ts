@@ -31,11 +31,8 @@ describe('password form', () => {
     expect(full(values)).toEqual(expected);
   });
 
-  it('the schema reports the same first message per field', () => {
-    const result = CHANGE_PASSWORD.safeParse({ oldPassword: '', newPassword: 'a b', confirmNewPassword: '' });
-    expect(result.success).toBe(false);
-    const issues = Object.fromEntries((result.error?.issues ?? []).map((issue) => [issue.path[0], issue.message]));
-    expect(issues).toEqual({
+  it('the form check reports the same first message per field', () => {
+    expect(CHANGE_PASSWORD({ oldPassword: '', newPassword: 'a b', confirmNewPassword: '' })).toEqual({
       oldPassword: 'Old password is required',
       newPassword: 'Password must not contain whitespace',
       confirmNewPassword: 'Confirm password must match',

@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import type { FormCheck } from '../../account/useAccountForm';
 
 type Values = Record<string, unknown>;
 
@@ -33,16 +33,11 @@ export function firstMessages(fields: FieldChecks, values: Values): Record<strin
   return errors;
 }
 
-/** A form schema reporting, per failing field, the message of its first failing check. */
-export function schemaOf(fields: FieldChecks) {
-  return z.record(z.string(), z.unknown()).check(
-    z.superRefine((values, ctx) => {
-      for (const [path, message] of Object.entries(firstMessages(fields, values))) {
-        ctx.addIssue({ code: 'custom', path: [path], message });
-      }
-    }),
-  );
-}
+/** A form's check reporting, per failing field, the message of its first failing check. */
+export const checkOf =
+  (fields: FieldChecks): FormCheck =>
+  (values) =>
+    firstMessages(fields, values);
 
 const NEW_PASSWORD_CHECKS: FieldChecks = {
   newPassword: [
@@ -78,10 +73,10 @@ export const FEEDBACK_CHECKS: FieldChecks = {
   ],
 };
 
-export const CHANGE_PASSWORD = schemaOf(CHANGE_PASSWORD_CHECKS);
-export const NEW_PASSWORD = schemaOf(NEW_PASSWORD_CHECKS);
-export const UPDATE_INFO = schemaOf(UPDATE_INFO_CHECKS);
-export const FEEDBACK = schemaOf(FEEDBACK_CHECKS);
+export const CHANGE_PASSWORD = checkOf(CHANGE_PASSWORD_CHECKS);
+export const NEW_PASSWORD = checkOf(NEW_PASSWORD_CHECKS);
+export const UPDATE_INFO = checkOf(UPDATE_INFO_CHECKS);
+export const FEEDBACK = checkOf(FEEDBACK_CHECKS);
 
 /** The least description, blanks around it not counted, that enables sending a report. */
 export const FEEDBACK_MIN_DESCRIPTION = 10;
