@@ -1,29 +1,56 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
-import type { StoreVersionService } from './index';
+import type { StoreVersionInfo, StoreVersionService } from './index';
 
-/**
- * iOS asks the App Store's public lookup for the bundle id; Android has no public lookup, so it reports
- * the installed version as the latest.
- */
+const LOOKUP_TIMEOUT_MS = 15000;
+
+// Play's public page carries the current version in its page data as [[["1.2.3"]], ...
+const PLAY_VERSION = /\[\[\["(\d+(?:\.\d+)+)"\]\]/;
+
+export function playStorePage(packageName: string): string {
+  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(packageName)}`;
+}
+
+async function fetchText(url: string): Promise<string> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), LOOKUP_TIMEOUT_MS);
+  try {
+    const response = await fetch(url, { signal: controller.signal });
+    if (!response.ok) throw new Error(`store answered ${response.status}`);
+    return await response.text();
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Android: the version on the app's public Play page; any failure reads as "no newer version". */
+async function playStore(currentVersion: string, packageName: string): Promise<StoreVersionInfo> {
+  const storeUrl = playStorePage(packageName);
+  try {
+    const page = await fetchText(`${storeUrl}&hl=en&gl=US`);
+    return { currentVersion, latestVersion: PLAY_VERSION.exec(page)?.[1] ?? '', storeUrl };
+  } catch (error) {
+    console.log('[storeVersion] Play lookup failed', String(error));
+    return { currentVersion, latestVersion: '', storeUrl };
+  }
+}
+
+/** iOS: the App Store's public lookup for the bundle id. */
+async function appStore(currentVersion: string, bundleId: string): Promise<StoreVersionInfo> {
+  const body = JSON.parse(await fetchText(`https://itunes.apple.com/lookup?bundleId=${encodeURIComponent(bundleId)}`)) as {
+    results?: { version?: string; trackViewUrl?: string }[];
+  };
+  const entry = body.results?.[0];
+  return { currentVersion, latestVersion: entry?.version ?? '', storeUrl: entry?.trackViewUrl ?? '' };
+}
+
 const impl: StoreVersionService = {
   async check() {
     const currentVersion = Application.nativeApplicationVersion ?? '';
-    const bundleId = Application.applicationId ?? '';
-    if (Platform.OS !== 'ios' || !bundleId) {
-      return {
-        currentVersion,
-        latestVersion: currentVersion,
-        storeUrl: bundleId
-          ? `https://play.google.com/store/apps/details?id=${encodeURIComponent(bundleId)}`
-          : '',
-      };
-    }
-    const response = await fetch(`https://itunes.apple.com/lookup?bundleId=${encodeURIComponent(bundleId)}`);
-    const body = (await response.json()) as { results?: { version?: string; trackViewUrl?: string }[] };
-    const entry = body.results?.[0];
-    return { currentVersion, latestVersion: entry?.version ?? '', storeUrl: entry?.trackViewUrl ?? '' };
+    const appId = Application.applicationId ?? '';
+    if (!appId) return { currentVersion, latestVersion: '', storeUrl: '' };
+    return Platform.OS === 'ios' ? appStore(currentVersion, appId) : playStore(currentVersion, appId);
   },
 };
 
