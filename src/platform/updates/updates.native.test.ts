@@ -32,15 +32,50 @@ jest.mock('expo-constants', () => ({
 }));
 
 import { deploymentKeyFor } from './deploymentKey';
-import updates from './updates.native';
+import updates, { measureUpdate } from './updates.native';
+
+const BUNDLE = 'https://updates.example/bundle.hbc';
+const ICON = 'https://updates.example/icon.png';
 
 const manifest = {
   runtimeVersion: '1.0.0',
-  extra: { expoClient: { version: '1.0.1', extra: { updateSize: 2048, updateDescription: 'Fixes' } } },
+  launchAsset: { url: BUNDLE },
+  assets: [{ url: ICON }, { url: BUNDLE }],
+  // A size written beside the update by hand is not the update's size.
+  extra: { expoClient: { version: '1.0.1', extra: { updateSize: 999, updateDescription: 'Fixes' } } },
 };
+
+let sizes: Record<string, string | null>;
+const heads = jest.fn(async (url: string, _init?: RequestInit) => {
+  if (!(url in sizes)) throw new TypeError('Network request failed');
+  const length = sizes[url];
+  return { ok: true, headers: { get: (name: string) => (name === 'content-length' ? length : null) } };
+});
 
 beforeEach(() => {
   Object.assign(mock, { isEnabled: true, check: { isAvailable: false }, fetch: { isNew: true }, headers: [], reloads: 0 });
+  sizes = { [BUNDLE]: '1536', [ICON]: '512' };
+  heads.mockClear();
+  global.fetch = heads as unknown as typeof fetch;
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+it('sizes the update by the Content-Length of each of its files, once each', async () => {
+  await expect(measureUpdate(manifest)).resolves.toBe(2048);
+  expect(heads.mock.calls.map(([url, init]) => [url, init?.method])).toEqual([
+    [BUNDLE, 'HEAD'],
+    [ICON, 'HEAD'],
+  ]);
+});
+
+it.each([
+  ['a file without a size', { [BUNDLE]: '1536', [ICON]: null }],
+  ['a file the server cannot answer for', { [BUNDLE]: '1536' }],
+])('an update with %s has an unknown size (0), not a partial one', async (_name, known) => {
+  sizes = known;
+  await expect(measureUpdate(manifest)).resolves.toBe(0);
+  await expect(measureUpdate({})).resolves.toBe(0);
 });
 
 it('finds nothing when updates are off or none is available', async () => {

@@ -4,17 +4,56 @@ import { Platform } from 'react-native';
 import { deploymentKeyFor } from './deploymentKey';
 import type { UpdatePackage, UpdateService } from './index';
 
-type Published = { updateDescription?: unknown; updateSize?: unknown; isMandatory?: unknown };
+type Published = { updateDescription?: unknown; isMandatory?: unknown };
+type Files = { launchAsset?: { url?: unknown }; assets?: { url?: unknown }[] };
+
+const SIZE_TIMEOUT_MS = 10000;
 
 let offered: UpdatePackage | null = null;
 
-// What the publisher puts beside an update in its app config extra.
-function describe(manifest: Partial<Updates.Manifest> | undefined): UpdatePackage {
-  const m = (manifest ?? {}) as { runtimeVersion?: string; extra?: { expoClient?: { version?: string; extra?: Published } } };
+async function contentLength(url: string): Promise<number> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), SIZE_TIMEOUT_MS);
+  try {
+    const response = await fetch(url, { method: 'HEAD', signal: controller.signal });
+    const length = Number(response.headers.get('content-length'));
+    if (!response.ok || !Number.isFinite(length) || length <= 0) throw new Error(`no size for ${url}`);
+    return length;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * The bytes of the update's files, as the update server gives them (Content-Length); 0 when any
+ * file's size is not known, so that no partial sum is shown as the size.
+ */
+export async function measureUpdate(manifest: Files): Promise<number> {
+  const urls = new Set<string>();
+  for (const file of [manifest.launchAsset, ...(manifest.assets ?? [])]) {
+    if (typeof file?.url === 'string' && file.url) urls.add(file.url);
+  }
+  if (urls.size === 0) return 0;
+  try {
+    const sizes = await Promise.all([...urls].map(contentLength));
+    return sizes.reduce((sum, size) => sum + size, 0);
+  } catch (error) {
+    console.log('[updates] update size unknown', String(error));
+    return 0;
+  }
+}
+
+// The app version and the description the publisher puts beside an update in its app config extra;
+// the size from the update's own files.
+async function describe(manifest: Partial<Updates.Manifest> | undefined): Promise<UpdatePackage> {
+  const m = (manifest ?? {}) as Files & {
+    runtimeVersion?: string;
+    extra?: { expoClient?: { version?: string; extra?: Published } };
+  };
   const published = m.extra?.expoClient?.extra ?? {};
   return {
     appVersion: m.extra?.expoClient?.version ?? m.runtimeVersion ?? '',
-    packageSize: Number(published.updateSize) || 0,
+    packageSize: await measureUpdate(m),
     description: typeof published.updateDescription === 'string' ? published.updateDescription : '',
     isMandatory: published.isMandatory === true,
   };
@@ -27,7 +66,7 @@ const impl: UpdateService = {
     if (!Updates.isEnabled) return null;
     if (deploymentKey) Updates.setUpdateRequestHeadersOverride({ 'expo-channel-name': deploymentKey });
     const result = await Updates.checkForUpdateAsync();
-    offered = result.isAvailable ? describe(result.manifest) : null;
+    offered = result.isAvailable ? await describe(result.manifest) : null;
     return offered;
   },
   async download(onProgress) {
