@@ -5,6 +5,8 @@ import { AppRegistry, LogBox } from 'react-native';
 import { AppDescriptor } from './src/api/environment';
 import { playbackService, TrackPlayer } from './src/audio/audioService';
 import ContainerApp from './src/app/ContainerApp';
+// Loaded with the bundle: defines the background notification task, which the system may run without the app's screens.
+import './src/platform/push';
 
 // The splash screen stays until the navigation container is ready.
 SplashScreen.preventAutoHideAsync().catch(() => {});
