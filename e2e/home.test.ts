@@ -70,50 +70,44 @@ it('the Learn home: header, missions, speaking entries, tutor cards and a see-al
   await page.waitForTimeout(300);
   await screenshot(page, 'home-3-tutors');
 
-  // A claimable mission, when the day has one: the points grow.
+  // The seed leaves the learner one finished mission to claim: the points grow.
   const claimable = await claimableButtons(page);
-  if (claimable.length > 0) {
-    const button = claimable[0];
-    const testId = await button.getAttribute('data-testid');
-    await button.scrollIntoViewIfNeeded();
-    const answer = page.waitForResponse((r) => r.url().includes('/api/daily-missions/claim'));
-    const sentBefore = requests.length;
-    await button.click();
-    const body = await (await answer).json();
-    expect(Number(body.data?.point)).toBeGreaterThan(0);
-    // The pressed button stays grey and inert; the profile and the missions are loaded again.
-    await page.waitForFunction(
-      (sel) => document.querySelector(sel)?.getAttribute('aria-disabled') === 'true',
-      `[data-testid="${testId}"]`,
-    );
-    await page.waitForTimeout(800);
-    const after = requests.slice(sentBefore);
-    expect(after).toEqual(expect.arrayContaining(['POST daily-missions/claim', 'GET users/profile', 'GET daily-missions']));
-    await screenshot(page, 'home-4-claimed');
-  }
+  expect(claimable.length).toBeGreaterThan(0);
+  const button = claimable[0];
+  const testId = await button.getAttribute('data-testid');
+  await button.scrollIntoViewIfNeeded();
+  const answer = page.waitForResponse((r) => r.url().includes('/api/daily-missions/claim'));
+  const sentBefore = requests.length;
+  await button.click();
+  const body = await (await answer).json();
+  expect(Number(body.data?.point)).toBeGreaterThan(0);
+  // The claimed mission's button turns grey and inert; the profile and the missions are loaded again.
+  await page.waitForFunction(
+    (sel) => document.querySelector(sel)?.getAttribute('aria-disabled') === 'true',
+    `[data-testid="${testId}"]`,
+  );
+  await page.waitForTimeout(800);
+  const after = requests.slice(sentBefore);
+  expect(after).toEqual(expect.arrayContaining(['POST daily-missions/claim', 'GET users/profile', 'GET daily-missions']));
+  await screenshot(page, 'home-4-claimed');
 
-  // A group with more than five tutors opens its whole list.
-  const arrows = await page.$$('[data-testid^="tutor-group-"][data-testid$="-heading-see-all"]');
-  let opened = false;
-  for (const arrow of arrows) {
-    if ((await arrow.getAttribute('aria-disabled')) === 'true') continue;
-    await arrow.scrollIntoViewIfNeeded();
-    await arrow.click();
-    opened = true;
-    break;
-  }
-  if (opened) {
-    await page.waitForSelector(id('tutor-list-card-5'));
-    await page.waitForTimeout(500);
-    expect(await page.textContent(id('tutor-list-card-0'))).toMatch(/\d+%/);
-    await screenshot(page, 'home-5-tutor-grid');
-    await page.click(id('header-back'));
-    await page.waitForSelector(id('tutor-list'), { state: 'detached' });
-  }
+  // The seed has a tutor group of more than five tutors: its arrow opens the whole list.
+  const arrow = page
+    .locator('[data-testid^="tutor-group-"][data-testid$="-heading-see-all"]:not([aria-disabled="true"])')
+    .first();
+  expect(await arrow.count()).toBe(1);
+  await arrow.scrollIntoViewIfNeeded();
+  await arrow.click();
+  await page.waitForSelector(id('tutor-list-card-5'));
+  await page.waitForTimeout(500);
+  expect(await page.textContent(id('tutor-list-card-0'))).toMatch(/\d+%/);
+  await screenshot(page, 'home-5-tutor-grid');
+  await page.click(id('header-back'));
+  await page.waitForSelector(id('tutor-list'), { state: 'detached' });
 
   // A tutor card opens the profile of its character.
   await page.click(id('tutor-card-0-0'));
-  await page.waitForSelector(`${id('placeholder-TutorProfile')}, ${id('tutor-profile')}`);
+  await page.waitForSelector(id('tutor-profile'));
   expect(errors).toEqual([]);
   await page.context().close();
 });
@@ -140,7 +134,7 @@ it('the Test tab: examiner groups, a corner-free card and the see-all grid', asy
   await page.waitForTimeout(500);
   await screenshot(page, 'home-7-examiner-grid');
   await page.click(id('tutor-list-card-0'));
-  await page.waitForSelector(`${id('placeholder-TutorProfile')}, ${id('tutor-profile')}`);
+  await page.waitForSelector(id('tutor-profile'));
   expect(errors).toEqual([]);
   await page.context().close();
 });
