@@ -13,6 +13,7 @@ import { STATUS } from './constants';
 import { ItemChatView } from './ItemChatView';
 import { createRowPlayer } from './rowPlayer';
 import { useSuggestionTranslation } from './suggestionTranslation';
+import { translationOrNotice } from './translation';
 import type { Assistant, ChatMessage } from './types';
 
 /** The rows of all chat screens share the one player. */
@@ -110,8 +111,10 @@ function ItemChatScreenBase(props: ItemChatScreenProps) {
         callback: (body: any) => {
           if (!mounted.current) return;
           setReloadTranslate(false);
-          setTranslateContent(String(body?.data?.translated ?? ''));
-          setTranslate(true);
+          const text = translationOrNotice(body, 'translated');
+          setTranslateContent(text);
+          // Without a translation the icon rests, and the next tap asks anew.
+          setTranslate(text !== '');
         },
         // Nothing came back: the button shows again, and the next tap asks anew.
         onFailure: () => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { translateSuggestionRequest } from '../../store/actions/chat';
+import { translationOrNotice } from './translation';
 
 export interface SuggestionTranslation {
   translate: boolean;
@@ -12,7 +13,7 @@ export interface SuggestionTranslation {
 
 /**
  * A suggestion's translation on demand: the first tap asks for it, later taps show or hide it; a
- * failed request hides it again, so the next tap asks anew.
+ * failed request, or an answer without a translation, hides it again, so the next tap asks anew.
  */
 export function useSuggestionTranslation(): SuggestionTranslation {
   const dispatch = useDispatch();
@@ -39,7 +40,9 @@ export function useSuggestionTranslation(): SuggestionTranslation {
           callback: (body: any) => {
             if (!mounted.current) return;
             setIsLoading(false);
-            setTranslateContent(String(body?.data?.translate ?? ''));
+            const text = translationOrNotice(body, 'translate');
+            setTranslateContent(text);
+            if (text === '') setTranslate(false);
           },
           onFailure: () => {
             if (!mounted.current) return;

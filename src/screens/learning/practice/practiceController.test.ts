@@ -89,7 +89,7 @@ function clips() {
   return { load, settle, pending, made };
 }
 
-function harness(params: Partial<PracticeParams>, answers: { voice?: string; score?: number; refuseVoice?: boolean } = {}) {
+function harness(params: Partial<PracticeParams>, answers: { voice?: string; score?: number; refuseVoice?: boolean; noTranslation?: boolean } = {}) {
   const c = clips();
   const actions: { type: string; payload?: any }[] = [];
   const timers: { run: () => void; ms: number; cleared: boolean }[] = [];
@@ -108,7 +108,9 @@ function harness(params: Partial<PracticeParams>, answers: { voice?: string; sco
       if (action.type === 'ACTION/LEARNING_CHECK_PRONOUNCE_REQUEST') {
         p.callback({ status: 200, data: { pronunciationScore: score, detectUserWord: 'x', wordScore: [] } });
       }
-      if (action.type === 'ACTION/TRANSLATE_REQUEST') p.callback({ status: 200, data: { translateText: `tr ${p.sentenceId}` } });
+      if (action.type === 'ACTION/TRANSLATE_REQUEST') {
+        p.callback({ status: 200, data: { translateText: answers.noTranslation ? '' : `tr ${p.sentenceId}` } });
+      }
       if (action.type === 'ACTION/FEEDBACK_REQUEST') p.callback({ status: answers.score === -1 ? 500 : 200, message: 'nope' });
       return action;
     },
@@ -331,6 +333,16 @@ describe('translation and report', () => {
     expect(s(h).textTraslate).toBe('tr 11');
     h.controller.handleNext();
     expect(s(h).textTraslate).toBe('');
+  });
+
+  it('an answer without a translation says so once and leaves the translate button on', () => {
+    const h = harness({ data: chunk(11, 'I want', 1) }, { noTranslation: true });
+    h.c.settle()!.end();
+    h.controller.handleTrasnlate();
+    expect(s(h).textTraslate).toBe('');
+    expect(h.toasts).toEqual([
+      { type: 'error', position: 'top', text1: 'Error', text2: 'No translation is available for this text in your language yet.' },
+    ]);
   });
 
   it('the report names the whole sentence of a sentence without chunks', () => {

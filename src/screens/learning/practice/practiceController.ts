@@ -2,6 +2,7 @@ import type { ToastRequest } from '../../../platform/toast';
 import { getAudioTeacherRequest, learningCheckPronounceRequest, translateRequest } from '../../../store/actions/elearning';
 import { feedbackRequest } from '../../../store/actions/others';
 import type { DeviceFacts } from '../../../utils/deviceInfo';
+import { translationOrNotice } from '../../conversation/translation';
 import type { Clip, LoadClip } from './clipPlayer';
 import {
   hasFields,
@@ -329,9 +330,9 @@ export class PracticeController {
     this.deps.dispatch(
       translateRequest({
         sentenceId: id,
-        callback: (body: { data?: { translateText?: string } }) => {
+        callback: (body: { status?: unknown; data?: { translateText?: string } }) => {
           if (turn !== this.itemTurn) return;
-          this.set({ textTraslate: text(body?.data?.translateText) });
+          this.set({ textTraslate: translationOrNotice(body, 'translateText', this.deps.showToast) });
         },
       }),
     );
