@@ -15,10 +15,9 @@ import { userGetProfile } from '../../store/selectors/profile';
 import { COLOR } from '../../theme/colors';
 import { bySize } from '../../theme/device';
 import { AssessmentPreview } from './AssessmentPreview';
-import { LEVEL_TEXT } from './constants';
 import { JINGLES, jingleTrack, playJingle, useEndScreenBack, useOnMount } from './endOfChat';
 import ModalAssessment, { ASSESSMENT_TEXTS } from './ModalAssessment';
-import type { Assessment, Assistant, LessonItem } from './types';
+import { lessonOpener, type Assessment, type Assistant, type LessonItem } from './types';
 
 export const TAKEAWAY_TEXTS = {
   keyTakeaways: 'Key Takeaways',
@@ -43,11 +42,6 @@ export function nextLessonOf(listItem: LessonItem[] | undefined, position: numbe
   if (!Array.isArray(listItem) || typeof position !== 'number' || position < 0) return undefined;
   const lesson = listItem[position];
   return lesson && typeof lesson.prompt === 'string' && lesson.prompt !== '' ? lesson : undefined;
-}
-
-/** A lesson's opening line: its prompt and the learner's level; without a level, the prompt alone. */
-export function lessonOpener(prompt: string, levelTitle: string | undefined): string {
-  return levelTitle ? `${prompt}${LEVEL_TEXT}${levelTitle}` : prompt;
 }
 
 const BOARD = require('../../assets/images/board_end_chat.png');

@@ -13,7 +13,7 @@ import { untilIdle } from '../../workers/chatTesting';
 import { TEST_CHARACTERS } from '../../../server/src/conversation/testing';
 import { openScreen, startBackEnd } from './endTesting';
 import { bandColor, SpeakingTestResult } from './SpeakingTestResult';
-import { lessonOpener, nextLessonOf, TakeAwayScreen } from './TakeAwayScreen';
+import { nextLessonOf, TakeAwayScreen } from './TakeAwayScreen';
 
 jest.setTimeout(60000);
 
@@ -147,13 +147,6 @@ describe('lesson takeaway', () => {
     await act(async () => fireEvent.press(screen.getByTestId('takeaway-review')));
     expect(app.stack()).toEqual(['Below', 'ReviewChatScreen']);
     expect(app.route()?.params).toMatchObject({ tutor, conversationId });
-  });
-
-  it.each([
-    ['Teach greetings', 'Beginner', 'Teach greetings, for student level English Beginner'],
-    ['Teach greetings', '', 'Teach greetings'],
-  ])('the opener of %j at level %j', (prompt, level, opener) => {
-    expect(lessonOpener(prompt, level)).toBe(opener);
   });
 });
 

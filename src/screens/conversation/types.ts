@@ -1,4 +1,5 @@
 import type { Assessment, ChatMessage } from '../../api/chat';
+import { LEVEL_TEXT, TUTOR_NEW_CHAT } from './constants';
 
 export type { Assessment, ChatMessage };
 
@@ -89,4 +90,16 @@ export function positionTitle(tutor: Assistant): string {
   if (typeof position === 'string' && position !== '') return position;
   if (position && typeof position === 'object' && position.title) return position.title;
   return tutor.label ?? '';
+}
+
+/**
+ * The opening line of a lesson chat, wherever the lesson starts: its prompt, then the level text
+ * and the learner's level when the profile has one (the prompt alone otherwise). The free question
+ * chat's line stays as it is.
+ */
+export function lessonOpener(prompt: string | undefined, levelTitle: string | undefined): string {
+  const text = (prompt ?? '').trim();
+  if (text === '' || text === TUTOR_NEW_CHAT) return text;
+  const level = (levelTitle ?? '').trim();
+  return level === '' ? text : `${text}${LEVEL_TEXT}${level}`;
 }

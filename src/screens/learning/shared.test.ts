@@ -2,7 +2,8 @@ import { ringColor } from './lessons/ScoreRing';
 import { tabsFor } from './suggestions/LessonView';
 import { levelTitle, progressPercent } from './shared';
 import { tileSide } from './tiles';
-import { lessonOpener } from './tutor/course';
+import { lessonOpener } from '../conversation/types';
+import { lessonParams } from './tutor/course';
 import { musicShownOn } from './tutor/tutorMusic';
 
 describe('progress of a level, topic or place', () => {
@@ -61,9 +62,16 @@ it.each([
 
 it.each([
   ['Teach me colours', 'Beginner', 'Teach me colours, for student level English Beginner'],
+  ['Teach greetings', '', 'Teach greetings'],
   ['I have a question', 'Beginner', 'I have a question'],
-  ['Teach me colours', undefined, 'Teach me colours, for student level English '],
-])('the opener of %j at %s', (prompt, level, opener) => expect(lessonOpener(prompt, level)).toBe(opener));
+  ['Teach me colours', undefined, 'Teach me colours'],
+  ['Teach me colours', '  ', 'Teach me colours'],
+  [undefined, 'Beginner', ''],
+])('the opener of %j at %j, from the course and from the takeaway alike', (prompt, level, opener) => {
+  expect(lessonOpener(prompt, level)).toBe(opener);
+  const lesson = { lessonId: 3, prompt };
+  expect(lessonParams({ assistantId: 1 }, lesson, [lesson], level, false, () => undefined).textLessonProp).toBe(opener);
+});
 
 it.each([
   ['playing', true],

@@ -1,5 +1,5 @@
-import { LEVEL_TEXT, TUTOR_NEW_CHAT } from '../../conversation/constants';
-import type { Assistant, LessonItem } from '../../conversation/types';
+import { TUTOR_NEW_CHAT } from '../../conversation/constants';
+import { lessonOpener, type Assistant, type LessonItem } from '../../conversation/types';
 
 export interface TutorLessonRecord extends LessonItem {
   lessonId: number | string;
@@ -25,12 +25,6 @@ export interface CourseGroup {
 /** The tutor's position record, when it has one. */
 export const positionOf = (tutor: Assistant) =>
   tutor.position && typeof tutor.position === 'object' ? tutor.position : undefined;
-
-/** The opening line of a lesson chat: the prompt, the level text and the learner's level. */
-export function lessonOpener(prompt: string | undefined, levelTitle: string | undefined): string {
-  if (prompt === TUTOR_NEW_CHAT) return prompt;
-  return `${prompt ?? ''}${LEVEL_TEXT}${levelTitle ?? ''}`;
-}
 
 /** "ChatScreen" parameters of an examiner's "Begin". */
 export const beginParams = (tutor: Assistant, examiner: boolean) => ({ tutor, ask: false, textLessonProp: 'Hi', examiner });
