@@ -4,7 +4,6 @@ import { getIpaImage } from '../../assets/maps';
 import { USER_GET_AUDIO_WORD_REPORT, USER_GET_REPORT_REQUEST } from '../../store/actions/profile';
 import { COLOR } from '../../theme/colors';
 import { Pronunciation } from './Pronunciation';
-import { encodeVoiceUrl } from './SoundScoreCard';
 import { renderWithStore } from './testing';
 
 jest.mock('../../navigation/NavigationService', () => require('../../workers/testing/fakeNavigation'));
@@ -117,11 +116,26 @@ it('a word chip plays the dictionary voice after stopping the player; an answer 
   expect(mockCalls).toEqual(['stop']);
 });
 
-it.each([
-  ['http://h:3000/api/report/sound/ɪ', 'http://h:3000/api/report/sound/%C9%AA'],
-  ['http://h/api/report/sound/%C9%AA', 'http://h/api/report/sound/%C9%AA'],
-  ["http://h/a/it's (1)*!", 'http://h/a/it%27s%20%281%29%2A%21'],
-  ['http://h/a/100%', 'http://h/a/100%25'],
-])('a sound address %s is played as %s', (url, played) => {
-  expect(encodeVoiceUrl(url)).toBe(played);
+
+it('a sound card reads its whole score, is grey just above 0 and plays an encoded address as it stands', async () => {
+  mockParams = {
+    test: true,
+    listReportProp: {
+      ipaListScore: {
+        vowels: [
+          { IPASound: 'ɪ', score: 72.6, example: 's<b>i</b>t', audio: 'http://h/api/report/sound/%C9%AA' },
+          { IPASound: 'ʊ', score: 0.4, example: 'b<b>oo</b>k', audio: 'http://h/api/report/sound/ʊ' },
+        ],
+      },
+    },
+  };
+  renderWithStore(<Pronunciation />);
+  expect(screen.getByText('72%')).toBeTruthy();
+  expect(screen.getByText('0%')).toBeTruthy();
+  const gradient = (id: string) => screen.getByTestId(id).findAll((n) => Array.isArray(n.props.colors))[0].props.colors;
+  expect(gradient('sound-vowel-0')).toEqual(['#FFA11B', '#FFD13A']);
+  expect(gradient('sound-vowel-1')).toEqual(['#717171', '#A5A5A5']);
+  await act(async () => fireEvent.press(screen.getByTestId('sound-vowel-0')));
+  await act(async () => fireEvent.press(screen.getByTestId('sound-vowel-1')));
+  expect(mockCalls).toEqual(['stop', 'start http://h/api/report/sound/%C9%AA', 'stop', 'start http://h/api/report/sound/%CA%8A']);
 });

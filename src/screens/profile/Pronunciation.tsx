@@ -8,6 +8,7 @@ import type { ApiResponse } from '../../api/types';
 import { getIpaImage } from '../../assets/maps';
 import { audioRecorderPlayer } from '../../audio';
 import { AnimationCard } from '../../components/AnimationCard';
+import { AppScore } from '../learning/practice/AppScore';
 import AppContainer from '../../components/AppContainer';
 import { AppText } from '../../components/AppText';
 import * as NavigationService from '../../navigation/NavigationService';
@@ -16,7 +17,6 @@ import { COLOR } from '../../theme/colors';
 import { deviceWidth, isTablet } from '../../theme/device';
 import { ProgressRing } from './ProgressRing';
 import { functionChangeColor, scoreOf } from './scoreBands';
-import { SoundScoreCard } from './SoundScoreCard';
 import { PRONUNCIATION_TEXTS } from './texts';
 import type { IpaSoundScore, PronunciationReport } from './types';
 
@@ -78,7 +78,7 @@ function SoundGrid({
       <AppText style={styles.heading}>{title}</AppText>
       <View style={styles.grid}>
         {(sounds ?? []).map((sound, i) => (
-          <SoundScoreCard
+          <AppScore
             key={`${kind}-${i}`}
             testID={`sound-${kind}-${i}`}
             avgScore={sound.score}

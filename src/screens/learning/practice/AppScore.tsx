@@ -28,21 +28,33 @@ export function cardPalette(score: number | null | undefined) {
   return PALETTES[3];
 }
 
-export interface AppScoreProps {
+/** The card's inputs; the picture is handed back to the host as the host gave it. */
+export interface AppScoreProps<Picture = SoundPicture> {
   avgScore?: number | null;
-  IPASound: string;
+  IPASound?: string;
   example?: string;
   voiceUrl?: string | null;
-  image?: SoundPicture;
-  changeParentImage?: (image: SoundPicture) => void;
+  image?: Picture;
+  changeParentImage?: (image: Picture | undefined) => void;
   testID?: string;
 }
 
 const BAR_WIDTH = bySize(65, 110);
 const WHITE_TEXT = { color: COLOR.WHITE_0, fontSize: bySize(12, 16) };
 
-/** A sound's score card; a press plays the sound's model recording and shows its picture. */
-export function AppScore({ avgScore, IPASound, example, voiceUrl, image, changeParentImage, testID = 'app-score' }: AppScoreProps) {
+/**
+ * A sound's score card, in practice and in the pronunciation report: a press plays the sound's
+ * model recording and, once it plays, shows its picture.
+ */
+export function AppScore<Picture = SoundPicture>({
+  avgScore,
+  IPASound = '',
+  example,
+  voiceUrl,
+  image,
+  changeParentImage,
+  testID = 'app-score',
+}: AppScoreProps<Picture>) {
   const palette = cardPalette(avgScore);
   const score = typeof avgScore === 'number' && Number.isFinite(avgScore) ? avgScore : 0;
   const fill = Math.max(0, Math.min(100, score));

@@ -57,7 +57,11 @@ describe('address encoding', () => {
   it.each([
     ['sounds/ʃ (1)*.mp3', 'sounds/%CA%83%20%281%29%2a.mp3'],
     ['http://host:8080/a b/it\'s.mp3', "http://host:8080/a%20b/it%27s.mp3"],
-    ['a%20b?x=1&y#z', 'a%2520b%3Fx%3D1%26y%23z'],
+    ['a b?x=1&y#z', 'a%20b%3Fx%3D1%26y%23z'],
+    ['a%20b?x=1&y#z', 'a%20b%3Fx%3D1%26y%23z'],
+    ['http://h:3000/api/report/sound/ɪ', 'http://h:3000/api/report/sound/%C9%AA'],
+    ['http://h/api/report/sound/%C9%AA', 'http://h/api/report/sound/%C9%AA'],
+    ['http://h/a/100%', 'http://h/a/100%25'],
     ['', ''],
   ])('%s becomes %s', (address, encoded) => {
     expect(encodeCustom(address)).toBe(encoded);
@@ -84,7 +88,9 @@ describe('scores and pictures', () => {
   it.each([
     [0, ['#717171', '#A5A5A5']],
     [undefined, ['#717171', '#A5A5A5']],
+    [0.5, ['#717171', '#A5A5A5']],
     [1, ['#D71400', '#F98C69']],
+    [59.9, ['#D71400', '#F98C69']],
     [79, ['#FFA11B', '#FFD13A']],
     [80, ['#1CAFA3', '#52D383']],
   ])('a card with score %s is filled %j', (score, colors) => {
