@@ -1,4 +1,4 @@
-import { correct } from './grammar';
+import { checkGrammar } from './grammar';
 import { capitaliseSentences, replaceWords, tidySpacing } from './text';
 
 const EXPAND: Record<string, string> = {
@@ -54,6 +54,6 @@ export function paraphrase(content: string) {
     simple: finish(replaceWords(base, SIMPLE)),
     creative: finish(replaceWords(base, CREATIVE)),
     shorten: finish(base.replace(FILLERS, '').replace(/\bin order to\b/gi, 'to').replace(/\bdue to the fact that\b/gi, 'because')),
-    fluency: correct(base).text,
+    fluency: checkGrammar(base).corrected,
   };
 }

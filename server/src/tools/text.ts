@@ -39,3 +39,37 @@ export function tidySpacing(text: string): string {
     .replace(/([,;:])(?=[A-Za-z])/g, '$1 ')
     .trim();
 }
+
+/**
+ * The words of `corrected`, each run marked changed when it is not in `original` (longest common
+ * subsequence of words); consecutive changed words share one run.
+ */
+export function diffWords(original: string, corrected: string): { text: string; changed: boolean }[] {
+  const a = original.split(/\s+/).filter(Boolean);
+  const b = corrected.split(/\s+/).filter(Boolean);
+  const lcs: number[][] = Array.from({ length: a.length + 1 }, () => new Array(b.length + 1).fill(0));
+  for (let i = a.length - 1; i >= 0; i--)
+    for (let j = b.length - 1; j >= 0; j--)
+      lcs[i][j] = a[i] === b[j] ? lcs[i + 1][j + 1] + 1 : Math.max(lcs[i + 1][j], lcs[i][j + 1]);
+  const out: { text: string; changed: boolean }[] = [];
+  const push = (text: string, changed: boolean) => {
+    const last = out[out.length - 1];
+    if (last && last.changed === changed) last.text += ` ${text}`;
+    else out.push({ text, changed });
+  };
+  let i = 0;
+  let j = 0;
+  while (j < b.length) {
+    if (i < a.length && a[i] === b[j]) {
+      push(b[j], false);
+      i++;
+      j++;
+    } else if (i < a.length && lcs[i + 1][j] >= lcs[i][j + 1]) {
+      i++;
+    } else {
+      push(b[j], true);
+      j++;
+    }
+  }
+  return out;
+}
