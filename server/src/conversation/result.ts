@@ -32,7 +32,17 @@ export function bandOf(score: number): string {
 }
 
 /**
- * The speaking-test record, computed from the conversation: grammar from the rule checks, vocabulary
+ * Grammar in percent: the share of the lines that need no correction, so that every point lost is
+ * a line the assessment lists with its corrections.
+ */
+export function grammarScoreOf(lines: { content: string; spoken: boolean }[]): number {
+  if (lines.length === 0) return 0;
+  const clean = lines.filter((l) => reviewLine(l.content, { spoken: l.spoken }).isWellDone).length;
+  return clamp((100 * clean) / lines.length);
+}
+
+/**
+ * The speaking-test record, computed from the conversation: grammar from the line checks, vocabulary
  * from word variety and answer length, idea development from answer length, fluency from answer
  * length and response time, pronunciation from the checks of the spoken answers.
  */
@@ -43,12 +53,11 @@ export function speakingResult(lines: ResultLine[], speak: (text: string) => str
   const avgWords = lines.length ? total / lines.length : 0;
   const lengthFactor = Math.min(1, avgWords / 12);
   const variety = total ? distinct / total : 0;
-  const wellDone = lines.filter((l) => reviewLine(l.content, { spoken: l.spoken }).isWellDone).length;
   const times = lines.map((l) => l.responseSeconds).filter((t) => Number.isFinite(t) && t >= 0);
   const avgTime = times.length ? times.reduce((a, b) => a + b, 0) / times.length : 0;
   const timeFactor = times.length ? (avgTime <= 5 ? 1 : avgTime >= 60 ? 0.2 : 1 - ((avgTime - 5) / 55) * 0.8) : 0;
 
-  const grammarScore = lines.length ? clamp((100 * wellDone) / lines.length * Math.min(1, 0.4 + lengthFactor)) : 0;
+  const grammarScore = grammarScoreOf(lines);
   const vocabularyScore = lines.length ? clamp(100 * (0.6 * variety + 0.4 * lengthFactor)) : 0;
   const ideaScore = clamp(avgWords * 8);
   const fluencyScore = lines.length ? clamp(100 * (0.5 * timeFactor + 0.5 * lengthFactor)) : 0;

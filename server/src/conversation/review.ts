@@ -1,4 +1,6 @@
 /** The line check of a learner's line, by the shared grammar checker. */
+import type { Db } from '../db';
+import { loadChecker } from '../tools/checker';
 import { checkGrammar, type Correction } from '../tools/grammar';
 import { diffWords } from '../tools/text';
 
@@ -29,4 +31,33 @@ export function reviewLine(line: string, options: { spoken?: boolean } = {}): Li
   const isWellDone = corrections.length === 0 && corrected === original;
   // A line that needs no change is its own suggestion: the guided replay has the learner say it again.
   return { corrected, corrections, isWellDone, suggestion: isWellDone ? original : boldChanges(original, corrected) };
+}
+
+const pendingReviews = new WeakMap<Db, Promise<void>>();
+
+/**
+ * Checks stored lines once the checker has loaded in its own thread, so that a seed does not hold
+ * up start-up; readers of the checks wait with `reviewsSettled`.
+ */
+export function reviewStoredLater(db: Db, messageIds: number[]): void {
+  const job = loadChecker()
+    .then(() => {
+      const read = db.prepare('SELECT content, voice_url FROM conversation_messages WHERE id = ?');
+      const write = db.prepare('UPDATE conversation_messages SET suggestion = ?, is_well_done = ? WHERE id = ?');
+      for (const id of messageIds) {
+        const row = read.get(id) as { content: string; voice_url: string } | undefined;
+        if (!row) continue;
+        const review = reviewLine(row.content, { spoken: !!row.voice_url });
+        write.run(review.suggestion, review.isWellDone ? 1 : 0, id);
+      }
+    })
+    // A database closed meanwhile, or a checker that did not load: the lines stay unchecked.
+    .catch(() => undefined);
+  const before = pendingReviews.get(db);
+  pendingReviews.set(db, before ? before.then(() => job) : job);
+}
+
+/** Resolves when the checks `reviewStoredLater` started for this database are stored. */
+export async function reviewsSettled(db: Db): Promise<void> {
+  await pendingReviews.get(db);
 }

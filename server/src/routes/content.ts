@@ -9,7 +9,7 @@ import { FILES_DIR, REPO_ROOT } from '../config';
 import { nowIso, type Db } from '../db';
 import { fail, ok, refuse } from '../envelope';
 import { defaultAssistantSerializer, setAssistantSerializer } from '../profile/assistants';
-import { speakingResultOf } from '../conversation/result';
+import { grammarScoreOf, speakingResultOf } from '../conversation/result';
 import { ideasFor } from '../conversation/ideas';
 import { contentTypeOf, serveDir } from '../static';
 import { voiceOf } from '../voice';
@@ -139,7 +139,7 @@ async function musicFile(dataDir: string, theme: string): Promise<string> {
 }
 
 /** The speaking scores of a test, worked out from the user's lines of its conversation. */
-export function scoreConversation(lines: { content: string; pronunciation: number | null }[]) {
+export function scoreConversation(lines: { content: string; spoken: boolean; pronunciation: number | null }[]) {
   const words = lines.flatMap((l) => l.content.toLowerCase().match(/[a-z']+/g) ?? []);
   if (words.length === 0) {
     return { pronunciation: 0, fluency: 0, grammar: 0, vocabulary: 0, ideas: 0 };
@@ -153,9 +153,7 @@ export function scoreConversation(lines: { content: string; pronunciation: numbe
   return {
     pronunciation: clamp(checked.length ? checked.reduce((a, b) => a + b, 0) / checked.length : fluency),
     fluency,
-    grammar: clamp(
-      30 + perLine * 3 + (lines.filter((l) => /[.!?]$/.test(l.content.trim())).length / lines.length) * 20,
-    ),
+    grammar: grammarScoreOf(lines),
     vocabulary: clamp(25 + (distinct / words.length) * 40 + long * 80),
     ideas: clamp(15 + Math.min(lines.length, 10) * 5 + perLine * 2),
   };
@@ -516,12 +514,13 @@ const contentRoutes: FastifyPluginAsync = async (app) => {
       const lines = (
         db
           .prepare(
-            `SELECT content, pronunciation_json AS pronunciation FROM conversation_messages
-           WHERE conversation_id = ? AND role = 'user' ORDER BY id`,
+            `SELECT content, voice_url AS voiceUrl, pronunciation_json AS pronunciation FROM conversation_messages
+           WHERE conversation_id = ? AND role = 'user' AND is_opener = 0 ORDER BY id`,
           )
-          .all(conversationId) as { content: string; pronunciation: string | null }[]
+          .all(conversationId) as { content: string; voiceUrl: string; pronunciation: string | null }[]
       ).map((l) => ({
         content: l.content,
+        spoken: !!l.voiceUrl,
         pronunciation: readScore(l.pronunciation),
       }));
       const s = scoreConversation(lines);

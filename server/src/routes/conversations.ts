@@ -7,6 +7,7 @@ import { ok, refuse } from '../envelope';
 import { assess } from '../conversation/assessment';
 import { findAssistant } from '../conversation/content';
 import { answerLine, openingLine, planConversation } from '../conversation/engine';
+import { reviewsSettled } from '../conversation/review';
 import {
   characterVoice,
   ownConversation,
@@ -185,6 +186,7 @@ const conversationsRoutes: FastifyPluginAsync = async (app) => {
     const { id } = request.params as { id: number };
     const { page: pageNo, pageSize } = request.query as { page: number; pageSize: number };
     if (!ownConversation(db, user.id, id)) return refuse(404, NOT_FOUND);
+    await reviewsSettled(db);
     const result = page(db, 'c.id = ? AND m.is_opener = 0', [id], pageNo, pageSize);
     return ok({
       messages: result.rows.map((row) => toChatMessage(app, request, row)),
@@ -201,6 +203,7 @@ const conversationsRoutes: FastifyPluginAsync = async (app) => {
       if (!user) return reply;
       const { id } = request.params as { id: number };
       const { page: pageNo, pageSize } = request.query as { page: number; pageSize: number };
+      await reviewsSettled(db);
       const result = page(
         db,
         'c.user_id = ? AND c.assistant_id = ? AND c.deleted_at IS NULL AND m.is_opener = 0',

@@ -6,7 +6,7 @@ import { fail, ok, refuse } from '../envelope';
 import { findSentence } from '../conversation/content';
 import { ideasFor } from '../conversation/ideas';
 import { findAssistant, planConversation } from '../conversation/engine';
-import { reviewLine } from '../conversation/review';
+import { reviewLine, reviewsSettled } from '../conversation/review';
 import { ownMessage, scriptOf, type ConversationRow } from '../conversation/store';
 import { NO_TRANSLATION, translateText, userLanguageCode } from '../conversation/translations';
 import { readAudioForm, UploadError, type SavedRecording } from '../conversation/uploads';
@@ -132,6 +132,7 @@ const sentencesRoutes: FastifyPluginAsync = async (app) => {
         page: number;
         pageSize: number;
       };
+      await reviewsSettled(db);
       const where = `FROM conversation_messages m JOIN conversations c ON c.id = m.conversation_id
         WHERE c.user_id = ? AND c.assistant_id = ? AND c.deleted_at IS NULL AND m.role = 'user' AND m.is_opener = 0
           AND m.is_well_done IS NOT NULL`;

@@ -24,6 +24,10 @@ it('gives the sample learner finished chats that can be read, reviewed and asses
     const page = await api.get(`conversations/${id}?page=1&pageSize=20`, { token });
     expect(page.body.data.messages).toHaveLength(9);
     expect(page.body.data.messages[0].content).toMatch(/(day|better)/);
+    // Each sample line has its check (stored once the checker has loaded after start-up).
+    const own = page.body.data.messages.filter((m: { role: string }) => m.role === 'user');
+    expect(own.length).toBeGreaterThan(0);
+    for (const m of own) expect(m.suggestion).not.toBe('');
     const assessment = await api.get(`conversations/assessment/${id}`, { token });
     expect(assessment.body.assessment.isShowAssessment).toBe(true);
   }

@@ -1,6 +1,6 @@
 import { findAssistant } from '../conversation/content';
 import { answerLine, openingLine, planConversation } from '../conversation/engine';
-import { reviewLine } from '../conversation/review';
+import { reviewStoredLater } from '../conversation/review';
 import { clipPath } from '../voice/clips';
 import { voiceNameFor } from '../voice';
 import type { SeedContext } from './index';
@@ -24,6 +24,8 @@ export default function seedConversations({ db }: SeedContext): void {
     `INSERT INTO conversation_messages (conversation_id, role, content, voice_url, is_opener, turn_index, suggestion, is_well_done, created_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
+  // The sample lines are checked after start-up, once the grammar checker has loaded.
+  const checked: number[] = [];
   let clock = Date.now() - 24 * 3600 * 1000;
   const at = () => new Date((clock += 20000)).toISOString();
   for (const chat of SAMPLE_CHATS) {
@@ -45,8 +47,7 @@ export default function seedConversations({ db }: SeedContext): void {
     let turns = 0;
     for (const line of chat.lines) {
       const answer = answerLine(script, turns, line);
-      const review = reviewLine(line);
-      insertMessage.run(id, 'user', line, '', 0, turns, review.suggestion, review.isWellDone ? 1 : 0, at());
+      checked.push(Number(insertMessage.run(id, 'user', line, '', 0, turns, null, null, at()).lastInsertRowid));
       insertMessage.run(id, 'assistant', answer.content, speak(answer.content), 0, answer.turnIndex, null, null, at());
       if (answer.advanced) turns += 1;
       if (answer.completed) {
@@ -55,4 +56,5 @@ export default function seedConversations({ db }: SeedContext): void {
       }
     }
   }
+  reviewStoredLater(db, checked);
 }

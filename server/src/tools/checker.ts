@@ -15,6 +15,8 @@ interface Engine {
   port: MessagePort;
   nextId: number;
   answered: boolean;
+  /** Answers read from the port while waiting for another one. */
+  early: Map<number, Reply>;
 }
 
 type Reply = { id: number; result?: unknown; error?: string };
@@ -29,7 +31,7 @@ function engine(): Engine {
   if (running) return running;
   const { port1, port2 } = new MessageChannel();
   const worker = new Worker(path.join(__dirname, 'checkerWorker.mjs'), { workerData: { port: port2 }, transferList: [port2] });
-  const started: Engine = { port: port1, nextId: 1, answered: false };
+  const started: Engine = { port: port1, nextId: 1, answered: false, early: new Map() };
   worker.on('error', () => {
     if (holder[SHARED] === started) holder[SHARED] = undefined;
   });
@@ -39,29 +41,34 @@ function engine(): Engine {
   return started;
 }
 
-/**
- * A synchronous call into the engine thread: the thread answers on the port and wakes this one.
- * The first call waits for the engine to load (about 1.5 s).
- */
-function call<T>(op: 'lint' | 'spell' | 'load', input: unknown, wait = true): T {
+function send(op: 'lint' | 'spell' | 'load', input: unknown) {
   const e = engine();
   const id = e.nextId++;
   const signal = new SharedArrayBuffer(4);
   e.port.postMessage({ id, op, input, signal });
-  if (!wait) return undefined as T;
-  const outcome = Atomics.wait(new Int32Array(signal), 0, 0, e.answered ? 15_000 : 90_000);
-  let reply: Reply | undefined;
-  // Answers to calls that were not waited for, or that timed out, are dropped.
+  return { e, id, flag: new Int32Array(signal), limit: e.answered ? 15_000 : 90_000 };
+}
+
+function takeReply<T>(e: Engine, id: number, outcome: string): T {
   for (let m = receiveMessageOnPort(e.port); m; m = receiveMessageOnPort(e.port)) {
-    if ((m.message as Reply).id === id) {
-      reply = m.message as Reply;
-      break;
-    }
+    const answer = m.message as Reply;
+    e.early.set(answer.id, answer);
   }
+  const reply = e.early.get(id);
+  e.early.delete(id);
   if (outcome === 'timed-out' || !reply) throw new Error('The grammar checker did not answer');
   if (reply.error) throw new Error(`The grammar checker failed: ${reply.error}`);
   e.answered = true;
   return reply.result as T;
+}
+
+/**
+ * A synchronous call into the engine thread: the thread answers on the port and wakes this one.
+ * The first call waits for the engines to load (about 1.5 s).
+ */
+function call<T>(op: 'lint' | 'spell', input: unknown): T {
+  const { e, id, flag, limit } = send(op, input);
+  return takeReply<T>(e, id, Atomics.wait(flag, 0, 0, limit));
 }
 
 /** The grammar engine's findings for a text. */
@@ -74,7 +81,10 @@ export function spellingSuggestions(words: string[]): (string[] | null)[] {
   return words.length ? call<(string[] | null)[]>('spell', words) : [];
 }
 
-/** Starts loading the engines in their thread without waiting for them. */
-export function warmChecker(): void {
-  call('load', null, false);
+/** Loads the engines in their thread; resolves when they are ready, without blocking this thread. */
+export async function loadChecker(): Promise<void> {
+  if (holder[SHARED]?.answered) return;
+  const { e, id, flag, limit } = send('load', null);
+  const waiting = Atomics.waitAsync(flag, 0, 0, limit);
+  takeReply(e, id, waiting.async ? await waiting.value : waiting.value);
 }

@@ -24,6 +24,8 @@ const port = workerData.port;
 const ready = (async () => {
   const linter = new LocalLinter({ binary: slimBinary });
   await linter.setup();
+  // Spelling is nspell's part below; Harper's own spell check also takes seconds on a long token.
+  await linter.setLintConfig({ ...(await linter.getLintConfig()), SpellCheck: false });
   return { linter, us: nspell(enUs), gb: nspell(enGb) };
 })();
 

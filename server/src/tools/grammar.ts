@@ -169,7 +169,8 @@ function correctSpelling(text: string, corrections: Correction[]): string {
   const tokens = [...out.matchAll(/[A-Za-z]+(?:'[A-Za-z]+)?/g)].filter((m) => {
     const word = m[0];
     const sentenceStart = /(^|[.!?]\s+)$/.test(out.slice(0, m.index));
-    return word.length > 2 && !word.includes("'") && (word === word.toLowerCase() || (sentenceStart && word.slice(1) === word.slice(1).toLowerCase()));
+    // Longer "words" are not words; the dictionary takes seconds to search for them.
+    return word.length > 2 && word.length <= 24 && !word.includes("'") && (word === word.toLowerCase() || (sentenceStart && word.slice(1) === word.slice(1).toLowerCase()));
   });
   const distinct = [...new Set(tokens.map((m) => m[0]))];
   const verdicts = spellingSuggestions(distinct);
