@@ -10,7 +10,7 @@ import { startRecordingServer } from '../testing/recordingServer';
 import { addCharacters, addUser, TEST_CHARACTERS } from '../../server/src/conversation/testing';
 import { startTestServer, type TestServer } from '../../server/src/testing/startTestServer';
 import { setVoiceOf } from '../../server/src/voice';
-import { scoreAgainst } from '../../server/src/voice/standIn';
+import { heardAs, scoreAgainst } from '../../server/src/voice/standIn';
 import { ask, freshStore, until, untilIdle } from './chatTesting';
 
 // Phones hand file URIs to the native form encoder; here a recording becomes a few real bytes.
@@ -42,7 +42,7 @@ describe('against the local back end', () => {
     user = addUser(server.db, 'learner@example.com', 'es');
     setVoiceOf(server.app, {
       synthesize: () => 'voice/clips/00000000000000000000000000000000.wav',
-      recognize: async () => heard,
+      recognize: async () => heardAs(heard),
       score: async (_file, sentence) => scoreAgainst(sentence, heard),
     });
   });

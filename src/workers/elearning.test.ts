@@ -6,7 +6,7 @@ import * as actionIndex from '../store/actions';
 import { addUser } from '../../server/src/conversation/testing';
 import { startTestServer, type TestServer } from '../../server/src/testing/startTestServer';
 import { setVoiceOf } from '../../server/src/voice';
-import { scoreAgainst } from '../../server/src/voice/standIn';
+import { heardAs, scoreAgainst } from '../../server/src/voice/standIn';
 import { ask, freshStore, untilIdle } from './chatTesting';
 
 jest.mock('../api/formData', () => ({
@@ -30,7 +30,7 @@ beforeAll(async () => {
     .get() as { id: number; text: string };
   setVoiceOf(server.app, {
     synthesize: () => 'voice/clips/00000000000000000000000000000000.wav',
-    recognize: async () => '',
+    recognize: async () => heardAs(''),
     score: async (_file, text) => scoreAgainst(text, text.split(' ').slice(1).join(' ')),
   });
 });

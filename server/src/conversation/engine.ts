@@ -49,6 +49,47 @@ export function pickReply(replies: Reply[], fallback: string, line: string): str
 
 export const NOT_HEARD = "Sorry, I didn't catch that.";
 
+/** The speech-to-text answer's message for a recording the recogniser was unsure of. */
+export const NOT_UNDERSTOOD = 'Not understood. Please say it again.';
+/** The line check of a spoken line that was not understood: it is not judged. */
+export const NOT_CHECKED = 'Not understood, so this line was not checked. Please say it again.';
+
+/** How each kind of character asks for a line it did not understand, in turn. */
+const SAY_AGAIN: Record<Script['kind'], string[]> = {
+  people: [
+    NOT_HEARD + ' Could you say that again?',
+    'Sorry, I missed that. Could you say it once more?',
+    "I'm afraid I didn't understand. Could you repeat that, please?",
+    'Sorry, it is a bit noisy in here. Say that again?',
+  ],
+  question: [
+    "I'm not sure I understood you. Could you say that again, a little more slowly?",
+    'Sorry, I did not quite hear that. Could you repeat it?',
+    'Could you say that once more? I want to be sure I understand you.',
+  ],
+  lesson: [
+    "I'm not sure I understood you. Could you say that again, a little more slowly?",
+    'Sorry, I did not quite hear that. Could you try saying it again?',
+    'Take your time and say it once more, please.',
+  ],
+  test: [
+    "I'm sorry, I didn't understand your answer. Could you repeat it, please?",
+    'Could you say that again, please? Speak a little more slowly.',
+    'Sorry, I did not catch your answer. Please say it once more.',
+  ],
+};
+
+/**
+ * The character's answer to a line it did not understand: it asks for the line again, in its own
+ * words (the `attempt`-th of its ways of asking), then repeats its question. Nothing advances.
+ */
+export function sayAgainLine(script: Script, answered: number, attempt: number): Answer {
+  const ways = SAY_AGAIN[script.kind] ?? SAY_AGAIN.people;
+  const ask = ways[Math.abs(attempt) % ways.length];
+  const turn = script.turns[answered];
+  return { content: turn ? `${ask} ${turn.ask}` : ask, turnIndex: turn ? answered : -1, completed: false, advanced: false };
+}
+
 export interface Answer {
   content: string;
   /** Index of the turn whose question the answer asks; -1 when it asks none. */

@@ -110,8 +110,8 @@ export function speakingResult(lines: ResultLine[], speak: (text: string) => str
  */
 export function speakingResultOf(db: Db, conversationId: number, speak: (text: string) => string) {
   const rows = db
-    .prepare('SELECT role, content, voice_url, pronunciation_json, created_at FROM conversation_messages WHERE conversation_id = ? AND is_opener = 0 ORDER BY id')
-    .all(conversationId) as { role: string; content: string; voice_url: string; pronunciation_json: string | null; created_at: string }[];
+    .prepare('SELECT role, content, voice_url, pronunciation_json, is_understood, created_at FROM conversation_messages WHERE conversation_id = ? AND is_opener = 0 ORDER BY id')
+    .all(conversationId) as { role: string; content: string; voice_url: string; pronunciation_json: string | null; is_understood: number; created_at: string }[];
   const lines: ResultLine[] = [];
   let askedAt: number | null = null;
   for (const row of rows) {
@@ -120,6 +120,8 @@ export function speakingResultOf(db: Db, conversationId: number, speak: (text: s
       askedAt = at;
       continue;
     }
+    // A line the recogniser did not understand is not assessed.
+    if (row.is_understood === 0) continue;
     lines.push({
       content: row.content,
       spoken: !!row.voice_url,

@@ -29,7 +29,20 @@ export interface MessageRow {
   suggestion: string | null;
   is_well_done: number | null;
   pronunciation_json: string | null;
+  /** 0 for a spoken line the recogniser did not understand: it is not judged nor assessed. */
+  is_understood: number;
   created_at: string;
+}
+
+/** Words of a text for comparing what was sent with what was heard. */
+const plainWords = (text: string) => (text.toLowerCase().match(/[\p{L}\p{N}']+/gu) ?? []).join(' ');
+
+/**
+ * Whether a line sent with a recording counts as understood: unless the recogniser marked the
+ * recording "not understood" and the line is what it heard (a line typed over it is the user's own).
+ */
+export function isUnderstood(recording: { recognized_text: string; understood: number }, content: string): boolean {
+  return recording.understood !== 0 || plainWords(recording.recognized_text) !== plainWords(content);
 }
 
 /** The user's own conversation, unless it was deleted. */

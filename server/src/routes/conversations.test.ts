@@ -1,16 +1,18 @@
 import { addCharacters, addUser, TEST_CHARACTERS } from '../conversation/testing';
+import { NOT_CHECKED, NOT_UNDERSTOOD } from '../conversation/engine';
 import { client } from '../testing/http';
 import { startTestServer, type TestServer } from '../testing/startTestServer';
 import { setVoiceOf } from '../voice';
-import { scoreAgainst } from '../voice/standIn';
+import { heardAs, scoreAgainst } from '../voice/standIn';
 
 let server: TestServer;
 let api: ReturnType<typeof client>;
 let ann: { id: number; token: string };
 let bob: { id: number; token: string };
 
-/** Recognition that hears whatever the test says was spoken next. */
+/** Recognition that hears whatever the test says was spoken next (understood unless told otherwise). */
 let heard = '';
+let understood: boolean | undefined;
 
 beforeAll(async () => {
   server = await startTestServer({ seed: false });
@@ -20,7 +22,7 @@ beforeAll(async () => {
   bob = addUser(server.db, 'bob@example.com');
   setVoiceOf(server.app, {
     synthesize: (text) => `voice/clips/${Buffer.from(text).toString('hex').slice(0, 32).padEnd(32, '0')}.wav`,
-    recognize: async () => heard,
+    recognize: async () => heardAs(heard, understood),
     score: async (_file, sentence) => scoreAgainst(sentence, heard),
   });
 });
@@ -47,6 +49,57 @@ async function speak(token: string, assistantId: number, text: string) {
   expect(res.status).toBe(200);
   return res.body.data as { text: string; audioFile: string };
 }
+
+describe('a spoken line the recogniser did not understand', () => {
+  let cy: { id: number; token: string };
+  beforeAll(() => {
+    cy = addUser(server.db, 'cy@example.com');
+  });
+  afterEach(() => {
+    understood = undefined;
+  });
+
+  it('says so, is asked again in varied words, is not judged and is not assessed', async () => {
+    const started = await start(cy.token, TEST_CHARACTERS.barista.id, 'Hi');
+    const id = started.data.conversationId;
+    const asked = started.data.assistant.content.split(/(?<=[.!?])\s+/).pop();
+    understood = false;
+    const replies: string[] = [];
+    for (const mumble of ['where and you you you', 'i do not on the are i are']) {
+      heard = mumble;
+      const res = await api.request('POST', 'sentence/speech-to-text', {
+        token: cy.token,
+        form: { audio: { filename: 'audio.m4a', contentType: 'audio/m4a', content: Buffer.from('mumble') }, assistantId: TEST_CHARACTERS.barista.id },
+      });
+      expect(res.body).toMatchObject({ status: 200, message: NOT_UNDERSTOOD, data: { text: mumble } });
+      const sent = await say(cy.token, id, mumble, res.body.data.audioFile);
+      expect(sent.data.isChatCompleted).toBe(false);
+      expect(sent.data.assistant.content.endsWith(asked)).toBe(true);
+      replies.push(sent.data.assistant.content);
+      const check = await api.get(`sentence/suggestion?userMessageId=${sent.data.user.id}`, { token: cy.token });
+      expect(check.body.data).toEqual({ id: sent.data.user.id, suggestion: NOT_CHECKED, isWellDone: false });
+    }
+    expect(new Set(replies).size).toBe(2);
+
+    // The same recording with the line typed over it is the learner's own words: answered and judged.
+    heard = 'where and you you you';
+    const stt = await speak(cy.token, TEST_CHARACTERS.barista.id, heard);
+    const typed = await say(cy.token, id, 'A latte, please.', stt.audioFile);
+    expect(typed.data.assistant.content.endsWith(asked)).toBe(false);
+    const assessment = await api.get(`conversations/assessment/${id}`, { token: cy.token });
+    expect(assessment.body.assessment.opening_sentence).toMatch(/^You said 1 line /);
+  });
+
+  it('is answered as before when the recogniser understood it', async () => {
+    const stt = await speak(cy.token, TEST_CHARACTERS.barista.id, 'A latte, please.');
+    expect(stt.text).toBe('A latte, please.');
+    const res = await api.request('POST', 'sentence/speech-to-text', {
+      token: cy.token,
+      form: { audio: { filename: 'audio.m4a', contentType: 'audio/m4a', content: Buffer.from('clear') }, assistantId: TEST_CHARACTERS.barista.id },
+    });
+    expect(res.body.message).toBe('Success');
+  });
+});
 
 describe('a lesson chat', () => {
   it('follows the prompt, completes after its turns, and is assessed', async () => {

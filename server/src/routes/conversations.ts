@@ -6,10 +6,11 @@ import { nowIso } from '../db';
 import { ok, refuse } from '../envelope';
 import { assess } from '../conversation/assessment';
 import { findAssistant } from '../conversation/content';
-import { answerLine, openingLine, planConversation } from '../conversation/engine';
+import { answerLine, openingLine, planConversation, sayAgainLine } from '../conversation/engine';
 import { reviewsSettled } from '../conversation/review';
 import {
   characterVoice,
+  isUnderstood,
   ownConversation,
   page,
   scriptOf,
@@ -45,19 +46,26 @@ function ownRecording(request: FastifyRequest, userId: number, voiceUrl: string)
   const m = /\/recordings\/([0-9a-f-]{36}\.[a-z0-9]{2,5})$/i.exec(voiceUrl.split('?')[0]);
   if (!m) return undefined;
   return request.server.db
-    .prepare('SELECT file_name FROM recordings WHERE file_name = ? AND user_id = ?')
-    .get(m[1], userId) as { file_name: string } | undefined;
+    .prepare('SELECT file_name, recognized_text, understood FROM recordings WHERE file_name = ? AND user_id = ?')
+    .get(m[1], userId) as { file_name: string; recognized_text: string; understood: number } | undefined;
 }
 
 const conversationsRoutes: FastifyPluginAsync = async (app) => {
   const db = app.db;
   registerVoiceRoutes(app);
 
+  const notUnderstoodCount = (conversationId: number) =>
+    (
+      db
+        .prepare(`SELECT COUNT(*) AS n FROM conversation_messages WHERE conversation_id = ? AND role = 'user' AND is_understood = 0`)
+        .get(conversationId) as { n: number }
+    ).n;
+
   function insertMessage(conversationId: number, fields: Partial<MessageRow> & { role: string; content: string }): MessageRow {
     const info = db
       .prepare(
-        `INSERT INTO conversation_messages (conversation_id, role, content, voice_url, is_opener, turn_index, pronunciation_json, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+        `INSERT INTO conversation_messages (conversation_id, role, content, voice_url, is_opener, turn_index, pronunciation_json, is_understood, created_at)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       )
       .run(
         conversationId,
@@ -67,6 +75,7 @@ const conversationsRoutes: FastifyPluginAsync = async (app) => {
         fields.is_opener ?? 0,
         fields.turn_index ?? -1,
         fields.pronunciation_json ?? null,
+        fields.is_understood ?? 1,
         nowIso(),
       );
     return db.prepare('SELECT * FROM conversation_messages WHERE id = ?').get(info.lastInsertRowid) as MessageRow;
@@ -133,15 +142,19 @@ const conversationsRoutes: FastifyPluginAsync = async (app) => {
       const conversation = ownConversation(db, user.id, Number(body.conversationId));
       if (!conversation) return refuseSend(404, NOT_FOUND);
       if (conversation.completed_at) return refuseSend(400, 'This conversation has ended.');
-      let recording: { file_name: string } | undefined;
+      let recording: ReturnType<typeof ownRecording>;
       if (body.voiceUrl) {
         recording = ownRecording(request, user.id, body.voiceUrl);
         if (!recording) return refuseSend(400, 'The recording of this line was not found.');
       }
       const script = scriptOf(db, conversation);
-      const answer = answerLine(script, conversation.user_turns, body.message);
+      // A spoken line the recogniser did not understand is not answered: the character asks again.
+      const understood = !recording || isUnderstood(recording, body.message);
+      const answer = understood
+        ? answerLine(script, conversation.user_turns, body.message)
+        : sayAgainLine(script, conversation.user_turns, notUnderstoodCount(conversation.id));
       let check: PronunciationCheck | null = null;
-      if (recording) {
+      if (recording && understood) {
         try {
           check = await voiceOf(app).score(
             path.join(app.config.dataDir, FILES_DIR, 'recordings', recording.file_name),
@@ -158,6 +171,7 @@ const conversationsRoutes: FastifyPluginAsync = async (app) => {
           voice_url: recording ? `recordings/${recording.file_name}` : '',
           turn_index: answer.advanced ? conversation.user_turns : -1,
           pronunciation_json: check ? JSON.stringify(check) : null,
+          is_understood: understood ? 1 : 0,
         });
         const characterLine = insertMessage(conversation.id, {
           role: 'assistant',
@@ -234,7 +248,7 @@ const conversationsRoutes: FastifyPluginAsync = async (app) => {
     if (!conversation) return refuse(404, NOT_FOUND);
     const name = findAssistant(db, conversation.assistant_id)?.name ?? 'your tutor';
     const lines = userLines(conversation.id)
-      .filter((m) => m.role === 'user')
+      .filter((m) => m.role === 'user' && m.is_understood !== 0)
       .map((m) => ({ content: m.content, spoken: !!m.voice_url, turnIndex: m.turn_index }));
     return ok(null, { assessment: assess(name, scriptOf(db, conversation), lines) });
   });

@@ -2,7 +2,7 @@ import { addUser } from '../conversation/testing';
 import { client } from '../testing/http';
 import { startTestServer, type TestServer } from '../testing/startTestServer';
 import { setVoiceOf } from '../voice';
-import { createStandInVoice, scoreAgainst } from '../voice/standIn';
+import { createStandInVoice, heardAs, scoreAgainst } from '../voice/standIn';
 
 let server: TestServer;
 let api: ReturnType<typeof client>;
@@ -24,7 +24,7 @@ beforeAll(async () => {
   const standIn = createStandInVoice({ db: server.db, dataDir: server.dataDir });
   setVoiceOf(server.app, {
     synthesize: standIn.synthesize,
-    recognize: async () => heard,
+    recognize: async () => heardAs(heard),
     score: async (_file, sentence) => scoreAgainst(sentence, heard),
   });
 });

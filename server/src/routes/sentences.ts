@@ -5,13 +5,13 @@ import { nowIso } from '../db';
 import { fail, ok, refuse } from '../envelope';
 import { findSentence } from '../conversation/content';
 import { ideasFor } from '../conversation/ideas';
-import { findAssistant, planConversation } from '../conversation/engine';
+import { findAssistant, NOT_CHECKED, NOT_UNDERSTOOD, planConversation } from '../conversation/engine';
 import { reviewLine, reviewsSettled } from '../conversation/review';
 import { ownMessage, scriptOf, type ConversationRow } from '../conversation/store';
 import { NO_TRANSLATION, translateText, userLanguageCode } from '../conversation/translations';
 import { readAudioForm, UploadError, type SavedRecording } from '../conversation/uploads';
-import { voiceOf, type PronunciationCheck } from '../voice';
-import { scriptPhrases } from '../voice/phrases';
+import { voiceOf, type PronunciationCheck, type Recognition } from '../voice';
+import { scriptPhrases, type TurnPhrases } from '../voice/phrases';
 import { escapeHtml } from '../tools/text';
 
 const idText = {
@@ -43,7 +43,7 @@ const sentencesRoutes: FastifyPluginAsync = async (app) => {
     const saved = await upload(request, reply, 'recordings');
     if (!saved) return reply;
     const assistantId = saved.fields.assistantId ?? '';
-    let phrases: string[] = [];
+    let turn: TurnPhrases = { expected: [], questions: [] };
     if (positiveId.test(assistantId)) {
       const open = db
         .prepare(
@@ -55,28 +55,34 @@ const sentencesRoutes: FastifyPluginAsync = async (app) => {
         // The answers offered under the line being answered come first, then the script's.
         const last = db
           .prepare(
-            `SELECT id FROM conversation_messages WHERE conversation_id = ? AND role <> 'user' ORDER BY id DESC LIMIT 1`,
+            `SELECT id, content FROM conversation_messages WHERE conversation_id = ? AND role <> 'user' ORDER BY id DESC LIMIT 1`,
           )
-          .get(open.id) as { id: number } | undefined;
-        phrases = [
-          ...((last && ideasFor(db, user.id, last.id)) || []),
-          ...scriptPhrases(scriptOf(db, open), open.user_turns),
-        ];
+          .get(open.id) as { id: number; content: string } | undefined;
+        const script = scriptPhrases(scriptOf(db, open), open.user_turns);
+        turn = {
+          expected: [...((last && ideasFor(db, user.id, last.id)) || []), ...script.expected],
+          questions: last ? [last.content] : script.questions,
+        };
       } else {
         const assistant = findAssistant(db, Number(assistantId));
-        if (assistant) phrases = scriptPhrases(planConversation(db, assistant, 'Hi').script, 0);
+        if (assistant) turn = scriptPhrases(planConversation(db, assistant, 'Hi').script, 0);
       }
     }
-    let text = '';
+    let heard: Recognition = { text: '', understood: false, confidence: 0 };
     try {
-      text = (await voiceOf(app).recognize(saved.file, phrases)).trim();
+      heard = await voiceOf(app).recognize(saved.file, turn);
     } catch {
-      text = '';
+      heard = { text: '', understood: false, confidence: 0 };
     }
+    const text = heard.text.trim();
+    const understood = text !== '' && heard.understood;
     db.prepare(
-      'INSERT INTO recordings (user_id, file_name, mime_type, size, recognized_text, created_at) VALUES (?, ?, ?, ?, ?, ?)',
-    ).run(user.id, saved.name, saved.mimeType, saved.size, text, nowIso());
-    return ok({ text, audioFile: app.fileUrl(request, saved.relative) });
+      'INSERT INTO recordings (user_id, file_name, mime_type, size, recognized_text, understood, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    ).run(user.id, saved.name, saved.mimeType, saved.size, text, understood ? 1 : 0, nowIso());
+    return ok(
+      { text, audioFile: app.fileUrl(request, saved.relative) },
+      text && !understood ? { message: NOT_UNDERSTOOD } : undefined,
+    );
   });
 
   app.get(
@@ -99,7 +105,10 @@ const sentencesRoutes: FastifyPluginAsync = async (app) => {
       const { userMessageId } = request.query as { userMessageId: number };
       const line = ownMessage(db, user.id, userMessageId);
       if (!line || line.role !== 'user' || line.is_opener) return refuse(404, 'Message not found.');
-      const review = reviewLine(line.content, { spoken: !!line.voice_url });
+      const review =
+        line.is_understood === 0
+          ? { suggestion: NOT_CHECKED, isWellDone: false }
+          : reviewLine(line.content, { spoken: !!line.voice_url });
       db.prepare('UPDATE conversation_messages SET suggestion = ?, is_well_done = ? WHERE id = ?').run(
         review.suggestion,
         review.isWellDone ? 1 : 0,

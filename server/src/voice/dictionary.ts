@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -52,6 +53,76 @@ export function pronunciations(word: string): string[][] {
     if (found) return found.map((p) => [...p, ...phones]);
   }
   return [];
+}
+
+// espeak-ng's US English IPA to ARPAbet, longest symbols first.
+const FROM_IPA: [string, string][] = (
+  [
+    ['tʃ', 'CH'], ['dʒ', 'JH'], ['eɪ', 'EY'], ['aɪ', 'AY'], ['ɔɪ', 'OY'], ['oʊ', 'OW'], ['aʊ', 'AW'], ['əʊ', 'OW'],
+    ['iː', 'IY'], ['uː', 'UW'], ['ɜː', 'ER'], ['ɔː', 'AO'], ['ɑː', 'AA'], ['ɪ', 'IH'], ['ʊ', 'UH'], ['e', 'EH'],
+    ['ə', 'AH'], ['æ', 'AE'], ['ʌ', 'AH'], ['ɒ', 'AA'], ['ɔ', 'AO'], ['ɑ', 'AA'], ['ɛ', 'EH'], ['ɜ', 'ER'], ['ɚ', 'ER'],
+    ['ᵻ', 'IH'], ['ɐ', 'AH'], ['i', 'IY'], ['u', 'UW'], ['a', 'AA'], ['o', 'OW'], ['p', 'P'], ['b', 'B'], ['f', 'F'],
+    ['v', 'V'], ['h', 'HH'], ['j', 'Y'], ['k', 'K'], ['ɡ', 'G'], ['g', 'G'], ['l', 'L'], ['m', 'M'], ['n', 'N'],
+    ['ŋ', 'NG'], ['ɹ', 'R'], ['r', 'R'], ['s', 'S'], ['z', 'Z'], ['ʃ', 'SH'], ['ʒ', 'ZH'], ['t', 'T'], ['ɾ', 'T'],
+    ['d', 'D'], ['ð', 'DH'], ['θ', 'TH'], ['w', 'W'], ['x', 'K'], ['ʔ', 'T'],
+  ] as [string, string][]
+).sort((a, b) => b[0].length - a[0].length);
+
+/** ARPAbet phones of one word of espeak-ng's IPA (stress marks and unknown symbols dropped). */
+export function phonesOfIpa(ipa: string): string[] {
+  const clean = ipa.replace(/[ˈˌ\u200d.]/g, '');
+  const out: string[] = [];
+  let i = 0;
+  while (i < clean.length) {
+    const hit = FROM_IPA.find(([symbol]) => clean.startsWith(symbol, i));
+    if (hit) {
+      out.push(hit[1]);
+      i += hit[0].length;
+    } else {
+      i += 1;
+    }
+  }
+  return out;
+}
+
+const spelt = new Map<string, string[][]>();
+
+/**
+ * Pronunciations of every word of `words`, the dictionary's where it has one, else espeak-ng's
+ * letter-to-sound rules (names such as "Nguyen", new words such as "TikTok"); [] per word when
+ * neither gives one.
+ */
+export function pronunciationsOf(words: string[]): Map<string, string[][]> {
+  const out = new Map<string, string[][]>();
+  const missing: string[] = [];
+  for (const w of new Set(words)) {
+    const known = pronunciations(w);
+    if (known.length) out.set(w, known);
+    else if (spelt.has(w)) out.set(w, spelt.get(w)!);
+    else if (/^[a-z']+$/.test(w)) missing.push(w);
+    else out.set(w, []);
+  }
+  if (missing.length) {
+    let parts: string[] = [];
+    try {
+      parts = execFileSync('espeak-ng', ['-q', '--ipa', '-v', 'en-us', '--stdin'], {
+        input: missing.map((w) => w.replace(/'/g, '')).join('\n'),
+        timeout: 10000,
+        encoding: 'utf8',
+      })
+        .trim()
+        .split(/\s+/);
+    } catch {
+      parts = [];
+    }
+    missing.forEach((w, i) => {
+      const phones = parts.length === missing.length ? phonesOfIpa(parts[i]) : [];
+      const found = phones.length ? [phones] : [];
+      spelt.set(w, found);
+      out.set(w, found);
+    });
+  }
+  return out;
 }
 
 function pronunciationsOfStem(stem: string): string[][] | undefined {

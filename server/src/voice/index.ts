@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Db } from '../db';
 import { createLocalVoice } from './local';
+import type { TurnPhrases } from './phrases';
 
 export type PronunciationErrorType = 'None' | 'Mispronunciation' | 'Omission';
 
@@ -34,10 +35,23 @@ export interface PronunciationCheck {
 export interface VoiceService {
   /** Where the spoken form of `text` in `voice` can be fetched. */
   synthesize(text: string, voice: string): string;
-  /** The words heard in the recording at `file`; "" when nothing was understood. */
-  recognize(file: string, expectedPhrases: string[]): Promise<string>;
+  /** The words heard in the recording at `file`, recognised against what the chat turn expects. */
+  recognize(file: string, phrases: TurnPhrases): Promise<Recognition>;
   /** How well the recording at `file` says `sentence`. */
   score(file: string, sentence: string): Promise<PronunciationCheck>;
+}
+
+/** What a recording was heard to say, and whether it was understood well enough to answer. */
+export interface Recognition {
+  /** The words heard; "" when there were none. */
+  text: string;
+  /**
+   * False when the recogniser was unsure of what it heard (low confidence, or words that fit
+   * nothing the conversation expects): such a line is not judged, and the character asks again.
+   */
+  understood: boolean;
+  /** The recogniser's confidence in the whole recording, 0..1. */
+  confidence: number;
 }
 
 export interface VoiceContext {

@@ -4,10 +4,11 @@ import path from 'node:path';
 import type { WeightedPhrase } from './arpa';
 import type { VoiceContext, VoiceService } from './index';
 import { clipPath } from './clips';
-import { recognitionPhrases } from './phrases';
+import { recognitionPhrases, WEIGHT } from './phrases';
 import { canRecognize, heavyJobs } from './programs';
 import { scoreHeard } from './pronunciation';
 import { decode, modelFor, toDecoderWav, type HeardWord } from './recognizer';
+import { understand } from './understanding';
 
 /** Weight of the sentence being checked against the everyday words that let other speech through. */
 const CHECK_WEIGHT = 8;
@@ -38,9 +39,11 @@ export function createLocalVoice(ctx: VoiceContext): VoiceService {
     synthesize(text, voice) {
       return clipPath(ctx.db, text, voice);
     },
-    async recognize(file, expectedPhrases) {
-      const heard = await listen(file, recognitionPhrases(expectedPhrases));
-      return heard.map((h) => h.word).join(' ');
+    async recognize(file, turn) {
+      const phrases = recognitionPhrases(turn.expected, WEIGHT.expected, turn.questions);
+      const heard = await listen(file, phrases);
+      const judged = understand(heard, phrases);
+      return { text: heard.map((h) => h.word).join(' '), understood: judged.understood, confidence: judged.confidence };
     },
     async score(file, sentence) {
       return scoreHeard(sentence, await listen(file, recognitionPhrases([sentence], CHECK_WEIGHT)));

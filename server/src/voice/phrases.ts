@@ -1,5 +1,6 @@
 import { expectedPhrases } from '../conversation/engine';
 import type { Script } from '../conversation/scripts';
+import { GENERAL_PHRASES, likelyAnswers } from './answers';
 import { phrasesOf } from './dictionary';
 import type { WeightedPhrase } from './arpa';
 
@@ -19,27 +20,63 @@ export const COMMON_PHRASES = [
   'One.', 'Two.', 'Three.', 'Four.', 'Five.', 'Ten.',
 ];
 
-/** Weights of the phrases of a model: what the character expects now counts most. */
-export const WEIGHT = { expected: 10, common: 1 } as const;
+/**
+ * Weights of the phrases of a model: what the character expects now counts most, the likely
+ * answers to its question next (their own weights scaled by `likely`), everyday English least.
+ */
+export const WEIGHT = { expected: 10, likely: 6, common: 1 } as const;
+
+/** What a recording in a chat turn is recognised against. */
+export interface TurnPhrases {
+  /** The turn's own answers and key words, then the rest of the script. */
+  expected: string[];
+  /** The questions being answered, whose likely answers widen the model. */
+  questions: string[];
+}
+
+// Common variants of written answers: contractions both ways.
+const CONTRACTIONS: [RegExp, string][] = [
+  [/\bI am\b/gi, "I'm"], [/\bI'm\b/gi, 'I am'], [/\bdo not\b/gi, "don't"], [/\bdon't\b/gi, 'do not'],
+  [/\bit is\b/gi, "it's"], [/\bit's\b/gi, 'it is'], [/\bI would\b/gi, "I'd"], [/\bI will\b/gi, "I'll"],
+  [/\bcannot\b/gi, "can't"], [/\bcan't\b/gi, 'cannot'], [/\bthat is\b/gi, "that's"], [/\bI have\b/gi, "I've"],
+  [/\bis not\b/gi, "isn't"], [/\bdoes not\b/gi, "doesn't"],
+];
+
+/** A text and its common variants (each contraction written the other way), without repeats. */
+export function variantsOf(text: string): string[] {
+  const out = new Set([text]);
+  for (const [pattern, other] of CONTRACTIONS) {
+    const changed = text.replace(pattern, other);
+    if (changed !== text) out.add(changed);
+  }
+  return [...out];
+}
 
 const weighted = (texts: string[], weight: number): WeightedPhrase[] =>
   texts.flatMap((t) => phrasesOf(t)).map((words) => ({ words, weight }));
 
 /**
- * The phrases of a recognition model: the expected lines given by the caller, weighing `weight`
- * each, then the common phrases. Each phrase is cut at sentence ends.
+ * The phrases of a recognition model: the expected lines given by the caller (with their common
+ * variants), weighing `weight` each; the likely answers to `questions`; then everyday English.
+ * Each phrase is cut at sentence ends.
  */
-export function recognitionPhrases(expected: string[], weight: number = WEIGHT.expected): WeightedPhrase[] {
-  return [...weighted(expected, weight), ...weighted(COMMON_PHRASES, WEIGHT.common)];
+export function recognitionPhrases(expected: string[], weight: number = WEIGHT.expected, questions: string[] = []): WeightedPhrase[] {
+  const likely = [...new Set(questions)].flatMap((q) => likelyAnswers(q));
+  return [
+    ...weighted(expected.flatMap(variantsOf), weight),
+    ...likely.flatMap((a) => weighted([a.text], a.weight * WEIGHT.likely)),
+    ...weighted([...COMMON_PHRASES, ...GENERAL_PHRASES], WEIGHT.common),
+  ];
 }
 
 /**
  * What a learner may say in a scripted chat: the answers and key words of the turn being answered
  * first, then the rest of the script (other turns' answers, the character's own lines, which
- * learners often echo).
+ * learners often echo); the question is the turn's own.
  */
-export function scriptPhrases(script: Script, answered: number): string[] {
+export function scriptPhrases(script: Script, answered: number): TurnPhrases {
   const now = expectedPhrases(script, answered);
   const rest = script.turns.flatMap((t, i) => (i === answered ? [] : [...t.ideas, t.ask]));
-  return [...now, ...rest, script.opening];
+  const turn = script.turns[answered];
+  return { expected: [...now, ...rest, script.opening], questions: turn ? [turn.ask] : [] };
 }

@@ -2,7 +2,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { buildArpa, type WeightedPhrase } from './arpa';
-import { ACOUSTIC_MODEL, pronunciations } from './dictionary';
+import { ACOUSTIC_MODEL, pronunciationsOf } from './dictionary';
 import { heavyJobs, run } from './programs';
 
 /** Longest stretch of a recording that is listened to, in seconds. */
@@ -54,8 +54,7 @@ export function modelFor(dir: string, phrases: WeightedPhrase[]): ModelFiles {
   const files = { lm: path.join(dir, `${key}.lm`), dict: path.join(dir, `${key}.dict`) };
   if (fs.existsSync(files.lm) && fs.existsSync(files.dict)) return files;
   fs.mkdirSync(dir, { recursive: true });
-  const sounds = new Map<string, string[][]>();
-  for (const p of phrases) for (const w of p.words) if (!sounds.has(w)) sounds.set(w, pronunciations(w));
+  const sounds = pronunciationsOf(phrases.flatMap((p) => p.words));
   const dictLines: string[] = [];
   for (const w of [...sounds.keys()].sort()) {
     sounds.get(w)!.forEach((phones, i) => dictLines.push(`${i ? `${w}(${i + 1})` : w} ${phones.join(' ')}`));
@@ -84,11 +83,11 @@ export function parseTimings(stdout: string): HeardWord[] {
 }
 
 /**
- * Decoder settings found best on this machine for short answers: the small models are trusted more
- * than the default (language weight 12, lower word insertion penalty), and its noise removal is
- * off since the level is normalised on conversion.
+ * Decoder settings found best on this machine for short answers (over the voice test's spoken
+ * answers): language weight 9, a lower word insertion penalty than the default, and no noise
+ * removal since the level is normalised on conversion.
  */
-const DECODER_SETTINGS = ['-lw', '12', '-wip', '0.2', '-remove_noise', 'no'];
+const DECODER_SETTINGS = ['-lw', '9', '-wip', '0.2', '-remove_noise', 'no'];
 
 /** Recognises a decoder WAV against a model; the words heard, in order. */
 export function decode(wav: string, model: ModelFiles): Promise<HeardWord[]> {

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import type { PronunciationCheck, VoiceContext, VoiceService, WordScore } from './index';
+import type { PronunciationCheck, Recognition, VoiceContext, VoiceService, WordScore } from './index';
 import { clipPath } from './clips';
 import { displayWords, syllablesOf } from './pronunciation';
 
@@ -79,6 +79,9 @@ export function scoreAgainst(sentence: string, heard: string): PronunciationChec
   };
 }
 
+/** A recognition that heard `text` and understood it (tests' stand-in recognisers). */
+export const heardAs = (text: string, understood = text !== ''): Recognition => ({ text, understood, confidence: understood ? 1 : 0 });
+
 /**
  * The stand-in voice until real synthesis and recognition are in place: clips are registered and
  * spoken with espeak-ng on request; recognition hears nothing, so checks report every word omitted.
@@ -89,10 +92,10 @@ export function createStandInVoice(ctx: VoiceContext): VoiceService {
       return clipPath(ctx.db, text, voice);
     },
     async recognize() {
-      return '';
+      return heardAs('');
     },
-    async score(file, sentence) {
-      return scoreAgainst(sentence, await this.recognize(file, [sentence]));
+    async score(_file, sentence) {
+      return scoreAgainst(sentence, '');
     },
   };
 }
