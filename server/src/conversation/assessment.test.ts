@@ -1,7 +1,7 @@
 import { client } from '../testing/http';
 import { startTestServer, type TestServer } from '../testing/startTestServer';
 import { setVoiceOf } from '../voice';
-import { scoreAgainst } from '../voice/standIn';
+import { heardAs, scoreAgainst } from '../voice/standIn';
 import { addCharacters, addUser, TEST_CHARACTERS } from './testing';
 
 let server: TestServer;
@@ -16,7 +16,7 @@ beforeAll(async () => {
   user = addUser(server.db, 'judged@example.com');
   setVoiceOf(server.app, {
     synthesize: (text) => `voice/clips/${Buffer.from(text).toString('hex').slice(0, 32).padEnd(32, '0')}.wav`,
-    recognize: async () => heard,
+    recognize: async () => heardAs(heard),
     score: async (_file, sentence) => scoreAgainst(sentence, heard),
   });
 });
