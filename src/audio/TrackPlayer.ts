@@ -68,6 +68,11 @@ type Listener = (payload: any) => void;
 export interface RemoteControls {
   attach(player: EnginePlayer, track: PlayerTrack, onRemote: (event: Event) => void): void;
   detach(player: EnginePlayer): void;
+  /**
+   * True when the system's controls play and pause the engine player themselves instead of
+   * reporting the press: the core then reports each such change as a remote play or pause.
+   */
+  readonly actsOnPlayer?: boolean;
 }
 
 const NO_REMOTE: RemoteControls = { attach() {}, detach() {} };
@@ -90,6 +95,9 @@ export class TrackPlayerCore {
   private state: State = State.None;
   private player: EnginePlayer | null = null;
   private subscription: { remove(): void } | null = null;
+  /** What the engine player last reported, and whether the core itself is starting or pausing it. */
+  private enginePlaying = false;
+  private commanding = false;
   private progressTimer: ReturnType<typeof setInterval> | null = null;
   private listeners = new Map<Event, Set<Listener>>();
 
@@ -178,14 +186,15 @@ export class TrackPlayerCore {
     if (!this.isSetUp || this.queue.length === 0) return;
     if (!this.player) this.load(Math.max(0, this.index));
     if (this.state === State.Ended || this.state === State.Stopped) await this.player!.seekTo(0);
-    this.player!.play();
+    this.command(() => this.player!.play());
     this.setState(State.Playing);
     this.startProgress();
   }
 
   async pause(): Promise<void> {
     if (!this.player || this.state !== State.Playing) return;
-    this.player.pause();
+    const player = this.player;
+    this.command(() => player.pause());
     this.stopProgress();
     this.setState(State.Paused);
   }
@@ -256,6 +265,7 @@ export class TrackPlayerCore {
     const player = this.engine.createPlayer(sourceOf(track), 500);
     player.volume = this.volume;
     this.player = player;
+    this.enginePlaying = false;
     this.subscription = player.addListener('playbackStatusUpdate', (status) => this.onStatus(player, status));
     this.remote.attach(player, track, (event) => this.emitRemote(event));
     this.emit(Event.PlaybackActiveTrackChanged, { index, track });
@@ -277,8 +287,28 @@ export class TrackPlayerCore {
     }
   }
 
+  private command(action: () => void) {
+    this.commanding = true;
+    try {
+      action();
+    } finally {
+      this.commanding = false;
+    }
+  }
+
+  /** A play or pause that the system's controls made on the engine player, told as a remote press. */
+  private followSystemControls(status: EngineStatus) {
+    if (status.playing === undefined || status.isBuffering || status.didJustFinish || status.error) return;
+    const was = this.enginePlaying;
+    this.enginePlaying = status.playing;
+    if (!this.remote.actsOnPlayer || this.commanding || was === status.playing) return;
+    if (!status.playing && this.state === State.Playing) this.emitRemote(Event.RemotePause);
+    else if (status.playing && this.state !== State.Playing) this.emitRemote(Event.RemotePlay);
+  }
+
   private onStatus(player: EnginePlayer, status: EngineStatus) {
     if (player !== this.player) return;
+    this.followSystemControls(status);
     if (status.error) {
       this.stopProgress();
       this.setState(State.Error);

@@ -155,6 +155,56 @@ describe('playbackService', () => {
   });
 });
 
+describe('system controls that act on the player themselves (phones)', () => {
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+  let remote: TrackPlayerCore;
+
+  beforeEach(async () => {
+    remote = new TrackPlayerCore(engine, { attach() {}, detach() {}, actsOnPlayer: true });
+    service = createAudioService(remote);
+    await service.addTracks(music);
+    await service.playbackService();
+  });
+  afterEach(() => remote.reset().catch(() => undefined));
+
+  it('a pause and a play from the lock screen reach the playback service and the player state', async () => {
+    await remote.play();
+    const states: State[] = [];
+    remote.addEventListener(Event.PlaybackState, ({ state }) => states.push(state));
+    engine.lastPlayer().emit({ playing: false });
+    await settle();
+    expect(console.log).toHaveBeenCalledWith('[audio] remote-pause');
+    engine.lastPlayer().emit({ playing: true });
+    await settle();
+    expect(console.log).toHaveBeenCalledWith('[audio] remote-play');
+    expect(states).toEqual([State.Paused, State.Playing]);
+  });
+
+  it("the app's own play and pause, buffering, an error and the end of a track are no remote presses", async () => {
+    await remote.play();
+    engine.lastPlayer().emit({ playing: true });
+    engine.lastPlayer().emit({ playing: false, isBuffering: true });
+    await remote.pause();
+    engine.lastPlayer().emit({ playing: false });
+    await remote.play();
+    engine.lastPlayer().finish();
+    await settle();
+    expect(console.log).not.toHaveBeenCalledWith('[audio] remote-pause');
+    expect(console.log).not.toHaveBeenCalledWith('[audio] remote-play');
+    expect((await remote.getPlaybackState()).state).toBe(State.Ended);
+  });
+
+  it('the browser, whose controls report presses, never has its status read as a press', async () => {
+    await player.setupPlayer();
+    await player.add(music);
+    await createAudioService(player).playbackService();
+    await player.play();
+    engine.lastPlayer().emit({ playing: false });
+    await settle();
+    expect((await player.getPlaybackState()).state).toBe(State.Playing);
+  });
+});
+
 describe('generateAudioInfo', () => {
   it.each([
     ['https://cdn.example/music/calm.piano.mp3', 'calm piano'],

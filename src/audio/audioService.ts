@@ -37,6 +37,8 @@ export function createAudioService(player: TrackPlayerCore): AudioService {
     try {
       await player.setupPlayer({ alwaysPauseOnStop: false });
       await player.updateOptions({
+        // Carried out by the Android build: plugins/withPlaybackStopsWithTask.js stops expo-audio's
+        // playback service, and its notification, with the app's task.
         android: { appKilledPlaybackBehavior: AppKilledPlaybackBehavior.StopPlaybackAndRemoveNotification },
         progressUpdateEventInterval: 2,
         capabilities: [],

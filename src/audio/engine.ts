@@ -28,7 +28,7 @@ export interface EnginePlayer {
 }
 
 export type EngineStatus = Partial<
-  Pick<AudioStatus, 'playing' | 'currentTime' | 'duration' | 'didJustFinish' | 'isLoaded' | 'error'>
+  Pick<AudioStatus, 'playing' | 'currentTime' | 'duration' | 'didJustFinish' | 'isLoaded' | 'isBuffering' | 'error'>
 >;
 
 export interface EngineRecorderState {
