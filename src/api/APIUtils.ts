@@ -4,6 +4,9 @@ import { Platform } from 'react-native';
 import { appendFilePart, appendTextPart } from './formData';
 import { ApiError, ApiErrorBody, ApiResponse, PickedImage } from './types';
 
+/** What the user is told of an answer that carries nothing the app can use. */
+export const UNREADABLE_ANSWER = 'The server sent an answer the app cannot read.';
+
 const REQUEST_TIMEOUT_MS = 60000;
 /** Recordings can be long and slow to upload; they still must not hang for ever. */
 const AUDIO_TIMEOUT_MS = 120000;
@@ -125,7 +128,7 @@ export class APIUtils {
     const parsed = typeof text === 'string' ? parseJson(text) : text;
     if (!parsed || typeof parsed !== 'object') {
       console.log(`[api] ${operation} ${path} failed: bad data`);
-      throw new ApiError('The server sent an answer the app cannot read.', 'bad-data');
+      throw new ApiError(UNREADABLE_ANSWER, 'bad-data');
     }
     return parsed as ApiResponse<T>;
   }

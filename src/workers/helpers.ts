@@ -1,5 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
+import { UNREADABLE_ANSWER } from '../api/APIUtils';
 import { showErrorToast } from '../platform/toast';
 import type { AnyAction, RequestPayload } from '../store/types';
 import { invoke } from './invoke';
@@ -35,6 +36,15 @@ export function isSuccess(body: any): boolean {
 export function toastRefusal(body: any): void {
   const message = typeof body?.message === 'string' && body.message !== '' ? body.message : 'Something went wrong';
   showErrorToast(message);
+}
+
+/** A body with status 200 and a `data` member. */
+export const hasData = (body: any): boolean => isSuccess(body) && body.data !== undefined && body.data !== null;
+
+/** The error toast of an answer that brought nothing usable: its refusal, or one without `data`. */
+export function toastUnusable(body: any): void {
+  if (isSuccess(body)) showErrorToast(UNREADABLE_ANSWER);
+  else toastRefusal(body);
 }
 
 /**

@@ -21,7 +21,8 @@ export const HOME_SPINNER_DEFAULTS: Record<string, boolean> = {
 
 /**
  * A home list worker: stores the whole body through its response action, then calls back with it.
- * With `emptyTest`, a body without members ends the worker before the store and the callback.
+ * With `emptyTest`, a body without members ends the worker before the store and the callback, and
+ * goes to `onFailure`, so that a screen waiting for the list stops waiting.
  */
 function homeList(type: string, request: () => Promise<any>, respond: (body: any) => AnyAction, emptyTest: boolean) {
   return function* worker(action: AnyAction): Generator<any, void, any> {
@@ -30,7 +31,10 @@ function homeList(type: string, request: () => Promise<any>, respond: (body: any
     const showLoading = getShowLoading(payload, HOME_SPINNER_DEFAULTS[type]);
     yield call(invoke, function* () {
       const body = yield call(request);
-      if (emptyTest && isEmptyBody(body)) return;
+      if (emptyTest && isEmptyBody(body)) {
+        if (typeof payload.onFailure === 'function') yield call(payload.onFailure, body);
+        return;
+      }
       yield put(respond(body));
       yield call(callback, body);
     }, showLoading, undefined, payload.onFailure);

@@ -194,6 +194,27 @@ describe('reports, dictionary and missions', () => {
     expect(callback.mock.calls.map((c) => c[0].data)).toEqual([{ pronunciationScore: 80 }]);
   });
 
+  it.each([
+    ['pronunciation', profileActions.reportProfileRequest, 'GET report/pronunciation', ['The server sent an answer the app cannot read.']],
+    ['general', profileActions.reportGeneralRequest, 'GET report/general', []],
+  ])('%s report: an answer without a record goes to onFailure; only the pronunciation one tells', async (_n, creator, key, shown) => {
+    const { store, toast } = await signedIn();
+    const callback = jest.fn();
+    const onFailure = jest.fn();
+    h.answer(key, { body: { status: 200, message: 'Success' } });
+    store.dispatch(creator({ callback, onFailure, showLoading: false }));
+    await settle(store);
+    h.answer(key, { body: { status: 400, message: 'Closed', data: null } });
+    store.dispatch(creator({ callback, onFailure, showLoading: false }));
+    await settle(store);
+    expect(callback).not.toHaveBeenCalled();
+    expect(onFailure.mock.calls.map((c) => c[0])).toEqual([
+      { status: 200, message: 'Success' },
+      { status: 400, message: 'Closed', data: null },
+    ]);
+    expect(toast.map((t) => t.text2)).toEqual([...shown, 'Closed']);
+  });
+
   it('the spoken word is asked for with the word encoded', async () => {
     const { store } = await signedIn();
     h.answer('GET english-dictionary', { body: { status: 200, data: { voiceUrl: 'http://x/v.mp3' } } });

@@ -30,7 +30,7 @@ import {
   userGetProfileResponse,
 } from '../store/actions/profile';
 import type { AnyAction } from '../store/types';
-import { getCallback, getPayload, getShowLoading, isSuccess, passThrough, toastRefusal } from './helpers';
+import { getCallback, getPayload, getShowLoading, isSuccess, passThrough, toastRefusal, toastUnusable } from './helpers';
 import { invoke } from './invoke';
 import { endLocalSession, isEmptyReply, showSuccessToast } from './users';
 import { takeLatestOf } from './watch';
@@ -136,8 +136,12 @@ export function* userDeleteAccountRequestSaga(action: AnyAction): Generator<any,
   );
 }
 
-/** A report worker: the screen keeps the answer's `data`, so only a record reaches it. */
-function reportWorker(fetch: () => Promise<ApiResponse>) {
+/**
+ * A report worker: the screen keeps the answer's `data`, so only a record reaches the callback. Any
+ * other answer goes to `onFailure` (the body, where a transport failure gives its error) after the
+ * refusal's toast; an accepted answer without data is told too unless `quietWithoutData`.
+ */
+function reportWorker(fetch: () => Promise<ApiResponse>, quietWithoutData: boolean) {
   return function* (action: AnyAction): Generator<any, void, any> {
     const payload = getPayload(action);
     const callback = getCallback(payload);
@@ -150,7 +154,9 @@ function reportWorker(fetch: () => Promise<ApiResponse>) {
           return;
         }
         if (!isEmptyReply(reply) && !isSuccess(reply)) toastRefusal(reply);
+        else if (!quietWithoutData) toastUnusable(reply);
         else console.log('[profile] report answer without data');
+        if (typeof payload.onFailure === 'function') yield call(payload.onFailure, reply);
       },
       getShowLoading(payload, true),
       undefined,
@@ -159,8 +165,8 @@ function reportWorker(fetch: () => Promise<ApiResponse>) {
   };
 }
 
-export const userGetReportProfileSaga = reportWorker(getReport);
-export const userGetReportGeneralSaga = reportWorker(getReportGeneral);
+export const userGetReportProfileSaga = reportWorker(getReport, false);
+export const userGetReportGeneralSaga = reportWorker(getReportGeneral, true);
 
 export const getAudioWordReportRequestSaga = passThrough((payload) => getAudioWordReport(payload.word));
 export const getDailyMissionSaga = passThrough(() => getDailyMissionApi());

@@ -75,6 +75,12 @@ describe('a failed answer caches nothing, ends the wait and shows the error, so 
   it.each([
     ['a refusal in the body', () => Promise.resolve(), 0.1, 'Place not found'],
     ['an HTTP failure', () => injectFault(backend, { path: 'assistants/place/18', httpStatus: 500, message: 'Database is busy' }), 18, 'Database is busy'],
+    [
+      'an answer without data',
+      () => injectFault(backend, { path: 'assistants/place/19', noData: true, times: 1 }),
+      19,
+      'The server sent an answer the app cannot read.',
+    ],
   ])('%s', async (_name, arrange, placeID, message) => {
     const { store, toasts } = await signedInStore(backend);
     await arrange();

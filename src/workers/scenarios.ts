@@ -3,7 +3,7 @@ import { all, call, cancelled, put } from 'redux-saga/effects';
 import { getPeopleByPlaceID } from '../api/scenarios';
 import { actionGetPeopleByPlaceIDResponse, GET_PEOPLE_BY_PLACE_ID_REQUEST } from '../store/actions/scenarios';
 import type { AnyAction } from '../store/types';
-import { getPayload, getShowLoading, isEmptyBody, isSuccess, toastRefusal } from './helpers';
+import { getPayload, getShowLoading, hasData, toastUnusable } from './helpers';
 import { invoke } from './invoke';
 import { takeLatestOf } from './watch';
 
@@ -22,12 +22,12 @@ export function* getPeopleByPlaceIDSaga(action: AnyAction): Generator<any, void,
       invoke,
       function* () {
         const body = yield call(getPeopleByPlaceID, placeID);
-        if (!isEmptyBody(body) && isSuccess(body)) {
+        if (hasData(body)) {
           settled = true;
           yield put(actionGetPeopleByPlaceIDResponse({ placeID, ...body }));
           return;
         }
-        toastRefusal(body);
+        toastUnusable(body);
       },
       showLoading,
       GET_PEOPLE_BY_PLACE_ID_REQUEST,

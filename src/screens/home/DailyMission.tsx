@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getPeopleAvatar, getTutorExaminerAvatar } from '../../assets/maps';
@@ -11,12 +11,16 @@ import * as NavigationService from '../../navigation/NavigationService';
 import { COLOR } from '../../theme/colors';
 import { bySize, deviceWidth } from '../../theme/device';
 import { count, text } from './assistant';
+import { LoadFailed, type LoadState } from '../mainRequest';
 import {
   buttonLook,
+  claimArgs,
   hasFields,
   missionAction,
+  missionKey,
   rowsOf,
   type ClaimMission,
+  type ClaimState,
   type DailyMissionRecord,
   type DailyMissionRow,
 } from './missions';
@@ -35,6 +39,8 @@ export type ComponentMissionProps = {
   textButton?: string;
   claimMission: ClaimMission;
   realLife: boolean;
+  /** A claim of this mission is on its way or just confirmed. */
+  claiming?: boolean;
   description?: string;
   place?: string;
   nameMission?: string;
@@ -55,17 +61,14 @@ function rowPicture(item: DailyMissionRow, avatar: string | null | undefined): A
 /** One mission: picture, texts or ribbon, points and the button. */
 function ComponentMissionBase(props: ComponentMissionProps) {
   const { item, realLife, isClaimable, isClaimed, textButton, claimMission, testID } = props;
-  const [disabled, setDisabled] = useState(isClaimed);
+  const disabled = isClaimed || props.claiming === true;
   const look = buttonLook({ isClaimable, isClaimed, textButton }, disabled);
   const picture = bySize(60, 100);
 
   const handleButton = () => {
     const action = missionAction(item);
     if (action.kind === 'open') NavigationService.navigate(action.route, action.params);
-    else if (action.kind === 'claim') {
-      setDisabled(true);
-      claimMission(action.id, action.type);
-    }
+    else if (action.kind === 'claim') claimMission(action.id, action.type);
   };
 
   return (
@@ -136,7 +139,11 @@ function ComponentMissionBase(props: ComponentMissionProps) {
               end={{ x: 1, y: 1 }}
               style={[styles.button, { width: bySize(63, 90) }]}
             >
-              <AppText style={styles.buttonText} numberOfLines={1} testID={testID ? `${testID}-label` : undefined}>
+              <AppText
+                style={styles.buttonText}
+                numberOfLines={1}
+                testID={testID ? `${testID}-label` : undefined}
+              >
                 {look.label}
               </AppText>
             </LinearGradient>
@@ -170,18 +177,35 @@ export function AppSkeletonDailyMission() {
   );
 }
 
-const rowFlags = (row: DailyMissionRow) => ({
+/** A row's React key: by mission, so a reload that reorders the rows keeps each row's own state. */
+const rowKey = (row: DailyMissionRow, section: string, index: number) =>
+  row.id === undefined || row.id === null ? `${section}${index}` : `${section}${missionKey(claimArgs(row))}`;
+
+const rowFlags = (row: DailyMissionRow, claims: ClaimState) => ({
   item: row,
   point: row.point,
   isClaimable: row.isClaimable === true,
   isClaimed: row.isClaimed === true,
+  claiming: claims[missionKey(claimArgs(row))] !== undefined,
   textButton: row.btnText,
 });
 
-export type DailyMissionProps = { listMission: DailyMissionRecord; claimMission: ClaimMission };
+export type DailyMissionProps = {
+  listMission: DailyMissionRecord;
+  claimMission: ClaimMission;
+  loadState?: LoadState;
+  claims?: ClaimState;
+};
+
+const NO_CLAIMS: ClaimState = {};
 
 /** The day's missions on a green panel under the wooden board. */
-function DailyMissionBase({ listMission, claimMission }: DailyMissionProps) {
+function DailyMissionBase({
+  listMission,
+  claimMission,
+  loadState = 'loading',
+  claims = NO_CLAIMS,
+}: DailyMissionProps) {
   const boardWidth = bySize(220, 400);
   const boardHeight = (boardWidth * 102) / 454;
   const tasks = listMission?.tasks ?? undefined;
@@ -191,7 +215,11 @@ function DailyMissionBase({ listMission, claimMission }: DailyMissionProps) {
     <View style={[styles.panelWrap, { paddingTop: boardHeight / 2 }]} testID="daily-missions">
       <View style={[styles.panel, { paddingTop: boardHeight / 2 + 8 }]}>
         {!hasFields(listMission) ? (
-          <AppSkeletonDailyMission />
+          loadState === 'failed' ? (
+            <LoadFailed />
+          ) : loadState === 'loading' ? (
+            <AppSkeletonDailyMission />
+          ) : null
         ) : (
           <View>
             <AppText style={styles.dayTitle} testID="missions-title">
@@ -200,9 +228,9 @@ function DailyMissionBase({ listMission, claimMission }: DailyMissionProps) {
             <AppText style={styles.sectionTitle}>{text(situations?.title)}</AppText>
             {rowsOf(situations?.chat).map((row, index) => (
               <ComponentMission
-                key={`s${index}`}
                 testID={`mission-s-${index}`}
-                {...rowFlags(row)}
+                key={rowKey(row, 's', index)}
+                {...rowFlags(row, claims)}
                 avatar={row.assistant?.avatarUrl}
                 claimMission={claimMission}
                 realLife
@@ -215,9 +243,9 @@ function DailyMissionBase({ listMission, claimMission }: DailyMissionProps) {
                 <AppText style={[styles.sectionTitle, styles.spaced]}>{text(group?.title)}</AppText>
                 {rowsOf(group?.data).map((row, index) => (
                   <ComponentMission
-                    key={`c${index}`}
                     testID={`mission-c${g}-${index}`}
-                    {...rowFlags(row)}
+                    key={rowKey(row, 'c', index)}
+                    {...rowFlags(row, claims)}
                     avatar={row.assistant?.avatarUrl}
                     claimMission={claimMission}
                     realLife={false}
@@ -232,9 +260,9 @@ function DailyMissionBase({ listMission, claimMission }: DailyMissionProps) {
             <AppText style={[styles.sectionTitle, styles.spaced]}>{text(learn?.title)}</AppText>
             {rowsOf(learn?.learn).map((row, index) => (
               <ComponentMission
-                key={`l${index}`}
                 testID={`mission-l-${index}`}
-                {...rowFlags(row)}
+                key={rowKey(row, 'l', index)}
+                {...rowFlags(row, claims)}
                 avatar={row.avatarUrl}
                 claimMission={claimMission}
                 realLife={false}
@@ -281,7 +309,13 @@ const styles = StyleSheet.create({
     fontWeight: '800',
     fontSize: bySize(18, 30),
   },
-  dayTitle: { textAlign: 'center', color: COLOR.WHITE_0, fontSize: bySize(14, 20), fontWeight: '600', marginTop: 4 },
+  dayTitle: {
+    textAlign: 'center',
+    color: COLOR.WHITE_0,
+    fontSize: bySize(14, 20),
+    fontWeight: '600',
+    marginTop: 4,
+  },
   sectionTitle: { color: COLOR.WHITE_0, fontWeight: '700', fontSize: bySize(16, 22), marginTop: 12 },
   spaced: { marginTop: 24 },
   row: {

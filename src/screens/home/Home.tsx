@@ -4,15 +4,26 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import * as NavigationService from '../../navigation/NavigationService';
 import { logEvent } from '../../platform/analytics';
-import { completedCountRequest, getInfoUserRequest, listHomeExaminerRequest, listHomeTutorRequest } from '../../store/actions/home';
-import { claimDailyMissionRequest, dailyMissionRequest, userGetProfileRequest } from '../../store/actions/profile';
+import {
+  completedCountRequest,
+  getInfoUserRequest,
+  listHomeExaminerRequest,
+  listHomeTutorRequest,
+} from '../../store/actions/home';
+import {
+  claimDailyMissionRequest,
+  dailyMissionRequest,
+  userGetProfileRequest,
+} from '../../store/actions/profile';
 import { TestExaminerListRequest } from '../../store/actions/tutors';
 import { listHomeTutorData } from '../../store/selectors/home';
 import { countUnreadNotificationSelectos } from '../../store/selectors/others';
 import { userGetProfile } from '../../store/selectors/profile';
+import { isSuccess, toastRefusal } from '../../workers/helpers';
+import { useMainRequest } from '../mainRequest';
 import { answerData, type AssistantGroup, type LessonCountMap } from './assistant';
 import { HomeView, type HomeUser } from './HomeView';
-import type { DailyMissionRecord } from './missions';
+import { missionKey, type ClaimState, type DailyMissionRecord } from './missions';
 
 /** Analytics events of the writing tools. */
 export const TOOL_EVENTS = {
@@ -39,6 +50,9 @@ export function Home() {
   const [listMission, setListMission] = useState<DailyMissionRecord | undefined>({});
   const [totalPoint, setTotalPoint] = useState<number | string | undefined>(user?.totalPoint ?? '0');
   const [refreshing, setRefreshing] = useState(false);
+  const [claims, setClaims] = useState<ClaimState>({});
+  const [tutorsState, trackTutors] = useMainRequest();
+  const [missionsState, trackMissions] = useMainRequest();
   const countUnread = unread ?? 0;
 
   // The shown total follows every change of the profile's total, even to an absent one.
@@ -52,12 +66,11 @@ export function Home() {
 
   const loadTutors = useCallback(() => {
     dispatch(
-      listHomeTutorRequest({
-        showLoading: false,
-        callback: (body: unknown) => setListTutorHome(answerData(body)),
-      }),
+      listHomeTutorRequest(
+        trackTutors({ showLoading: false, callback: (body: unknown) => setListTutorHome(answerData(body)) }),
+      ),
     );
-  }, [dispatch]);
+  }, [dispatch, trackTutors]);
   const loadCounts = useCallback(() => {
     dispatch(completedCountRequest({ callback: (body: unknown) => setLessonsCompleted(answerData(body)) }));
   }, [dispatch]);
@@ -65,8 +78,14 @@ export function Home() {
     dispatch(getInfoUserRequest({ showLoading: false, callback: ignore }));
   }, [dispatch]);
   const getDailyMission = useCallback(() => {
-    dispatch(dailyMissionRequest({ callback: (body: unknown) => setListMission(answerData(body)) }));
-  }, [dispatch]);
+    dispatch(
+      dailyMissionRequest(
+        trackMissions({
+          callback: (body: unknown) => setListMission(answerData(body)),
+        }),
+      ),
+    );
+  }, [dispatch, trackMissions]);
 
   useEffect(() => {
     loadCounts();
@@ -104,23 +123,34 @@ export function Home() {
       loadProfile();
       loadTutors();
       loadCounts();
+      if (missionsState === 'failed') getDailyMission();
     } catch (error) {
       console.log('There was a problem, please try again:', error);
     }
     setRefreshing(false);
-  }, [loadProfile, loadTutors, loadCounts]);
+  }, [loadProfile, loadTutors, loadCounts, missionsState, getDailyMission]);
 
   const claimMission = useCallback(
     (id: number | string, type: string) => {
+      const key = missionKey({ id, type });
+      const release = () => setClaims(({ [key]: _released, ...rest }) => rest);
+      setClaims((previous) => ({ ...previous, [key]: 'pending' }));
       dispatch(
         claimDailyMissionRequest({
           id,
           type,
           callback: (body: unknown) => {
+            if (!isSuccess(body)) {
+              toastRefusal(body);
+              release();
+              return;
+            }
+            setClaims((previous) => ({ ...previous, [key]: 'claimed' }));
             setTotalPoint((previous) => addPoints(previous, answerData(body)?.point));
             dispatch(userGetProfileRequest());
             getDailyMission();
           },
+          onFailure: release,
         }),
       );
     },
@@ -144,6 +174,9 @@ export function Home() {
     <HomeView
       user={user}
       listTutorHome={listTutorHome}
+      tutorsState={tutorsState}
+      missionsState={missionsState}
+      claims={claims}
       lessonsCompleted={lessonsCompleted}
       listMission={listMission}
       totalPoint={totalPoint}

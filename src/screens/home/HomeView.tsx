@@ -8,12 +8,13 @@ import { SvgIcon, SVG_NAME } from '../../components/icons';
 import * as NavigationService from '../../navigation/NavigationService';
 import { COLOR } from '../../theme/colors';
 import { bySize, deviceHeight } from '../../theme/device';
+import { listArea, type LoadState } from '../mainRequest';
 import { groupList, type AssistantGroup, type LessonCountMap } from './assistant';
 import { DailyMission } from './DailyMission';
 import { AssistantSkeleton, HeadingFeature, ImproveSpeaking, ItemWritingTool } from './homeParts';
 import { readInstructClosed, storeInstructClosed } from './introFlag';
 import { ItemHome } from './ItemHome';
-import type { ClaimMission, DailyMissionRecord } from './missions';
+import type { ClaimMission, ClaimState, DailyMissionRecord } from './missions';
 
 const INSTRUCT_BOOK = require('../../assets/images/instruct_book.png');
 
@@ -44,6 +45,9 @@ export type HomeViewProps = {
   onBeginParaphrase: () => void;
   onBeginWord: () => void;
   claimMission: ClaimMission;
+  tutorsState?: LoadState;
+  missionsState?: LoadState;
+  claims?: ClaimState;
 };
 
 const openProfileTab = () => NavigationService.navigate('Profile');
@@ -71,7 +75,9 @@ const TutorGroupBlock = memo(function TutorGroupBlock({
         headingName={group.name}
         seeAll={list.length > 5}
         isRecent={group.name === 'Recent Tutors'}
-        onSeeAll={() => NavigationService.navigate('TutorList', { title: group.name, listTutor: list, isTutor: true })}
+        onSeeAll={() =>
+          NavigationService.navigate('TutorList', { title: group.name, listTutor: list, isTutor: true })
+        }
       />
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {list.slice(0, 5).map((tutor, i) => (
@@ -92,6 +98,7 @@ const TutorGroupBlock = memo(function TutorGroupBlock({
 /** The Learn home's layout: header, intro bubble, missions, speaking entries, tutors and tools. */
 export function HomeView(props: HomeViewProps) {
   const { user, listTutorHome, lessonsCompleted, listMission, countUnread, refreshing, onRefresh } = props;
+  const tutorGroups = Array.isArray(listTutorHome) ? listTutorHome : [];
   const [isShowInstruct, setIsShowInstruct] = useState(true);
   const [email] = useState(() => (user ? user.email : undefined));
   const hasProfile = !!user;
@@ -136,9 +143,23 @@ export function HomeView(props: HomeViewProps) {
           testID="home-scroll"
           style={styles.flex}
           contentContainerStyle={styles.content}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={COLOR.BLUE_0} colors={[COLOR.BLUE_0]} />}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              tintColor={COLOR.BLUE_0}
+              colors={[COLOR.BLUE_0]}
+            />
+          }
         >
-          {listMission ? <DailyMission listMission={listMission} claimMission={props.claimMission} /> : null}
+          {listMission ? (
+            <DailyMission
+              listMission={listMission}
+              claimMission={props.claimMission}
+              loadState={props.missionsState}
+              claims={props.claims}
+            />
+          ) : null}
           <View style={{ height: 16 }} />
           <ImproveSpeaking
             onTopics={() => NavigationService.navigate('SpeakingTopic')}
@@ -148,15 +169,19 @@ export function HomeView(props: HomeViewProps) {
             <AppText style={styles.bigTitle}>1:1 Lessons</AppText>
             <AppText style={[styles.bigTitle, { color: COLOR.BLUE_0 }]}>with AI Tutors</AppText>
           </View>
-          {Array.isArray(listTutorHome) ? (
-            listTutorHome.length === 0 ? (
-              <AssistantSkeleton type="tutor" />
-            ) : (
-              listTutorHome.map((group, index) => (
-                <TutorGroupBlock key={`${String(group?.id ?? '')}-${index}`} group={group} index={index} lessonsCompleted={lessonsCompleted} />
-              ))
-            )
-          ) : null}
+          {listArea(props.tutorsState ?? 'loading', tutorGroups.length, {
+            placeholder: <AssistantSkeleton type="tutor" />,
+            rows: () =>
+              tutorGroups.map((group, index) => (
+                <TutorGroupBlock
+                  key={`${String(group?.id ?? '')}-${index}`}
+                  group={group}
+                  index={index}
+                  lessonsCompleted={lessonsCompleted}
+                />
+              )),
+            failedColor: COLOR.TEXT_5,
+          })}
           <View style={styles.toolsTitle}>
             <AppText style={styles.bigTitle}>Writing Tools</AppText>
           </View>
@@ -184,7 +209,12 @@ export function HomeView(props: HomeViewProps) {
         </ScrollView>
         {isShowInstruct ? (
           <View style={[styles.bubble, { bottom: deviceHeight / 5 }]} testID="intro-bubble">
-            <Pressable testID="intro-bubble-open" accessibilityRole="button" accessibilityLabel="Introduction videos" onPress={() => NavigationService.navigate('IntroductionVideo')}>
+            <Pressable
+              testID="intro-bubble-open"
+              accessibilityRole="button"
+              accessibilityLabel="Introduction videos"
+              onPress={() => NavigationService.navigate('IntroductionVideo')}
+            >
               <AppImage
                 source={INSTRUCT_BOOK}
                 showLoading={false}

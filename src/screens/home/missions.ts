@@ -40,6 +40,12 @@ export interface DailyMissionRecord {
 
 export type ClaimMission = (id: number | string, type: string) => void;
 
+/** Claims sent from the home, by mission key: on their way, or confirmed (the button stays grey). */
+export type ClaimState = Record<string, 'pending' | 'claimed'>;
+
+/** A mission's key: its claim's type and id, so a reload that reorders the rows keeps each button's state. */
+export const missionKey = ({ id, type }: { id: number | string; type: string }) => `${type}:${String(id)}`;
+
 const LEVEL_NAMES: Record<number, string> = { 1: 'Beginner', 2: 'Intermediate', 3: 'Advanced' };
 
 /** The name of a learning level; "Unknown" outside 1 to 3. */

@@ -3,6 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import type { RequestPayload } from '../../store/types';
 import { COLOR } from '../../theme/colors';
+import { useMainRequest } from '../mainRequest';
 
 /** Completed over total as a whole percentage, a half going up; "0%" without a total. */
 export function progressPercent(completed: unknown, total: unknown): string {
@@ -22,18 +23,19 @@ type RequestAction = (payload: RequestPayload) => { type: string; payload?: unkn
 
 /**
  * The list `request` brings for `levelId`, without the loading overlay: asked for when the screen
- * opens and again at each call of the returned `refetch`.
+ * opens and again at each call of the returned `refetch`; with the request's state (see useMainRequest).
  */
 export function useRequestedList<T>(request: RequestAction, levelId?: number) {
   const dispatch = useDispatch();
   const [list, setList] = useState<T[]>([]);
+  const [state, track] = useMainRequest();
   const refetch = useCallback(() => {
-    dispatch(request({ levelId, showLoading: false, callback: (body: unknown) => setList(listOf<T>(body)) }));
-  }, [dispatch, request, levelId]);
+    dispatch(request(track({ levelId, showLoading: false, callback: (body: unknown) => setList(listOf<T>(body)) })));
+  }, [dispatch, request, levelId, track]);
   useEffect(() => {
     refetch();
   }, [refetch]);
-  return [list, refetch] as const;
+  return [list, refetch, state] as const;
 }
 
 /** A number for a bar: missing or unreadable counts become 0. */

@@ -94,12 +94,12 @@ export async function openScreen(backend: LearningBackend, name: string, params?
   return { store, toasts, view };
 }
 
-/** Makes the back end fail the next request for `path` with an HTTP error. */
-export async function failNext(backend: LearningBackend, path: string, httpStatus = 500) {
+/** Makes the back end fail the next request for `path` with an HTTP error, or with the fault given. */
+export async function failNext(backend: LearningBackend, path: string, httpStatus = 500, fault?: object) {
   await fetch(`${backend.server.baseUrl}/__faults`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path, httpStatus, message: 'The lessons are resting', times: 1 }),
+    body: JSON.stringify({ path, message: 'The lessons are resting', times: 1, ...(fault ?? { httpStatus }) }),
   });
 }
 

@@ -16,8 +16,10 @@ import { deleteChatRequest, historyChatRequest } from '../../store/actions/profi
 import { COLOR } from '../../theme/colors';
 import { deviceWidth, isTablet } from '../../theme/device';
 import DateUtils from '../../utils/DateUtils';
+import { LOAD_FAILED_REOPEN_TEXT, LoadFailed, useMainRequest } from '../mainRequest';
 import {
   chooseTab,
+  failPage,
   HISTORY_PAGE_SIZE,
   initialHistory,
   nextPage,
@@ -54,7 +56,15 @@ const positionOf = (a: HistoryItem['assistant']) =>
   typeof a?.position === 'string' && a.position !== '' ? a.position : (a?.label ?? '');
 
 /** One past conversation: avatar, name with the replay tick, role and date. */
-export function ComponentReview({ item, index, onPress }: { item: HistoryItem; index: number; onPress: () => void }) {
+export function ComponentReview({
+  item,
+  index,
+  onPress,
+}: {
+  item: HistoryItem;
+  index: number;
+  onPress: () => void;
+}) {
   const a = item.assistant;
   const source = a ? avatarByNameThenId(a) : undefined;
   return (
@@ -70,7 +80,9 @@ export function ComponentReview({ item, index, onPress }: { item: HistoryItem; i
           <AppText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
             {a?.name ?? ''}
           </AppText>
-          {item.isReplay ? <SvgIcon name={SVG_NAME.CHECK_WELL_DONE} size={18} testID={`history-replayed-${index}`} /> : null}
+          {item.isReplay ? (
+            <SvgIcon name={SVG_NAME.CHECK_WELL_DONE} size={18} testID={`history-replayed-${index}`} />
+          ) : null}
         </View>
         <View style={styles.line}>
           <AppText style={styles.sub} numberOfLines={1} ellipsizeMode="tail">
@@ -89,7 +101,12 @@ export function ComponentReview({ item, index, onPress }: { item: HistoryItem; i
 /** The delete button uncovered by a swipe. */
 export function HiddenReview({ onPress, index }: { onPress: () => void; index: number }) {
   return (
-    <Pressable onPress={onPress} style={styles.hiddenButton} testID={`history-delete-${index}`} accessibilityLabel="Delete">
+    <Pressable
+      onPress={onPress}
+      style={styles.hiddenButton}
+      testID={`history-delete-${index}`}
+      accessibilityLabel="Delete"
+    >
       <SvgIcon name={SVG_NAME.DELETE} size={26} />
     </Pressable>
   );
@@ -105,22 +122,29 @@ export function HistoryChat() {
   const stateRef = useRef(state);
   stateRef.current = state;
   const pageInFlight = useRef(false);
+  const [loadState, track] = useMainRequest();
 
   const onLoadListChat = useCallback(
     (page: number, topic: HistoryState['topic']) => {
       dispatch(
-        historyChatRequest({
-          page,
-          pageSize: HISTORY_PAGE_SIZE,
-          topic,
-          callback: (body: ApiResponse<HistoryPage>) => {
-            if (page > 1) pageInFlight.current = false;
-            setState((s) => receivePage(s, page, body?.data));
-          },
-        }),
+        historyChatRequest(
+          track({
+            page,
+            pageSize: HISTORY_PAGE_SIZE,
+            topic,
+            callback: (body: ApiResponse<HistoryPage>) => {
+              if (page > 1) pageInFlight.current = false;
+              setState((s) => receivePage(s, page, body?.data));
+            },
+            onFailure: () => {
+              if (page > 1) pageInFlight.current = false;
+              setState((s) => failPage(s, page));
+            },
+          }),
+        ),
       );
     },
-    [dispatch],
+    [dispatch, track],
   );
 
   useEffect(() => {
@@ -172,7 +196,12 @@ export function HistoryChat() {
         {HISTORY_TEXTS.tabs.map((label, i) => {
           const chosen = state.tab === i;
           return (
-            <Pressable key={label} style={[styles.tab, chosen && styles.tabChosen]} onPress={() => onTab(i)} testID={`history-tab-${i}`}>
+            <Pressable
+              key={label}
+              style={[styles.tab, chosen && styles.tabChosen]}
+              onPress={() => onTab(i)}
+              testID={`history-tab-${i}`}
+            >
               {chosen ? (
                 <AppTextLinearGradient
                   text={label}
@@ -191,6 +220,8 @@ export function HistoryChat() {
       <View style={styles.content} testID="history-screen">
         {state.loading ? (
           <LoadingConversation />
+        ) : loadState === 'failed' && state.list.length === 0 ? (
+          <LoadFailed text={LOAD_FAILED_REOPEN_TEXT} color={COLOR.TEXT_5} />
         ) : (
           <AppFlatList
             testID="history-list"
@@ -213,7 +244,10 @@ export function HistoryChat() {
                     index={index}
                     onPress={() => {
                       if (justDragged()) return;
-                      NavigationService.navigate('ReviewChatScreen', { tutor: item.assistant, conversationId: item.id });
+                      NavigationService.navigate('ReviewChatScreen', {
+                        tutor: item.assistant,
+                        conversationId: item.id,
+                      });
                     }}
                   />
                 )}
@@ -228,18 +262,34 @@ export function HistoryChat() {
           />
         )}
       </View>
-      <Modal visible={dialog.open} transparent animationType="fade" onRequestClose={() => setDialog({ open: false })}>
+      <Modal
+        visible={dialog.open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setDialog({ open: false })}
+      >
         <View style={styles.backdrop}>
-          <View style={[styles.dialog, { width: deviceWidth - (isTablet ? 120 : 24) }]} testID="history-delete-dialog">
+          <View
+            style={[styles.dialog, { width: deviceWidth - (isTablet ? 120 : 24) }]}
+            testID="history-delete-dialog"
+          >
             <Image source={BOT} resizeMode="contain" style={styles.bot} />
             <View style={styles.dialogCard}>
               <AppText style={styles.dialogTitle}>{HISTORY_TEXTS.deleteTitle}</AppText>
               <AppText style={styles.dialogText}>{HISTORY_TEXTS.deleteAsk(dialog.name ?? '')}</AppText>
               <View style={styles.buttons}>
-                <Pressable style={[styles.button, styles.cancel]} onPress={() => setDialog({ open: false })} testID="history-delete-cancel">
+                <Pressable
+                  style={[styles.button, styles.cancel]}
+                  onPress={() => setDialog({ open: false })}
+                  testID="history-delete-cancel"
+                >
                   <AppText style={styles.cancelText}>{HISTORY_TEXTS.cancel}</AppText>
                 </Pressable>
-                <Pressable style={[styles.button, styles.confirm]} onPress={onDeleteChat} testID="history-delete-confirm">
+                <Pressable
+                  style={[styles.button, styles.confirm]}
+                  onPress={onDeleteChat}
+                  testID="history-delete-confirm"
+                >
                   <AppText style={styles.confirmText}>{HISTORY_TEXTS.yesDelete}</AppText>
                 </Pressable>
               </View>
@@ -278,7 +328,13 @@ const styles = StyleSheet.create({
   },
   rowText: { flex: 1, marginLeft: 12 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, fontWeight: '700', fontSize: isTablet ? 20 : 16, color: COLOR.TEXT_10, marginRight: 6 },
+  name: {
+    flexShrink: 1,
+    fontWeight: '700',
+    fontSize: isTablet ? 20 : 16,
+    color: COLOR.TEXT_10,
+    marginRight: 6,
+  },
   sub: { flexShrink: 1, fontSize: isTablet ? 16 : 13, color: COLOR.TEXT_8, marginTop: 2 },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: COLOR.TEXT_1, marginHorizontal: 6 },
   date: { fontSize: isTablet ? 16 : 13, color: COLOR.TEXT_8 },

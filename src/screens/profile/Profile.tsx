@@ -26,6 +26,10 @@ export function Profile() {
         callback: (body: ApiResponse<GeneralReport>) => {
           if (mounted.current) setListReport(body?.data);
         },
+        // An answer without a report empties the cards; a transport failure (an error) leaves them.
+        onFailure: (reason: unknown) => {
+          if (mounted.current && !(reason instanceof Error)) setListReport(undefined);
+        },
       }),
     );
   }, [dispatch]);

@@ -34,6 +34,11 @@ export function receivePage(state: HistoryState, page: number, data: HistoryPage
   };
 }
 
+/** A page that did not come: nothing waits any more, and a later page can be asked for again. */
+export function failPage(state: HistoryState, page: number): HistoryState {
+  return { ...state, loading: false, currentPage: page > 1 ? page - 1 : state.currentPage };
+}
+
 /** The next page to load when the end of the list comes near, or nothing. */
 export function nextPage(state: HistoryState): number | undefined {
   return !state.loading && state.totalPage > state.currentPage ? state.currentPage + 1 : undefined;

@@ -14,6 +14,7 @@ import {
   funcWordCounter,
   functionKeywordDensity,
 } from '../../utils/functions';
+import { hasData, toastUnusable } from '../../workers/helpers';
 import { limitText, TEXTS } from './texts';
 
 /** Longer than `limit` UTF-16 code units, the text untrimmed. */
@@ -73,7 +74,11 @@ export function useTextTool<R>(request: RequestAction, limit: number, event: str
         dispatch(
           request({
             content: text,
-            callback: (body: { data?: R } | null | undefined) => setResult(body?.data as R),
+            callback: (body: { data?: R } | null | undefined) => {
+              // An answer without a result empties the shown one and says why.
+              if (!hasData(body)) toastUnusable(body);
+              setResult(body?.data as R);
+            },
             showLoading: true,
           }),
         );

@@ -155,6 +155,22 @@ describe.each(LIMITED_TOOLS)('$name', ({ Screen, submit, path, event, answer, sh
   });
 });
 
+describe('an answer without a result says why and keeps the text typed', () => {
+  it.each([
+    ['grammar checker', GrammarChecker, 'grammar-submit', 'POST tools/grammar-check'],
+    ['paraphraser', Paraphraser, 'paraphraser-submit', 'POST tools/paraphrasing'],
+  ])('%s', async (_name, Screen, submit, request) => {
+    const { settled, toast } = await app.open(Screen);
+    type('My own words here.');
+    app.answer(request, { body: { status: 403, message: 'No more checks today', data: null } });
+    await settled(() => fireEvent.press(screen.getByTestId(submit)));
+    app.answer(request, { body: { status: 200, message: 'Success' } });
+    await settled(() => fireEvent.press(screen.getByTestId(submit)));
+    expect(toast.map((t: any) => t.text2)).toEqual(['No more checks today', 'The server sent an answer the app cannot read.']);
+    expect(input().props.value).toBe('My own words here.');
+  });
+});
+
 describe('grammar checker results', () => {
   it.each([
     ['an inline-marked fragment', { fixed_grammar: 'I <b>am</b> here.' }, 'I am here.'],

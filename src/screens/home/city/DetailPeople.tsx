@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 import { detailPeopleBackground } from '../../../assets/maps';
 import * as NavigationService from '../../../navigation/NavigationService';
 import { setUserPauseRequest } from '../../../store/actions/chat';
-import { cityPlayer } from './cityPlayer';
+import { cityPlayer, placeVolume } from './cityPlayer';
 import { useAppStateMusic, useEntrance } from './cityHooks';
 import { DetailPeopleView } from './DetailPeopleView';
 import type { Person } from './personCard';
@@ -66,7 +66,7 @@ export function DetailPeople({ route }: { route?: { params?: DetailPeopleParams 
 
   const addOwnTrack = useCallback(
     (play: boolean) => {
-      if (nonEmpty(tutor.musicUrl)) void cityPlayer().start(tutor.musicUrl, Number(tutor.volume), play);
+      if (nonEmpty(tutor.musicUrl)) void cityPlayer().start(tutor.musicUrl, placeVolume(tutor.volume), play);
     },
     [tutor.musicUrl, tutor.volume],
   );

@@ -48,7 +48,7 @@ export function placeTrack(
   if (p.audioSubPlace) return { url: p.audioSubPlace, volume: p.volume };
   if (p.intoWorkPlace) return null;
   const url = firstPerson?.musicUrl;
-  return typeof url === 'string' && url !== '' ? { url, volume: Number(firstPerson?.volume) } : null;
+  return typeof url === 'string' && url !== '' ? { url, volume: placeVolume(firstPerson?.volume) } : null;
 }
 
 export const peopleOf = (dataPoint: unknown): Person[] => {
@@ -80,14 +80,17 @@ export function ListPeoplePoint({ route }: { route?: { params?: ListPeoplePointP
   }, [cache, dispatch, p.placeId]);
 
   const people = peopleOf(dataPoint);
+  const flag = useRef(isPlaying);
+  flag.current = isPlaying;
 
-  // The track starts on opening and anew, after a stop, each time the people change.
+  // The track starts on opening and anew, after a stop, each time the people change; it plays only
+  // while the music flag, as it stands now, is on.
   useEffect(() => {
     const player = cityPlayer();
     if (opened.current) void player.release();
     opened.current = true;
     const track = placeTrack(p, people[0]);
-    if (track) void player.start(track.url, track.volume, p.isPlaying);
+    if (track) void player.start(track.url, track.volume, flag.current);
     // Only a change of the place's people restarts the track.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dataPoint]);
@@ -98,9 +101,6 @@ export function ListPeoplePoint({ route }: { route?: { params?: ListPeoplePointP
     void cityPlayer().release();
   }, []);
   useEffect(() => release, [release]);
-
-  const flag = useRef(isPlaying);
-  flag.current = isPlaying;
   const leave = useCallback(() => {
     release();
     NavigationService.goBack();

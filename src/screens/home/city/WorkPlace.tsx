@@ -6,7 +6,7 @@ import * as NavigationService from '../../../navigation/NavigationService';
 import { setUserPauseRequest } from '../../../store/actions/chat';
 import { actionGetPeopleByPlaceIDRequest } from '../../../store/actions/scenarios';
 import { getPeopleByPlaceID } from '../../../store/selectors/scenarios';
-import { cityPlayer } from './cityPlayer';
+import { cityPlayer, placeVolume } from './cityPlayer';
 import { useAppStateMusic, useEntrance } from './cityHooks';
 import type { Person } from './personCard';
 import { useMusicToggle } from './useMusicToggle';
@@ -72,7 +72,7 @@ export function WorkPlace({ route }: { route?: { params?: WorkPlaceParams } }) {
 
   const startTrack = useCallback((record: Music | null, play: boolean) => {
     if (!record || typeof record.musicUrl !== 'string' || record.musicUrl === '') return;
-    void cityPlayer().start(record.musicUrl, Number(record.volume), play);
+    void cityPlayer().start(record.musicUrl, placeVolume(record.volume), play);
   }, []);
 
   // The workplace's track: anew, after a stop, whenever its record or the flag changes.

@@ -8,6 +8,7 @@ import { bySize } from '../../../theme/device';
 import { groupList, type AssistantGroup } from '../assistant';
 import { AssistantSkeleton, HeadingFeature } from '../homeParts';
 import type { HomeUser } from '../HomeView';
+import { LoadFailed, type LoadState } from '../../mainRequest';
 import { ItemHome } from './ItemHome';
 
 export type ExaminerViewProps = {
@@ -17,8 +18,9 @@ export type ExaminerViewProps = {
   countUnread: number;
   onRefresh: () => void;
   refreshing: boolean;
-  isLoading: boolean;
-  recentArrived?: boolean;
+  /** The states of assistants/examiners and of home/examiners. */
+  homeState?: LoadState;
+  recentState?: LoadState;
 };
 
 const openProfileTab = () => NavigationService.navigate('Profile');
@@ -43,7 +45,9 @@ function ExaminerGroup({
         headingName={label}
         seeAll={alwaysSeeAll || list.length > 5}
         dimmed={0.4}
-        onSeeAll={() => NavigationService.navigate('TutorList', { title: label, listTutor: list, isExaminer: true })}
+        onSeeAll={() =>
+          NavigationService.navigate('TutorList', { title: label, listTutor: list, isExaminer: true })
+        }
       />
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {list.slice(0, 5).map((tutor, i) => (
@@ -64,10 +68,15 @@ function ExaminerGroup({
 
 /** The Test tab's layout: header, title, and the examiner groups in rows. */
 export function ExaminerView(props: ExaminerViewProps) {
-  const { user, listExaminerHome, listExaminerRecent, countUnread, onRefresh, refreshing, isLoading, recentArrived } = props;
+  const { user, listExaminerHome, listExaminerRecent, countUnread, onRefresh, refreshing } = props;
+  const { homeState = 'loading', recentState = 'loading' } = props;
   const recent = Array.isArray(listExaminerRecent) ? listExaminerRecent : [];
   const home = Array.isArray(listExaminerHome) ? listExaminerHome : [];
-  const waiting = isLoading || (!recentArrived && Array.isArray(listExaminerRecent) && listExaminerRecent.length === 0);
+  const states = [homeState, recentState];
+  // The placeholder stands in for every group while either request runs; once both have ended, what
+  // came shows, and one line tells of a request that failed.
+  const waiting = states.includes('loading');
+  const failed = states.includes('failed');
   return (
     <AppNewContainer
       typeScroll={0}
@@ -86,7 +95,14 @@ export function ExaminerView(props: ExaminerViewProps) {
         testID="test-screen"
         style={styles.flex}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={COLOR.BLUE_0} colors={[COLOR.BLUE_0]} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={COLOR.BLUE_0}
+            colors={[COLOR.BLUE_0]}
+          />
+        }
       >
         <View style={styles.titleBox}>
           <AppText style={styles.title}>Test with</AppText>
@@ -98,11 +114,24 @@ export function ExaminerView(props: ExaminerViewProps) {
           ) : (
             <>
               {recent.map((group, index) => (
-                <ExaminerGroup key={`r${index}`} testID={`examiner-recent-${index}`} group={group} label={group?.name} alwaysSeeAll={false} />
+                <ExaminerGroup
+                  key={`r${index}`}
+                  testID={`examiner-recent-${index}`}
+                  group={group}
+                  label={group?.name}
+                  alwaysSeeAll={false}
+                />
               ))}
               {home.map((group, index) => (
-                <ExaminerGroup key={`h${index}`} testID={`examiner-group-${index}`} group={group} label={group?.title} alwaysSeeAll />
+                <ExaminerGroup
+                  key={`h${index}`}
+                  testID={`examiner-group-${index}`}
+                  group={group}
+                  label={group?.title}
+                  alwaysSeeAll
+                />
               ))}
+              {failed ? <LoadFailed color={COLOR.TEXT_5} /> : null}
             </>
           )}
         </View>

@@ -8,6 +8,7 @@ import { countUnreadNotificationSelectos } from '../../../store/selectors/others
 import { userGetProfile } from '../../../store/selectors/profile';
 import { answerData, type AssistantGroup } from '../assistant';
 import type { HomeUser } from '../HomeView';
+import { useMainRequest } from '../../mainRequest';
 import { ExaminerView } from './ExaminerView';
 
 /** The Test tab: the examiner groups of both lists, loaded at mount and on pull-to-refresh. */
@@ -20,9 +21,8 @@ export function Home() {
 
   const [listExaminerRecent, setListExaminerRecent] = useState<AssistantGroup[] | undefined>(storedRecent);
   const [listExaminerHome, setListExaminerHome] = useState<AssistantGroup[] | undefined>(storedHome);
-  const [isLoading, setIsLoading] = useState(false);
-  // Whether home/examiners has answered here: an empty answer then no longer keeps the skeleton.
-  const [recentArrived, setRecentArrived] = useState(false);
+  const [homeState, trackHome] = useMainRequest();
+  const [recentState, trackRecent] = useMainRequest();
   const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => setListExaminerRecent(storedRecent), [storedRecent]);
@@ -30,28 +30,22 @@ export function Home() {
 
   // Each loader is named after the other's list; this keeps the app's names.
   const onLoadHomeExaminerList = useCallback(() => {
-    setIsLoading(true);
     dispatch(
-      TestExaminerListRequest({
-        showLoading: false,
-        callback: (body: unknown) => {
-          setIsLoading(false);
-          setListExaminerHome(answerData(body));
-        },
-      }),
+      TestExaminerListRequest(
+        trackHome({ showLoading: false, callback: (body: unknown) => setListExaminerHome(answerData(body)) }),
+      ),
     );
-  }, [dispatch]);
+  }, [dispatch, trackHome]);
   const onLoadTestExaminerList = useCallback(() => {
     dispatch(
-      listHomeExaminerRequest({
-        showLoading: false,
-        callback: (body: unknown) => {
-          setRecentArrived(true);
-          setListExaminerRecent(answerData(body));
-        },
-      }),
+      listHomeExaminerRequest(
+        trackRecent({
+          showLoading: false,
+          callback: (body: unknown) => setListExaminerRecent(answerData(body)),
+        }),
+      ),
     );
-  }, [dispatch]);
+  }, [dispatch, trackRecent]);
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
@@ -72,8 +66,8 @@ export function Home() {
       countUnread={unread ?? 0}
       onRefresh={onRefresh}
       refreshing={refreshing}
-      isLoading={isLoading}
-      recentArrived={recentArrived}
+      homeState={homeState}
+      recentState={recentState}
     />
   );
 }

@@ -1,7 +1,9 @@
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import AppContainer from '../../../components/AppContainer';
+import { COLOR } from '../../../theme/colors';
 import { bySize } from '../../../theme/device';
+import { listArea, type LoadState } from '../../mainRequest';
 import { REFRESH_COLOR } from '../shared';
 import { AppSkeletonLoadLesson, LessonAccordion } from './rows';
 import type { LessonRecord } from './records';
@@ -19,6 +21,7 @@ export type LearnLessonViewProps = {
   position?: string;
   avatar?: string;
   assistantId?: number;
+  loadState?: LoadState;
 };
 
 /** The lesson list under its lesson header: a topic, or a person of a place with the place's title. */
@@ -40,18 +43,20 @@ export function LearnLessonView(props: LearnLessonViewProps) {
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={REFRESH_COLOR} colors={[REFRESH_COLOR]} />}
       >
-        {lessons.length === 0 ? (
-          <AppSkeletonLoadLesson rows={10} />
-        ) : (
-          <LessonAccordion
-            lessons={lessons}
-            openIndex={openIndex}
-            onToggle={onToggle}
-            actions={actions}
-            titleLines={2}
-            ringSize={bySize(26, 30)}
-          />
-        )}
+        {listArea(props.loadState ?? 'loading', lessons.length, {
+          placeholder: <AppSkeletonLoadLesson rows={10} />,
+          rows: () => (
+            <LessonAccordion
+              lessons={lessons}
+              openIndex={openIndex}
+              onToggle={onToggle}
+              actions={actions}
+              titleLines={2}
+              ringSize={bySize(26, 30)}
+            />
+          ),
+          failedColor: COLOR.TEXT_5,
+        })}
       </ScrollView>
     </AppContainer>
   );

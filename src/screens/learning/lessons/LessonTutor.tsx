@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { subTopicPlaceRequest, subTopicRequest } from '../../../store/actions/tutors';
+import { useMainRequest } from '../../mainRequest';
 import { listOf } from '../shared';
 import { LearnLessonView } from './LearnLessonView';
 import type { LessonRecord } from './records';
@@ -34,12 +35,15 @@ export function LessonTutor({ route }: { route?: { params?: LearnLessonParams } 
   const [lessons, setLessons] = useState<LessonRecord[]>([]);
   const [openIndex, setOpenIndex] = useState<number | null>(null);
 
+  const [loadState, track] = useMainRequest();
   const { topicId, levelId, labelId, levelMapId, placeId } = p;
   const fetchLessons = useCallback(() => {
     const callback = (body: unknown) => setLessons(listOf<LessonRecord>(body));
-    if (isSet(topicId) && isSet(levelId)) dispatch(subTopicRequest({ topicId, levelId, callback }));
-    if (isSet(labelId) && isSet(levelMapId)) dispatch(subTopicPlaceRequest({ labelId, levelId: levelMapId, placeId, callback }));
-  }, [dispatch, topicId, levelId, labelId, levelMapId, placeId]);
+    if (isSet(topicId) && isSet(levelId)) dispatch(subTopicRequest(track({ topicId, levelId, callback })));
+    if (isSet(labelId) && isSet(levelMapId)) {
+      dispatch(subTopicPlaceRequest(track({ labelId, levelId: levelMapId, placeId, callback })));
+    }
+  }, [dispatch, track, topicId, levelId, labelId, levelMapId, placeId]);
 
   useFocusEffect(fetchLessons);
 
@@ -58,6 +62,7 @@ export function LessonTutor({ route }: { route?: { params?: LearnLessonParams } 
   return (
     <LearnLessonView
       lessons={lessons}
+      loadState={loadState}
       openIndex={openIndex}
       onToggle={showSubItem}
       onRefresh={fetchLessons}

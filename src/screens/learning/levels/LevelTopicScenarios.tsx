@@ -13,6 +13,7 @@ import * as NavigationService from '../../../navigation/NavigationService';
 import { COLOR } from '../../../theme/colors';
 import { bySize, deviceWidth } from '../../../theme/device';
 import { TYPOGRAPHY } from '../../../theme/typography';
+import { LoadFailed, type LoadState } from '../../mainRequest';
 import { count, LEVELS, progressPercent, REFRESH_COLOR, type LevelRecord } from '../shared';
 
 export type LevelProgress = { completedCount?: number; totalCount?: number };
@@ -30,7 +31,7 @@ export function openLevel(type: LevelFlow, level: Pick<LevelRecord, 'title' | 'l
 
 const BAR_WIDTH = bySize(150, 260);
 
-function LevelCard({ level, progress, loading, type }: { level: LevelRecord; progress?: LevelProgress; loading: boolean; type: LevelFlow }) {
+function LevelCard({ level, progress, loading, failed, type }: { level: LevelRecord; progress?: LevelProgress; loading: boolean; failed: boolean; type: LevelFlow }) {
   const picture = bySize(110, 180);
   return (
     <AnimationCard testID={`level-card-${level.levelId}`} onPress={() => openLevel(type, level)} style={styles.cardSlot}>
@@ -41,7 +42,7 @@ function LevelCard({ level, progress, loading, type }: { level: LevelRecord; pro
             <AppText style={[TYPOGRAPHY.textSize14Bold, styles.pillText]}>{level.title}</AppText>
           </View>
           <AppText style={[TYPOGRAPHY.title0, styles.description]}>{level.description}</AppText>
-          {loading ? (
+          {failed ? null : loading ? (
             <AppSkeleton testID={`level-skeleton-${level.levelId}`} width={BAR_WIDTH} height={10} color={COLOR.WHITE_0} />
           ) : (
             <View style={styles.progressRow} testID={`level-progress-${level.levelId}`}>
@@ -67,12 +68,15 @@ export type LevelTopicScenariosProps = {
   onRefresh: () => void;
   refreshing: boolean;
   listLevel: LevelProgress[];
+  loadState?: LoadState;
   type: LevelFlow;
 };
 
 /** Three level cards with the learner's progress, the typed prompt and the mascot. */
-export function LevelTopicScenarios({ onRefresh, refreshing, listLevel, type }: LevelTopicScenariosProps) {
-  const loading = listLevel.length === 0;
+export function LevelTopicScenarios({ onRefresh, refreshing, listLevel, loadState = 'loading', type }: LevelTopicScenariosProps) {
+  // The bars wait only while nothing has come; after a failure one line says so and no bar shows.
+  const loading = listLevel.length === 0 && loadState === 'loading';
+  const failed = listLevel.length === 0 && loadState === 'failed';
   return (
     <AppContainer back title={LEVEL_CHOOSER_TITLE} styleView={styles.headerRow}>
       <ScrollView
@@ -80,8 +84,9 @@ export function LevelTopicScenarios({ onRefresh, refreshing, listLevel, type }: 
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={REFRESH_COLOR} colors={[REFRESH_COLOR]} />}
       >
+        {failed ? <LoadFailed color={COLOR.TEXT_5} /> : null}
         {LEVELS.map((level) => (
-          <LevelCard key={level.levelId} level={level} progress={listLevel[level.levelId - 1]} loading={loading} type={type} />
+          <LevelCard key={level.levelId} level={level} progress={listLevel[level.levelId - 1]} loading={loading} failed={failed} type={type} />
         ))}
         <View style={styles.bubbleRow}>
           <View style={styles.bubble}>

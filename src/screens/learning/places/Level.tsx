@@ -8,8 +8,8 @@ export type LearnMapParams = { title?: string; levelId?: number };
 export function Level({ route }: { route?: { params?: LearnMapParams } }) {
   const title = route?.params?.title ?? '';
   const levelId = route?.params?.levelId;
-  const [listPlace, fetchPlaces] = useRequestedList<PlaceRecord>(placeRequest, levelId);
-  return <LevelView onRefresh={fetchPlaces} refreshing={false} listPlace={listPlace} titleLevel={title} levelId={levelId} />;
+  const [listPlace, fetchPlaces, loadState] = useRequestedList<PlaceRecord>(placeRequest, levelId);
+  return <LevelView onRefresh={fetchPlaces} refreshing={false} listPlace={listPlace} loadState={loadState} titleLevel={title} levelId={levelId} />;
 }
 
 export default Level;

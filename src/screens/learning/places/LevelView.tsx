@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getPlaceImage } from '../../../assets/maps';
 import AppContainer from '../../../components/AppContainer';
+import { listArea, type LoadState } from '../../mainRequest';
 import { AppSkeletonScenarios, panelStyle, TileGrid } from '../tiles';
 import { MapSpeaking } from './MapSpeaking';
 import { ModalPerson, type PlacePerson } from './ModalPerson';
@@ -19,12 +20,13 @@ export type LevelViewProps = {
   onRefresh: () => void;
   refreshing: boolean;
   listPlace: PlaceRecord[];
+  loadState?: LoadState;
   titleLevel: string;
   levelId?: number;
 };
 
 /** The places of a level as a grid; a place opens the dialog of its people. */
-export function LevelView({ onRefresh, refreshing, listPlace, titleLevel, levelId }: LevelViewProps) {
+export function LevelView({ onRefresh, refreshing, listPlace, loadState = 'loading', titleLevel, levelId }: LevelViewProps) {
   const [isOpen, setIsOpen] = useState(false);
   const [persons, setPersons] = useState<PlacePerson[]>([]);
   const [titleMap, setTitleMap] = useState<string | undefined>('');
@@ -48,9 +50,9 @@ export function LevelView({ onRefresh, refreshing, listPlace, titleLevel, levelI
     <View style={styles.page}>
       <AppContainer back title={titleLevel} typeHeader={2} styleContainer={panelStyle}>
         <TileGrid testID="place-grid" onRefresh={onRefresh} refreshing={refreshing}>
-          {listPlace.length === 0 ? (
-            <AppSkeletonScenarios />
-          ) : (
+          {listArea(loadState, listPlace.length, {
+            placeholder: <AppSkeletonScenarios />,
+            rows: () =>
             listPlace.map((place, index) => (
               <MapSpeaking
                 key={`${place.placeId}-${index}`}
@@ -61,8 +63,8 @@ export function LevelView({ onRefresh, refreshing, listPlace, titleLevel, levelI
                 total={place.totalCount}
                 handleShowOption={() => handleShowOption(place.persons, place.title, titleLevel, place.placeId)}
               />
-            ))
-          )}
+            )),
+          })}
         </TileGrid>
       </AppContainer>
       <ModalPerson

@@ -7,6 +7,7 @@ import * as NavigationService from '../../../navigation/NavigationService';
 import { sentenceSuggestionsRequest } from '../../../store/actions/tutors';
 import type { LessonRecord } from '../lessons/records';
 import { useLessonActions } from '../lessons/useLessonActions';
+import { useMainRequest } from '../../mainRequest';
 import { levelTitle, listOf } from '../shared';
 import { LessonView } from './LessonView';
 
@@ -24,24 +25,18 @@ export function LessonTutor({ route }: { route?: { params?: LessonParams } }) {
   const dispatch = useDispatch();
   const p = route?.params ?? {};
   const [tab, setTab] = useState(1);
-  const [loading, setLoading] = useState(false);
+  const [loadState, track] = useMainRequest();
   const [lessons, setLessons] = useState<LessonRecord[]>([]);
   const [openIndex, setOpenIndex] = useState<number | null>(null);
   const { assistantId } = p;
 
   const onSentencesSuggestionsList = useCallback(() => {
-    setLoading(true);
     dispatch(
-      sentenceSuggestionsRequest({
-        assistantId,
-        levelId: tab,
-        callback: (body: unknown) => {
-          setLessons(listOf<LessonRecord>(body));
-          setLoading(false);
-        },
-      }),
+      sentenceSuggestionsRequest(
+        track({ assistantId, levelId: tab, callback: (body: unknown) => setLessons(listOf<LessonRecord>(body)) }),
+      ),
     );
-  }, [dispatch, assistantId, tab]);
+  }, [dispatch, track, assistantId, tab]);
 
   useEffect(() => {
     onSentencesSuggestionsList();
@@ -82,7 +77,8 @@ export function LessonTutor({ route }: { route?: { params?: LessonParams } }) {
     <LessonView
       tab={tab}
       onTab={setTab}
-      loading={loading}
+      loading={loadState === 'loading'}
+      failed={loadState === 'failed'}
       lessons={lessons}
       openIndex={openIndex}
       onToggle={showSubItem}

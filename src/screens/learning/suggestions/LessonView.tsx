@@ -5,6 +5,7 @@ import { AppText } from '../../../components/AppText';
 import { COLOR } from '../../../theme/colors';
 import { bySize } from '../../../theme/device';
 import { TYPOGRAPHY } from '../../../theme/typography';
+import { LoadFailed } from '../../mainRequest';
 import { AppSkeletonLoadLesson, LessonAccordion } from '../lessons/rows';
 import type { LessonRecord } from '../lessons/records';
 import type { LessonActions } from '../lessons/useLessonActions';
@@ -23,6 +24,8 @@ export type LessonViewProps = {
   tab: number;
   onTab: (levelId: number) => void;
   loading: boolean;
+  /** The last request brought no list. */
+  failed?: boolean;
   lessons: LessonRecord[];
   openIndex: number | null;
   onToggle: (index: number) => void;
@@ -40,6 +43,7 @@ export function LessonView(props: LessonViewProps) {
   const { tab, onTab, loading, lessons } = props;
   const renderContent = () => {
     if (loading) return <AppSkeletonLoadLesson rows={20} />;
+    if (props.failed) return <LoadFailed color={COLOR.TEXT_5} />;
     if (lessons.length === 0) return null;
     return (
       <LessonAccordion

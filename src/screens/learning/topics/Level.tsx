@@ -8,8 +8,8 @@ export type LevelParams = { title?: string; levelId?: number };
 export function Level({ route }: { route?: { params?: LevelParams } }) {
   const title = route?.params?.title ?? '';
   const levelId = route?.params?.levelId;
-  const [listTopic, fetchTopics] = useRequestedList<TopicRecord>(topicRequest, levelId);
-  return <LevelView onRefresh={fetchTopics} refreshing={false} listTopic={listTopic} title={title} levelId={levelId} />;
+  const [listTopic, fetchTopics, loadState] = useRequestedList<TopicRecord>(topicRequest, levelId);
+  return <LevelView onRefresh={fetchTopics} refreshing={false} listTopic={listTopic} loadState={loadState} title={title} levelId={levelId} />;
 }
 
 export default Level;

@@ -1,6 +1,7 @@
 import { getTopicImage } from '../../../assets/maps';
 import AppContainer from '../../../components/AppContainer';
 import * as NavigationService from '../../../navigation/NavigationService';
+import { listArea, type LoadState } from '../../mainRequest';
 import { AppSkeletonTopic, PictureTile, panelStyle, TileGrid } from '../tiles';
 
 export type TopicRecord = { topicId: number; title?: string; completedCount?: number; totalCount?: number };
@@ -14,18 +15,19 @@ export type LevelViewProps = {
   onRefresh: () => void;
   refreshing: boolean;
   listTopic: TopicRecord[];
+  loadState?: LoadState;
   title: string;
   levelId?: number;
 };
 
 /** The topics of a level as a grid of picture tiles. */
-export function LevelView({ onRefresh, refreshing, listTopic, title, levelId }: LevelViewProps) {
+export function LevelView({ onRefresh, refreshing, listTopic, loadState = 'loading', title, levelId }: LevelViewProps) {
   return (
     <AppContainer back title={title} typeHeader={2} styleContainer={panelStyle}>
       <TileGrid testID="topic-grid" onRefresh={onRefresh} refreshing={refreshing}>
-        {listTopic.length === 0 ? (
-          <AppSkeletonTopic />
-        ) : (
+        {listArea(loadState, listTopic.length, {
+          placeholder: <AppSkeletonTopic />,
+          rows: () =>
           listTopic.map((topic, index) => (
             <PictureTile
               key={`${topic.topicId}-${index}`}
@@ -36,8 +38,8 @@ export function LevelView({ onRefresh, refreshing, listTopic, title, levelId }: 
               total={topic.totalCount}
               onPress={() => NavigationService.navigate('LearnLesson', topicLessonParams(title, levelId, topic))}
             />
-          ))
-        )}
+          )),
+        })}
       </TileGrid>
     </AppContainer>
   );

@@ -18,6 +18,7 @@ import {
   type CourseTopic,
   type TutorLessonRecord,
 } from './course';
+import { useMainRequest } from '../../mainRequest';
 import { ProfileView } from './ProfileView';
 import { musicShownOn, State, tutorMusic } from './tutorMusic';
 
@@ -32,7 +33,7 @@ export function ProfileTutor({ route }: { route?: { params?: TutorProfileParams 
   const profile = useSelector(userGetProfile) as { level?: { title?: string } } | undefined;
   const course = courseGroups(useSelector(lessonListData));
   const [isPlaying, setIsPlaying] = useState(true);
-  const [loadingLessons, setLoadingLessons] = useState(true);
+  const [lessonsState, track] = useMainRequest();
   const [openTopic, setOpenTopic] = useState<CourseTopic['lessonTopicId'] | null>(null);
   const playingRef = useRef(isPlaying);
   playingRef.current = isPlaying;
@@ -40,13 +41,7 @@ export function ProfileTutor({ route }: { route?: { params?: TutorProfileParams 
 
   useEffect(() => {
     if (tutor.type !== 'tutor') return;
-    dispatch(
-      lessonByPositionIdRequest({
-        positionId: positionOf(tutor)?.positionId,
-        showLoading: false,
-        callback: () => setLoadingLessons(false),
-      }),
-    );
+    dispatch(lessonByPositionIdRequest(track({ positionId: positionOf(tutor)?.positionId, showLoading: false })));
     // Once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -148,7 +143,8 @@ export function ProfileTutor({ route }: { route?: { params?: TutorProfileParams 
       isPlaying={isPlaying}
       onToggleMusic={onToggleMusic}
       onBack={() => NavigationService.goBack()}
-      loadingLessons={loadingLessons}
+      loadingLessons={lessonsState === 'loading'}
+      lessonsFailed={lessonsState === 'failed'}
       course={course}
       openTopic={openTopic}
       onToggleTopic={(id) => setOpenTopic((open) => (open === id ? null : id))}

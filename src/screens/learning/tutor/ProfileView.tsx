@@ -17,6 +17,7 @@ import type { Assistant } from '../../conversation/types';
 import { ComponentLesson } from './ComponentLesson';
 import { positionOf, type CourseGroup, type CourseTopic, type TutorLessonRecord } from './course';
 import IntroVideoFrame from './IntroVideoFrame';
+import { LOAD_FAILED_REOPEN_TEXT, LoadFailed } from '../../mainRequest';
 import { LoadingLesson } from './LoadingLesson';
 
 export const PROFILE_TEXTS = {
@@ -75,6 +76,8 @@ export type ProfileViewProps = {
   onToggleMusic: () => void;
   onBack: () => void;
   loadingLessons: boolean;
+  /** The course did not come: one line says so in its place. */
+  lessonsFailed?: boolean;
   course: CourseGroup[];
   openTopic: CourseTopic['lessonTopicId'] | null;
   onToggleTopic: (id: CourseTopic['lessonTopicId']) => void;
@@ -162,6 +165,8 @@ export function ProfileView(props: ProfileViewProps) {
             {isTutor ? (
               props.loadingLessons ? (
                 <LoadingLesson />
+              ) : props.lessonsFailed ? (
+                <LoadFailed text={LOAD_FAILED_REOPEN_TEXT} />
               ) : (
                 <ComponentLesson groups={props.course} openTopic={props.openTopic} onToggleTopic={props.onToggleTopic} onLesson={props.onLesson} />
               )

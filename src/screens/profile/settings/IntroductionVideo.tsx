@@ -13,7 +13,8 @@ import type { IntroVideoRecord } from '../../../store/reducers/othersReducer';
 import { COLOR } from '../../../theme/colors';
 import { bySize, deviceWidth, isWebFramed } from '../../../theme/device';
 import { TYPOGRAPHY } from '../../../theme/typography';
-import { isOk, messageOf } from './status';
+import { listArea, useMainRequest } from '../../mainRequest';
+import { messageOf } from './status';
 import { VIDEO_TEXT } from './texts';
 import { VideoPlayer } from './VideoPlayer';
 
@@ -90,26 +91,25 @@ export function IntroductionVideo() {
   const width = isWebFramed ? deviceWidth : window.width;
   const height = videoHeight(width);
   const [videoList, setVideoList] = useState<IntroVideoRecord[]>([]);
-  const [loading, setLoading] = useState(false);
+  const [loadState, track] = useMainRequest();
   const [playing, setPlaying] = useState(false);
   const [curVideoPlay, setCurVideoPlay] = useState('');
 
   const load = useCallback(() => {
-    setLoading(true);
     dispatch(
-      getIntroductionVideoRequest({
-        callback: (response: unknown) => {
-          if (isOk(response)) {
+      getIntroductionVideoRequest(
+        track({
+          callback: (response: unknown) => {
             const data = (response as { data?: unknown }).data;
             setVideoList(Array.isArray(data) ? (data as IntroVideoRecord[]) : []);
-          } else {
-            console.log(messageOf(response));
-          }
-          setLoading(false);
-        },
-      }),
+          },
+          onFailure: (reason: unknown) => {
+            if (!(reason instanceof Error)) console.log(messageOf(reason));
+          },
+        }),
+      ),
     );
-  }, [dispatch]);
+  }, [dispatch, track]);
 
   useEffect(() => {
     load();
@@ -140,9 +140,10 @@ export function IntroductionVideo() {
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={COLOR.PRIMARY} />}
       >
         <AppText style={styles.heading}>{VIDEO_TEXT.heading}</AppText>
-        {loading ? (
-          <LoadingVideo height={height} />
-        ) : (
+        {listArea(loadState, videoList.length, {
+          placeholder: <LoadingVideo height={height} />,
+          failedColor: COLOR.TEXT_10,
+          rows: () =>
           videoList.map((item, index) => (
             <VideoItem
               key={item.videoId || String(index)}
@@ -153,8 +154,8 @@ export function IntroductionVideo() {
               onPlay={onPlay}
               onChangeState={onChangeState}
             />
-          ))
-        )}
+          )),
+        })}
       </ScrollView>
     </AppContainer>
   );

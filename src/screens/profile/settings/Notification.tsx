@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 import * as NavigationService from '../../../navigation/NavigationService';
 import { getNotificationRequest, readAllNotification, readNotification } from '../../../store/actions/others';
 import { type AppNotification, mayLoadMore, NOTIFICATION_PAGE_SIZE } from './notificationText';
+import { useMainRequest } from '../../mainRequest';
 import { NotificationView } from './NotificationView';
 
 /** Route "NotificationScreen": the user's notifications, 20 a page, read one by one or all at once. */
@@ -13,6 +14,7 @@ export function Notification() {
   const [page, setPage] = useState(1);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [loadState, track] = useMainRequest();
   // The end-of-list and row handlers read the latest values, so they stay the same between renders.
   const latest = useRef({ list: listNotification, page });
   latest.current = { list: listNotification, page };
@@ -21,7 +23,8 @@ export function Notification() {
     (p: number) => {
       setLoading(true);
       dispatch(
-        getNotificationRequest({
+        getNotificationRequest(
+          track({
           page: p,
           pageSize: NOTIFICATION_PAGE_SIZE,
           callback: (response: any) => {
@@ -36,10 +39,11 @@ export function Notification() {
             setRefreshing(false);
             setLoading(false);
           },
-        }),
+          }),
+        ),
       );
     },
-    [dispatch],
+    [dispatch, track],
   );
 
   useEffect(() => {
@@ -79,6 +83,7 @@ export function Notification() {
     <NotificationView
       listNotification={listNotification}
       loading={loading}
+      failed={loadState === 'failed'}
       refreshing={refreshing}
       onRefresh={onRefresh}
       loadMore={loadMore}

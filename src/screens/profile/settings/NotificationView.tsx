@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import AppContainer from '../../../components/AppContainer';
 import AppFlatList from '../../../components/AppFlatList';
 import AppSkeleton from '../../../components/AppSkeleton';
+import { LoadFailed } from '../../mainRequest';
 import AppText from '../../../components/AppText';
 import { SvgIcon } from '../../../components/icons';
 import { COLOR } from '../../../theme/colors';
@@ -16,6 +17,8 @@ import { NOTIFICATION_TEXT } from './texts';
 export type NotificationViewProps = {
   listNotification: AppNotification[];
   loading: boolean;
+  /** The last page asked for did not come. */
+  failed?: boolean;
   refreshing: boolean;
   onRefresh: () => void;
   loadMore: () => void;
@@ -70,7 +73,7 @@ function NotificationViewBase(props: NotificationViewProps) {
           loadMore={loadMore}
           loading={loading}
           renderFooter={<LoadingNotify />}
-          emptyComponent={<EmptyNotification />}
+          emptyComponent={props.failed ? <LoadFailed color={COLOR.TEXT_5} /> : <EmptyNotification />}
           style={styles.list}
           styleContent={{ paddingTop: listNotification.length > 0 || busy ? 40 : 0 }}
         />
