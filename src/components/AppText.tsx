@@ -1,8 +1,9 @@
 import { memo, type ReactNode } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { mapPropsToFontStyle } from '../theme/fontStyle';
 import { TYPOGRAPHY } from '../theme/typography';
+import { UnscaledText } from './Unscaled';
 
 export type AppTextProps = Omit<TextProps, 'style'> & {
   style?: StyleProp<TextStyle>;
@@ -15,10 +16,10 @@ const requiredStyle: TextStyle = { ...TYPOGRAPHY.body1, fontWeight: '400', lineH
 /** The app's text: face from the style's weight, theme sizes whatever the system font scale. */
 function AppTextBase({ style, required = false, children, ...rest }: AppTextProps) {
   return (
-    <Text allowFontScaling={false} {...rest} style={[mapPropsToFontStyle({ style }), style]}>
+    <UnscaledText {...rest} style={[mapPropsToFontStyle({ style }), style]}>
       {children || ''}
-      {required ? <Text style={requiredStyle}>*</Text> : null}
-    </Text>
+      {required ? <UnscaledText style={requiredStyle}>*</UnscaledText> : null}
+    </UnscaledText>
   );
 }
 

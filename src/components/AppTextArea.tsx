@@ -1,9 +1,7 @@
 import { memo, useEffect, useRef, type ReactNode } from 'react';
 import {
-  Animated,
   Platform,
   StyleSheet,
-  TextInput,
   TouchableOpacity,
   View,
   type NativeSyntheticEvent,
@@ -11,6 +9,7 @@ import {
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
+  type TextInput,
 } from 'react-native';
 
 import { COLOR } from '../theme/colors';
@@ -18,6 +17,7 @@ import { FONT_FAMILY } from '../theme/fonts';
 import { TYPOGRAPHY } from '../theme/typography';
 import { AppText } from './AppText';
 import { useLabelLift } from './useLabelLift';
+import { UnscaledAnimatedText, UnscaledTextInput } from './Unscaled';
 
 export type AppTextAreaProps = Omit<TextInputProps, 'style' | 'maxLength'> & {
   value: string;
@@ -98,27 +98,25 @@ function AppTextAreaBase({
         ]}
       >
         {label ? (
-          <Animated.Text
+          <UnscaledAnimatedText
             testID={`${testID}-label`}
-            allowFontScaling={false}
             pointerEvents="none"
             style={[
               styles.label,
               { fontSize: lift.interpolate({ inputRange: [0, 1], outputRange: [14, 12] }) },
             ]}
           >
-            {label} {important ? <Animated.Text style={styles.star}>*</Animated.Text> : null}
-          </Animated.Text>
+            {label} {important ? <UnscaledAnimatedText style={styles.star}>*</UnscaledAnimatedText> : null}
+          </UnscaledAnimatedText>
         ) : null}
         {showCounter ? (
           <AppText testID={`${testID}-counter`} style={[styles.counter, { top: label ? 7 : 0 }]}>
             {counterText(value, maxLength)}
           </AppText>
         ) : null}
-        <TextInput
+        <UnscaledTextInput
           ref={input}
           testID={testID}
-          allowFontScaling={false}
           multiline
           textAlignVertical="top"
           placeholder={placeholder}

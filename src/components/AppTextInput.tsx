@@ -1,9 +1,7 @@
 import { memo, useRef, useState, type ReactNode } from 'react';
 import {
-  Animated,
   Platform,
   StyleSheet,
-  TextInput,
   TouchableOpacity,
   View,
   type NativeSyntheticEvent,
@@ -11,6 +9,7 @@ import {
   type TextInputProps,
   type TextStyle,
   type ViewStyle,
+  type TextInput,
 } from 'react-native';
 
 import { COLOR } from '../theme/colors';
@@ -20,6 +19,7 @@ import { TYPOGRAPHY } from '../theme/typography';
 import { AppText } from './AppText';
 import { SvgIcon } from './icons';
 import { useLabelLift } from './useLabelLift';
+import { UnscaledAnimatedText, UnscaledTextInput } from './Unscaled';
 
 export type AppTextInputProps = Omit<TextInputProps, 'style' | 'editable'> & {
   value?: string;
@@ -120,21 +120,19 @@ function AppTextInputBase({
       >
         {iconLeft}
         {label ? (
-          <Animated.Text
+          <UnscaledAnimatedText
             testID={`${testID}-label`}
             numberOfLines={1}
-            allowFontScaling={false}
             pointerEvents="none"
             style={[styles.label, labelStyle]}
           >
             {uppercase ? label.toUpperCase() : label}
-            {important ? <Animated.Text style={styles.star}> *</Animated.Text> : null}
-          </Animated.Text>
+            {important ? <UnscaledAnimatedText style={styles.star}> *</UnscaledAnimatedText> : null}
+          </UnscaledAnimatedText>
         ) : null}
-        <TextInput
+        <UnscaledTextInput
           ref={input}
           testID={testID}
-          allowFontScaling={false}
           placeholderTextColor={COLOR.TEXT_2}
           {...fieldProps}
           value={value}

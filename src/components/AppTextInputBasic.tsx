@@ -1,14 +1,8 @@
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { COLOR } from '../theme/colors';
 import { DEFAULT_PREFIX_FONT_FAMILY } from '../theme/fonts';
+import { UnscaledTextInput } from './Unscaled';
 
 export type AppTextInputBasicProps = Omit<TextInputProps, 'style' | 'onChangeText'> & {
   value?: string;
@@ -29,8 +23,7 @@ export function AppTextInputBasic({
 }: AppTextInputBasicProps) {
   return (
     <View style={{ ...styles.container, ...styleContainer }}>
-      <TextInput
-        allowFontScaling={false}
+      <UnscaledTextInput
         {...fieldProps}
         value={value}
         onChangeText={onChangeValue}

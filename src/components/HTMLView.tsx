@@ -1,14 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, useMemo, useState, type ReactNode } from 'react';
-import {
-  Linking,
-  StyleSheet,
-  Text,
-  View,
-  type ImageStyle,
-  type TextProps,
-  type TextStyle,
-} from 'react-native';
+import { Linking, StyleSheet, View, type ImageStyle, type TextProps, type TextStyle } from 'react-native';
 
 import { scalePortrait } from '../theme/scaling';
 import { AppText } from './AppText';
@@ -22,6 +14,7 @@ import {
   splitStyle,
   type HtmlStyle,
 } from './html/htmlStyles';
+import { UnscaledText } from './Unscaled';
 
 export type HTMLViewProps = {
   source?: string | null;
@@ -159,15 +152,15 @@ function renderInline(node: HtmlNode, key: string, ctx: Context): ReactNode {
   if (node.tag === 'a') {
     const url = safeLinkUrl(node.attrs.href);
     return (
-      <Text key={key} style={[text, faceFor(text)]} onPress={url ? () => openHtmlLink(url) : undefined}>
+      <UnscaledText key={key} style={[text, faceFor(text)]} onPress={url ? () => openHtmlLink(url) : undefined}>
         {children}
-      </Text>
+      </UnscaledText>
     );
   }
   return (
-    <Text key={key} style={[text, faceFor(text)]}>
+    <UnscaledText key={key} style={[text, faceFor(text)]}>
       {children}
-    </Text>
+    </UnscaledText>
   );
 }
 

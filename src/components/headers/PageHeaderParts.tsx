@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { avatarByIdThenName, getPeopleAvatar } from '../../assets/maps/avatars';
 import * as NavigationService from '../../navigation/NavigationService';
@@ -11,6 +11,7 @@ import { AppText } from '../AppText';
 import { SvgIcon, SVG_NAME } from '../icons';
 import { HeaderBackButton } from './HeaderBackButton';
 import { fullName, pointsText, uriSource } from './headerValues';
+import { UnscaledText } from '../Unscaled';
 
 const DEFAULT_AVATAR = require('../../assets/images/avatar.png');
 const DIAMOND = require('../../assets/images/diamond.png');
@@ -269,12 +270,11 @@ export function CharacterBlock({
           <AppText style={[TYPOGRAPHY.title3, { fontSize: bySize(14, 24), color: COLOR.BORDER_0, fontWeight: '600' }]}>{name}</AppText>
           <View style={styles.row}>
             <SvgIcon name={SVG_NAME.POSITION} size={pin} />
-            <Text
-              allowFontScaling={false}
+            <UnscaledText
               style={[TYPOGRAPHY.body2, { fontSize: bySize(12, 16), color: COLOR.BORDER_0, fontWeight: '400', marginLeft: 4 }]}
             >
               {positionTutor}
-            </Text>
+            </UnscaledText>
           </View>
         </View>
       </View>

@@ -1,4 +1,4 @@
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import AppText from '../../components/AppText';
 import { COLOR } from '../../theme/colors';
@@ -7,6 +7,7 @@ import { DEFAULT_PREFIX_FONT_FAMILY } from '../../theme/fonts';
 import { TYPOGRAPHY } from '../../theme/typography';
 import { AccountPage, accountStyles } from './AccountPage';
 import { RESEND_SECONDS, useCodeBoxes, useCountdown } from './useCodeEntry';
+import { UnscaledTextInput } from '../../components/Unscaled';
 
 type Props = {
   email: string;
@@ -47,7 +48,7 @@ export function CodeEntry({ email, submitText, onResend, onSubmit }: Props) {
     >
       <View style={styles.boxes}>
         {code.map((value, index) => (
-          <TextInput
+          <UnscaledTextInput
             key={index}
             ref={(input) => {
               refs.current[index] = input;

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import SvgIcon from '../../components/icons';
 import { COLOR } from '../../theme/colors';
 import { bySize, deviceWidth } from '../../theme/device';
 import { FONT_FAMILY } from '../../theme/fonts';
 import { TEXTS } from './constants';
+import { UnscaledTextInput } from '../../components/Unscaled';
 
 export interface InputMessageProps {
   sendMessage: (message: string) => void;
@@ -33,7 +34,7 @@ export function InputMessage(props: InputMessageProps) {
 
   return (
     <View style={styles.bar} testID="input-message">
-      <TextInput
+      <UnscaledTextInput
         value={text}
         onChangeText={setText}
         autoFocus

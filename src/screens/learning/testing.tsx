@@ -4,7 +4,6 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor as waitForBriefly } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { APIUtils } from '../../api/APIUtils';
@@ -14,6 +13,7 @@ import { freshStore } from '../../workers/chatTesting';
 import { addUser } from '../../../server/src/conversation/testing';
 import { startTestServer, type TestServer } from '../../../server/src/testing/startTestServer';
 import { LearnLesson, PlaceLevel, ProfileTutor, Scenario, SuggestionLesson, Topic, TopicLevel } from './index';
+import { UnscaledText } from '../../components/Unscaled';
 
 export const waitFor = <T,>(check: () => T) => waitForBriefly(check, { timeout: 8000 });
 
@@ -32,7 +32,7 @@ export const opened: { name: string; params: any }[] = [];
 function standIn(name: string) {
   return function StandIn({ route }: { route: { params?: unknown } }) {
     opened.push({ name, params: route.params });
-    return <Text testID={`stand-in-${name}`}>{name}</Text>;
+    return <UnscaledText testID={`stand-in-${name}`}>{name}</UnscaledText>;
   };
 }
 const STAND_INS = Object.fromEntries(['Elearning', 'ChatScreen', 'Home'].map((name) => [name, standIn(name)]));

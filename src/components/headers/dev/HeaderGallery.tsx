@@ -1,9 +1,10 @@
 // Development-only page that shows every header layout of the two page frames (see shootHeaders.mjs).
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import AppContainer from '../../AppContainer';
 import AppNewContainer from '../../AppNewContainer';
+import { UnscaledText } from '../../Unscaled';
 
 const noop = () => undefined;
 
@@ -19,7 +20,7 @@ function Body() {
 function Section({ label, children, height = 210 }: { label: string; children: ReactNode; height?: number }) {
   return (
     <View style={styles.section} testID="header-section">
-      <Text style={styles.label}>{label}</Text>
+      <UnscaledText style={styles.label}>{label}</UnscaledText>
       <View style={[styles.frame, { height }]}>{children}</View>
     </View>
   );
