@@ -12,6 +12,7 @@ import {
   screenshot,
   Stack,
   startStack,
+  storedToken,
 } from './helpers/stack';
 import { openSignIn, submitSignIn } from './helpers/account';
 
@@ -47,21 +48,6 @@ async function openFromProfileTab(name: keyof typeof HEADER_BUTTON) {
   await page.click(id('tab-Profile'));
   await page.waitForSelector(id('profile-screen'));
   await page.locator(`${id(HEADER_BUTTON[name])}:visible`).click();
-}
-
-/** The access token the web build keeps. */
-function storedToken(page: Page): Promise<string> {
-  return page.evaluate(`
-    new Promise((resolve, reject) => {
-      const open = indexedDB.open('quenzaro-secure', 1);
-      open.onsuccess = () => {
-        const get = open.result.transaction('credentials').objectStore('credentials').get('quenzaro.accessToken');
-        get.onsuccess = () => resolve(get.result);
-        get.onerror = () => reject(get.error);
-      };
-      open.onerror = () => reject(open.error);
-    })
-  `) as Promise<string>;
 }
 
 /** The signed-in profile as the back end has it. */

@@ -1,8 +1,14 @@
-import http from 'node:http';
-
 import type { Browser, Page } from 'playwright-core';
 
-import { byTestId, dismissPermissionPrompt, LEARNER, openSignIn, openTablet, submitSignIn } from './helpers/account';
+import {
+  byTestId,
+  dismissPermissionPrompt,
+  lastCode as lastMailedCode,
+  LEARNER,
+  openSignIn,
+  openTablet,
+  submitSignIn,
+} from './helpers/account';
 import { launchBrowser, openPhone, screenshot, Stack, startStack } from './helpers/stack';
 
 let stack: Stack;
@@ -23,32 +29,8 @@ function collectErrors(page: Page): string[] {
   return errors;
 }
 
-function getJson(url: string): Promise<unknown> {
-  return new Promise((resolve, reject) => {
-    http
-      .get(url, (response) => {
-        let text = '';
-        response.setEncoding('utf8');
-        response.on('data', (chunk) => (text += chunk));
-        response.on('end', () => resolve(JSON.parse(text)));
-      })
-      .on('error', reject);
-  });
-}
-
 /** The newest code mailed to an address, read from the local outbox. */
-async function lastCode(email: string, kindNot?: string): Promise<string> {
-  for (let attempt = 0; attempt < 50; attempt++) {
-    const mails = (await getJson(`${stack.url}/dev/outbox.json?to=${encodeURIComponent(email)}`)) as {
-      body: string;
-      subject: string;
-    }[];
-    const found = mails.map((m) => `${m.subject} ${m.body}`.match(/\b(\d{6})\b/)?.[1]).find(Boolean);
-    if (found && found !== kindNot) return found;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`no code for ${email}`);
-}
+const lastCode = (email: string, kindNot?: string) => lastMailedCode(stack.url, email, kindNot);
 
 const settle = (page: Page) => page.waitForTimeout(600);
 

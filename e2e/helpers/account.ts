@@ -62,4 +62,31 @@ export async function submitSignIn(page: Page, email: string, password: string):
   await page.click(byTestId('sign-in-submit'));
 }
 
+function getJson(url: string): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk) => (text += chunk));
+        response.on('end', () => resolve(JSON.parse(text)));
+      })
+      .on('error', reject);
+  });
+}
+
+/** The newest code mailed to an address, read from the local outbox; `kindNot` skips an older one. */
+export async function lastCode(baseUrl: string, email: string, kindNot?: string): Promise<string> {
+  for (let attempt = 0; attempt < 50; attempt++) {
+    const mails = (await getJson(`${baseUrl}/dev/outbox.json?to=${encodeURIComponent(email)}`)) as {
+      body: string;
+      subject: string;
+    }[];
+    const found = mails.map((m) => `${m.subject} ${m.body}`.match(/\b(\d{6})\b/)?.[1]).find(Boolean);
+    if (found && found !== kindNot) return found;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  throw new Error(`no code for ${email}`);
+}
+
 export { byTestId, dismissNotificationPrompt as dismissPermissionPrompt, LEARNER };

@@ -136,6 +136,21 @@ export async function signIn(page: Page): Promise<string> {
   return body.data.accessToken;
 }
 
+/** The access token the web build keeps, read where it keeps it. */
+export function storedToken(page: Page): Promise<string> {
+  return page.evaluate(`
+    new Promise((resolve, reject) => {
+      const open = indexedDB.open('quenzaro-secure', 1);
+      open.onsuccess = () => {
+        const get = open.result.transaction('credentials').objectStore('credentials').get('quenzaro.accessToken');
+        get.onsuccess = () => resolve(get.result);
+        get.onerror = () => reject(get.error);
+      };
+      open.onerror = () => reject(open.error);
+    })
+  `) as Promise<string>;
+}
+
 /** Stores a sign-in where the web build keeps it. */
 export function storeToken(page: Page, token: string) {
   return page.evaluate(`

@@ -12,6 +12,7 @@ import { showToast } from '../platform/toast';
 import { hideLoading, showLoading } from '../store/actions/loading';
 import { messageHandlerSet } from '../store/actions/system';
 import { createAppStore } from '../store/createAppStore';
+import { TOAST_TOP_OFFSET } from '../theme/sizes';
 import { AppRoot } from './AppRoot';
 import { ToastLayout } from './toastConfig';
 
@@ -88,7 +89,7 @@ describe('the root container', () => {
         position: 'top',
         text1: 'No connection',
         visibilityTime: 3000,
-        topOffset: 60,
+        topOffset: TOAST_TOP_OFFSET,
       }),
     ]);
     act(() => toasts.shown[0].onHide?.());

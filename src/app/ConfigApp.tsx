@@ -10,12 +10,13 @@ import { showToast } from '../platform/toast';
 import { messageHandlerReset } from '../store/actions/system';
 import { getIsLoadingSelector } from '../store/selectors/loading';
 import { messageHandlerSelector } from '../store/selectors/system';
+import { TOAST_TOP_OFFSET } from '../theme/sizes';
 import AppLoading from './AppLoading';
 import { PushPopup, usePushHandling } from './push';
 import { isToastType } from './toastConfig';
 
 export const SYSTEM_TOAST_TIME = 3000;
-export const SYSTEM_TOAST_TOP = 60;
+export const SYSTEM_TOAST_TOP = TOAST_TOP_OFFSET;
 
 function hideSplash(): void {
   SplashScreen.hideAsync().catch(() => {});

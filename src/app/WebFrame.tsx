@@ -15,9 +15,12 @@ export function WebFrame({ children, framed = isWebFramed }: { children: ReactNo
   );
 }
 
+// Only what the learner types can be selected: a double tap must not select the screen.
+const unselectable = { userSelect: 'none' } as const;
+
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#DCE4E9' },
+  fill: { flex: 1, ...unselectable },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#DCE4E9', ...unselectable },
   frame: {
     overflow: 'hidden',
     borderRadius: 24,

@@ -4,6 +4,7 @@ import { Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native'
 
 import { COLOR } from '../theme/colors';
 import { bySize } from '../theme/device';
+import { HEADER_BAND_HEIGHT } from '../theme/sizes';
 import { TYPOGRAPHY } from '../theme/typography';
 import { AppText } from './AppText';
 import { HeaderBackButton } from './headers/HeaderBackButton';
@@ -152,7 +153,7 @@ export { AppContainer };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLOR.WHITE_0 },
-  band: { width: '100%', backgroundColor: COLOR.PRIMARY, paddingTop: 40, minHeight: 110 },
+  band: { width: '100%', backgroundColor: COLOR.PRIMARY, paddingTop: 40, minHeight: HEADER_BAND_HEIGHT },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -51,7 +51,7 @@ it('no module but the unscaled one draws a raw text or text field', () => {
 const noop = () => undefined;
 
 it.each<[string, ReactElement]>([
-  ['a text asked to scale', <UnscaledText key="t" allowFontScaling>x</UnscaledText>],
+  ['a text asked to scale and to be selectable', <UnscaledText key="t" allowFontScaling selectable>x</UnscaledText>],
   ['a field asked to scale', <UnscaledTextInput key="i" allowFontScaling />],
   ['AppText', <AppText key="a" required>x</AppText>],
   ['AppTextInput', <AppTextInput key="b" value="" label="Name" error="wrong" />],
@@ -71,10 +71,11 @@ it.each<[string, ReactElement]>([
       handleBlur={noop}
     />,
   ],
-])('%s ignores the system font scale in every text and field', (_name, element) => {
+])('%s ignores the system font scale in every text and field; no text is selectable', (_name, element) => {
   const view = render(element);
   const drawn = [...view.UNSAFE_queryAllByType(Text), ...view.UNSAFE_queryAllByType(TextInput)];
   expect(drawn.length).toBeGreaterThan(0);
   for (const node of drawn) expect(node.props.allowFontScaling).toBe(false);
+  for (const node of view.UNSAFE_queryAllByType(Text)) expect(node.props.selectable).toBe(false);
   view.unmount();
 });

@@ -27,3 +27,9 @@ export const FONT_SIZE = {
   LARGE: scalePortrait(16),
   X_LARGE: scalePortrait(22),
 };
+
+/** Height of the blue header band of the ordinary screens (back arrow, title, header buttons). */
+export const HEADER_BAND_HEIGHT = 110;
+
+/** Toasts stand just below the header band, so its buttons stay in reach while one shows. */
+export const TOAST_TOP_OFFSET = HEADER_BAND_HEIGHT + 8;

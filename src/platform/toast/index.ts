@@ -1,5 +1,7 @@
 import Toast from 'react-native-toast-message';
 
+import { TOAST_TOP_OFFSET } from '../../theme/sizes';
+
 export type ToastType = 'success' | 'error' | 'warning';
 
 export interface ToastRequest {
@@ -8,7 +10,7 @@ export interface ToastRequest {
   text2?: string;
   position?: 'top' | 'bottom';
   visibilityTime?: number;
-  /** Distance from the top edge. */
+  /** Distance from the top edge; below the header band unless given. */
   topOffset?: number;
   onHide?: () => void;
 }
@@ -18,7 +20,7 @@ export interface ToastService {
 }
 
 const hostToast: ToastService = {
-  show: (request) => Toast.show({ position: 'top', ...request }),
+  show: (request) => Toast.show({ position: 'top', topOffset: TOAST_TOP_OFFSET, ...request }),
 };
 
 let active: ToastService = hostToast;

@@ -94,3 +94,30 @@ it('a reload on a screen keeps the learner signed in, on the home tab; on the we
   await page.waitForSelector(id('profile-screen'));
   await page.context().close();
 });
+
+it('a double click selects no text; a toast leaves the back arrow free to press', async () => {
+  const page = await openPhone(browser, stack.url);
+  await openSignIn(page);
+  await page.click(id('sign-in-forgot'));
+  await page.waitForSelector(id('forgot-screen'));
+  await page.dblclick('text=Forgot password?');
+  await page.mouse.dblclick(195, 500);
+  expect(await page.evaluate('window.getSelection().toString()')).toBe('');
+
+  // Typed text in a field can still be selected.
+  await page.fill(id('forgot-email'), 'nobody@example.com');
+  await page.dblclick(id('forgot-email'));
+  expect(await page.evaluate('window.getSelection().toString()')).not.toBe('');
+
+  await page.click(id('forgot-submit'));
+  await page.waitForSelector(id('toast-error'), { timeout: 15000 });
+  await page.waitForTimeout(500);
+  await screenshot(page, 'web-toast-below-header');
+  const toast = await page.locator(id('toast-error')).boundingBox();
+  const back = await page.locator(`${id('header-back')}:visible`).boundingBox();
+  expect(toast!.y).toBeGreaterThanOrEqual(back!.y + back!.height);
+  // Pressed while the toast still shows (it stays for 4 s).
+  await page.click(`${id('header-back')}:visible`, { timeout: 1000 });
+  await page.waitForSelector(id('sign-in-screen'));
+  await page.context().close();
+});
