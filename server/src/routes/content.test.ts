@@ -108,18 +108,17 @@ describe('content endpoints', () => {
     expect((await get('topics?levelId=9')).body).toMatchObject({ status: 200, data: [] });
   });
 
-  it('gives a topic lesson with full sentences, shuffled chunks, quiz, IPA and progress', async () => {
+  it('gives a topic lesson with full sentences, chunks in reading order, quiz, IPA and progress', async () => {
     const lessons = (await get('topics/subtopics?topicId=128&levelId=1')).body.data;
     expect(lessons.map((l: any) => l.title)).toEqual(['Morning Habits', 'After Work']);
     const sentence = lessons[0].sentences[0];
     expect(sentence.full).toMatchObject({ sentence: 'I wake up at seven every morning.', isCompleted: false, voiceUrl: '' });
     expect(sentence.full.ipa).toMatch(/^\/.+\/$/);
-    expect(sentence.quiz.sentence).toBe('_ at seven _.');
+    expect(sentence.quiz.sentence).toBe('_ _ _.');
     expect(sentence.quiz.sentence.split('_')).toHaveLength(sentence.chunking.length + 1);
-    expect(sentence.chunking.map((c: any) => c.correctOrder)).not.toEqual([1, 2]);
-    const ordered = [...sentence.chunking].sort((a: any, b: any) => a.correctOrder - b.correctOrder);
-    expect(ordered.map((c: any) => c.sentence)).toEqual(['I wake up', 'every morning']);
-    expect(ordered.every((c: any) => c.pronunciationScore === 0 && c.ipa.startsWith('/'))).toBe(true);
+    expect(sentence.chunking.map((c: any) => c.correctOrder)).toEqual([1, 2, 3]);
+    expect(sentence.chunking.map((c: any) => c.sentence)).toEqual(['I wake up', 'at seven', 'every morning']);
+    expect(sentence.chunking.every((c: any) => c.pronunciationScore === 0 && c.ipa.startsWith('/'))).toBe(true);
   });
 
   it('answers an unknown topic with a 404 body status that the lesson screen receives', async () => {

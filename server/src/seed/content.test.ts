@@ -163,9 +163,25 @@ describe('the seeded database', () => {
     expect(count('SELECT COUNT(*) AS n FROM places WHERE parent_id = 27')).toBe(11);
   });
 
-  it('stores every chunk list out of its right order and an IPA for every sentence and chunk', () => {
+  it('lists every chunk in reading order, covers every word of a sentence with chunks, and has every IPA', () => {
     expect(count("SELECT COUNT(*) AS n FROM sentences WHERE ipa = '' OR ipa IS NULL")).toBe(0);
-    expect(count('SELECT COUNT(*) AS n FROM sentences WHERE parent_id IS NOT NULL AND stored_order = 1 AND correct_order = 1')).toBe(0);
+    expect(count('SELECT COUNT(*) AS n FROM sentences WHERE parent_id IS NOT NULL AND stored_order <> correct_order')).toBe(0);
+    const sentences = server.db
+      .prepare(
+        `SELECT s.text, s.quiz, (SELECT json_group_array(c.text) FROM (SELECT text FROM sentences WHERE parent_id = s.id
+           ORDER BY correct_order) c) AS chunks FROM sentences s WHERE s.parent_id IS NULL`,
+      )
+      .all() as { text: string; quiz: string; chunks: string }[];
+    expect(sentences.length).toBeGreaterThan(100);
+    for (const s of sentences) {
+      const chunks = JSON.parse(s.chunks) as string[];
+      if (chunks.length === 0) continue;
+      // Only punctuation stays outside the chunks, and the chunks rebuild the sentence in order.
+      expect({ text: s.text, outside: s.quiz.replace(/[_\s.,!?;:'"-]/g, '') }).toEqual({ text: s.text, outside: '' });
+      const pieces = s.quiz.split('_');
+      const rebuilt = pieces.map((piece, i) => piece + (chunks[i] ?? '')).join('').replace(/\s+/g, ' ').trim();
+      expect(rebuilt).toBe(s.text);
+    }
   });
 
   it('gives every tutor a course and every character suggestions at every level', () => {

@@ -1,6 +1,6 @@
 import { COURSES, lessonPrompt, POPULAR_TEST_POSITIONS, topicPositionId } from './contentData/courses';
 import ipa from './contentData/ipa.json';
-import { parseSentence, storedOrder } from './contentData/markup';
+import { parseSentence } from './contentData/markup';
 import {
   COUNTRIES,
   COURSE_MUSIC,
@@ -219,9 +219,9 @@ function seedLessons(db: Db): Map<number, number[]> {
       for (const [code, table] of Object.entries(MORE_TRANSLATIONS)) {
         if (table[parsed.text]) insertTranslation.run(fullId, code, table[parsed.text]);
       }
-      const order = storedOrder(parsed.chunks.length);
+      // Chunks are listed in reading order.
       parsed.chunks.forEach((chunk, c) => {
-        insertSentence.run(lessonId, fullId, chunk, IPA[chunk] ?? '', '', c + 1, order[c], index);
+        insertSentence.run(lessonId, fullId, chunk, IPA[chunk] ?? '', '', c + 1, c + 1, index);
       });
     });
     return lessonId;

@@ -20,12 +20,3 @@ export function parseSentence(source: string): ParsedSentence {
   const text = body.replace(/\[([^\]]+)\]/g, '$1').replace(/\s+/g, ' ').trim();
   return { text, chunks, quiz, translation };
 }
-
-/**
- * A stored order for chunks that differs from the right one whenever there are two or more:
- * a rotation by one, so the first chunk never comes first.
- */
-export function storedOrder(count: number): number[] {
-  if (count < 2) return Array.from({ length: count }, (_, i) => i + 1);
-  return Array.from({ length: count }, (_, i) => ((i + 1) % count) + 1);
-}

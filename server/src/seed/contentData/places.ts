@@ -11,12 +11,12 @@ export const LEARNING_PLACES: PlaceContent[] = [
   // Beginner
   { placeId: 9, levelId: 1, lessons: [
     { title: 'Ordering a Drink', sentences: [
-      '[Can I have] [a latte], please? || Cho tôi một ly latte được không?',
+      '[Can I have] [a latte], [please]? || Cho tôi một ly latte được không?',
       '[Is it for here] [or to go]? || Bạn dùng ở đây hay mang đi?',
-      '[I\'d like] it [with oat milk]. || Tôi muốn nó với sữa yến mạch.',
+      '[I\'d like] [it with oat milk]. || Tôi muốn nó với sữa yến mạch.',
     ] },
     { title: 'Paying at the Counter', sentences: [
-      '[That will be] [four dollars], please. || Của bạn là bốn đô la.',
+      '[That will be] [four dollars], [please]. || Của bạn là bốn đô la.',
       '[Can I pay] [by card]? || Tôi có thể trả bằng thẻ không?',
       '[Keep the change], [thank you]. || Không cần thối lại, cảm ơn.',
     ] },
@@ -28,7 +28,7 @@ export const LEARNING_PLACES: PlaceContent[] = [
   ] },
   { placeId: 30, levelId: 1, lessons: [
     { title: 'Buying Bread', sentences: [
-      '[I would like] [a loaf of bread], please. || Cho tôi một ổ bánh mì.',
+      '[I would like] [a loaf of bread], [please]. || Cho tôi một ổ bánh mì.',
       '[Is this bread] [fresh today]? || Bánh mì này mới làm hôm nay à?',
       '[Can you slice it] [for me]? || Bạn có thể cắt lát giúp tôi không?',
     ] },
@@ -45,7 +45,7 @@ export const LEARNING_PLACES: PlaceContent[] = [
   ] },
   { placeId: 24, levelId: 1, lessons: [
     { title: 'Finding Products', sentences: [
-      '[Excuse me], [where is] the milk? || Xin lỗi, sữa ở đâu vậy?',
+      '[Excuse me], [where is] [the milk]? || Xin lỗi, sữa ở đâu vậy?',
       '[It is] [in aisle five]. || Nó ở dãy số năm.',
       '[Do you sell] [fresh fish]? || Ở đây có bán cá tươi không?',
     ] },
@@ -67,13 +67,13 @@ export const LEARNING_PLACES: PlaceContent[] = [
       '[We will arrive] [at seven]. || Chúng tôi sẽ đến lúc bảy giờ.',
     ] },
     { title: 'Ordering a Meal', sentences: [
-      '[Can I see] [the menu], please? || Cho tôi xem thực đơn được không?',
+      '[Can I see] [the menu], [please]? || Cho tôi xem thực đơn được không?',
       '[I\'ll have] [the grilled chicken]. || Tôi sẽ gọi món gà nướng.',
-      '[Could we have] [some water], please? || Cho chúng tôi ít nước được không?',
+      '[Could we have] [some water], [please]? || Cho chúng tôi ít nước được không?',
     ] },
     { title: 'Asking for the Bill', sentences: [
       '[The food was] [excellent]. || Đồ ăn rất tuyệt.',
-      '[Could we have] [the bill], please? || Cho chúng tôi hóa đơn được không?',
+      '[Could we have] [the bill], [please]? || Cho chúng tôi hóa đơn được không?',
       '[Is service] [included]? || Đã bao gồm phí phục vụ chưa?',
     ] },
   ] },
@@ -91,7 +91,7 @@ export const LEARNING_PLACES: PlaceContent[] = [
     { title: 'A Healthy Pet', sentences: [
       '[My dog] [is not eating]. || Con chó của tôi không chịu ăn.',
       '[He needs] [a bath]. || Nó cần được tắm.',
-      '[Take him] [for a walk] every day. || Hãy dắt nó đi dạo mỗi ngày.',
+      '[Take him] [for a walk] [every day]. || Hãy dắt nó đi dạo mỗi ngày.',
     ] },
   ] },
   { placeId: 28, levelId: 1, lessons: [
@@ -108,7 +108,7 @@ export const LEARNING_PLACES: PlaceContent[] = [
     { title: 'Zoo Rules', sentences: [
       '[Please do not] [feed the animals]. || Vui lòng không cho động vật ăn.',
       '[Feeding time] [is at three]. || Giờ cho ăn là ba giờ.',
-      '[Stay] [on the path], please. || Vui lòng đi trên lối đi.',
+      '[Stay] [on the path], [please]. || Vui lòng đi trên lối đi.',
     ] },
   ] },
   { placeId: 2, levelId: 1, lessons: [
@@ -125,13 +125,13 @@ export const LEARNING_PLACES: PlaceContent[] = [
     { title: 'The Touch Pool', sentences: [
       '[You can touch] [the starfish]. || Bạn có thể chạm vào sao biển.',
       '[Be gentle] [with the animals]. || Hãy nhẹ nhàng với các con vật.',
-      '[Please wash] [your hands] after. || Vui lòng rửa tay sau đó.',
+      '[Please wash] [your hands after]. || Vui lòng rửa tay sau đó.',
     ] },
   ] },
   { placeId: 20, levelId: 1, lessons: [
     { title: 'Asking for Directions', sentences: [
-      '[Excuse me], [where is] the bus stop? || Xin lỗi, trạm xe buýt ở đâu?',
-      '[Go straight] and [turn left]. || Đi thẳng rồi rẽ trái.',
+      '[Excuse me], [where is] [the bus stop]? || Xin lỗi, trạm xe buýt ở đâu?',
+      '[Go straight] [and turn left]. || Đi thẳng rồi rẽ trái.',
       '[It is] [next to the fountain]. || Nó ở cạnh đài phun nước.',
     ] },
     { title: 'Meeting a Friend', sentences: [
@@ -147,7 +147,7 @@ export const LEARNING_PLACES: PlaceContent[] = [
   ] },
   { placeId: 51, levelId: 1, lessons: [
     { title: 'Meeting the Neighbours', sentences: [
-      '[Hi], [I just moved in] next door. || Xin chào, tôi vừa chuyển đến nhà bên cạnh.',
+      '[Hi], [I just moved in] [next door]. || Xin chào, tôi vừa chuyển đến nhà bên cạnh.',
       '[Welcome] [to the neighbourhood]! || Chào mừng đến với khu phố!',
       '[Let me know] [if you need anything]. || Hãy cho tôi biết nếu bạn cần gì.',
     ] },
@@ -183,7 +183,7 @@ export const LEARNING_PLACES: PlaceContent[] = [
     { title: 'Trying Clothes On', sentences: [
       '[Can I try] [this shirt on]? || Tôi có thể thử chiếc áo này không?',
       '[The fitting rooms are] [at the back]. || Phòng thử đồ ở phía sau.',
-      '[It is] [too small] for me. || Nó quá nhỏ với tôi.',
+      '[It is] [too small] [for me]. || Nó quá nhỏ với tôi.',
     ] },
     { title: 'Sizes and Colours', sentences: [
       '[Do you have] [a bigger size]? || Bạn có cỡ lớn hơn không?',
@@ -217,11 +217,11 @@ export const LEARNING_PLACES: PlaceContent[] = [
   { placeId: 1, levelId: 2, lessons: [
     { title: 'Checking In', sentences: [
       '[I would like to check in] [for my flight to London]. || Tôi muốn làm thủ tục cho chuyến bay đi London.',
-      '[Could I have] [a window seat], please? || Cho tôi chỗ ngồi cạnh cửa sổ được không?',
+      '[Could I have] [a window seat], [please]? || Cho tôi chỗ ngồi cạnh cửa sổ được không?',
       '[How many bags] [are you checking in]? || Bạn ký gửi bao nhiêu kiện hành lý?',
     ] },
     { title: 'Security and Boarding', sentences: [
-      '[Please remove] [your laptop] from your bag. || Vui lòng lấy máy tính xách tay ra khỏi túi.',
+      '[Please remove] [your laptop] [from your bag]. || Vui lòng lấy máy tính xách tay ra khỏi túi.',
       '[Boarding will begin] [in twenty minutes]. || Việc lên máy bay sẽ bắt đầu sau hai mươi phút.',
       '[Which gate] [does the flight leave from]? || Chuyến bay khởi hành từ cửa nào?',
     ] },
@@ -277,9 +277,9 @@ export const LEARNING_PLACES: PlaceContent[] = [
       '[I\'ll come back] [in half an hour]. || Tôi sẽ quay lại sau nửa tiếng.',
     ] },
     { title: 'Beard and Style', sentences: [
-      '[Could you shape] [my beard] as well? || Bạn có thể tỉa râu cho tôi luôn không?',
+      '[Could you shape] [my beard] [as well]? || Bạn có thể tỉa râu cho tôi luôn không?',
       '[What style] [would suit me]? || Kiểu tóc nào sẽ hợp với tôi?',
-      '[That looks] [much better], thanks. || Trông đẹp hơn nhiều rồi, cảm ơn.',
+      '[That looks] [much better], [thanks]. || Trông đẹp hơn nhiều rồi, cảm ơn.',
     ] },
   ] },
   { placeId: 7, levelId: 2, lessons: [
@@ -294,7 +294,7 @@ export const LEARNING_PLACES: PlaceContent[] = [
       '[I\'d prefer] [something more natural]. || Tôi thích kiểu tự nhiên hơn.',
     ] },
     { title: 'Nails and Care', sentences: [
-      '[I\'d like] [a manicure], please. || Tôi muốn làm móng tay.',
+      '[I\'d like] [a manicure], [please]. || Tôi muốn làm móng tay.',
       '[Which colour] [would you recommend]? || Bạn gợi ý màu nào?',
       '[My skin is] [quite sensitive]. || Da tôi khá nhạy cảm.',
     ] },
@@ -318,14 +318,14 @@ export const LEARNING_PLACES: PlaceContent[] = [
   ] },
   { placeId: 17, levelId: 2, lessons: [
     { title: 'Buying Cinema Tickets', sentences: [
-      '[Two tickets for] [the eight o\'clock show], please. || Cho hai vé suất tám giờ.',
+      '[Two tickets for] [the eight o\'clock show], [please]. || Cho hai vé suất tám giờ.',
       '[Are there any seats] [left in the middle]? || Còn ghế ở giữa không?',
       '[Is the film] [in English with subtitles]? || Phim có phụ đề tiếng Anh không?',
     ] },
     { title: 'Snacks and Seats', sentences: [
-      '[A large popcorn] [and two drinks], please. || Cho một bắp rang lớn và hai ly nước.',
+      '[A large popcorn] [and two drinks], [please]. || Cho một bắp rang lớn và hai ly nước.',
       '[Excuse me], [I think you\'re in my seat]. || Xin lỗi, tôi nghĩ bạn đang ngồi ghế của tôi.',
-      '[Please switch off] [your phone] during the film. || Vui lòng tắt điện thoại trong khi chiếu phim.',
+      '[Please switch off] [your phone] [during the film]. || Vui lòng tắt điện thoại trong khi chiếu phim.',
     ] },
     { title: 'After the Film', sentences: [
       '[What did you think] [of the ending]? || Bạn nghĩ gì về đoạn kết?',
@@ -428,7 +428,7 @@ export const LEARNING_PLACES: PlaceContent[] = [
     { title: 'Applying for a Loan', sentences: [
       '[I\'m considering] [applying for a mortgage]. || Tôi đang cân nhắc vay thế chấp.',
       '[What interest rate] [could I expect]? || Tôi có thể mong đợi lãi suất bao nhiêu?',
-      '[The repayment period] [can be extended] to thirty years. || Thời hạn trả nợ có thể kéo dài đến ba mươi năm.',
+      '[The repayment period] [can be extended] [to thirty years]. || Thời hạn trả nợ có thể kéo dài đến ba mươi năm.',
     ] },
     { title: 'Resolving a Problem', sentences: [
       '[There\'s a transaction] [I don\'t recognise]. || Có một giao dịch tôi không nhận ra.',
@@ -455,7 +455,7 @@ export const LEARNING_PLACES: PlaceContent[] = [
   ] },
   { placeId: 10, levelId: 3, lessons: [
     { title: 'Explaining Symptoms', sentences: [
-      '[One of my back teeth] [has been aching] for days. || Một chiếc răng hàm của tôi bị đau mấy ngày nay.',
+      '[One of my back teeth] [has been aching] [for days]. || Một chiếc răng hàm của tôi bị đau mấy ngày nay.',
       '[It\'s particularly sensitive] [to cold drinks]. || Nó đặc biệt nhạy cảm với đồ uống lạnh.',
       '[My gums bleed] [when I brush]. || Lợi của tôi chảy máu khi đánh răng.',
     ] },
