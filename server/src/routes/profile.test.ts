@@ -73,6 +73,20 @@ describe('profile', () => {
     expect(names.body.data).toMatchObject({ lastName: 'P', language: { id: 2 }, avatarUrl: url });
   });
 
+  test('a picture with transparency is kept on white, not black', async () => {
+    const token = await signUp(api, server.db, 'clear@quenzaro.test');
+    const clear = await sharp({ create: { width: 32, height: 32, channels: 4, background: { r: 0, g: 0, b: 0, alpha: 0 } } })
+      .png()
+      .toBuffer();
+    const res = await api.request('PUT', 'users/profile', {
+      token,
+      form: { avatar: { filename: 'clear.png', contentType: 'image/png', content: clear }, firstName: 'Cleo' },
+    });
+    const saved = Buffer.from(await (await fetch(res.body.data.avatarUrl)).arrayBuffer());
+    const { data } = await sharp(saved).raw().toBuffer({ resolveWithObject: true });
+    expect(Math.min(data[0], data[1], data[2])).toBeGreaterThan(240);
+  });
+
   test.each([
     [
       'a file that is no image',

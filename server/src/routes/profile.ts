@@ -76,6 +76,8 @@ const profileRoutes: FastifyPluginAsync = async (app) => {
         jpeg = await sharp(avatar)
           .rotate()
           .resize(512, 512, { fit: 'cover' })
+          // JPEG keeps no transparency: see-through parts go onto white, not black.
+          .flatten({ background: '#ffffff' })
           .jpeg({ quality: 85 })
           .toBuffer();
       } catch {

@@ -6,6 +6,8 @@ import type { PickedAsset, PickImageOptions } from './index';
 export interface PickedPhoto extends PickedAsset {
   width: number;
   height: number;
+  /** The picked file's type, when the picker says. */
+  mimeType?: string;
 }
 
 export async function pickWithExpo(
@@ -30,5 +32,6 @@ export async function pickWithExpo(
     fileSize: asset.fileSize ?? undefined,
     width: asset.width || 0,
     height: asset.height || 0,
+    mimeType: asset.mimeType ?? undefined,
   };
 }

@@ -72,6 +72,13 @@ describe('picking a photo on phones', () => {
     expect(centredCrop(width, height, frame)).toEqual(rect);
   });
 
+  it('keeps a PNG a PNG, so that its transparency survives', async () => {
+    mockPicker.result = asset({ uri: 'file:///photos/logo.png', fileName: 'logo.png', mimeType: 'image/png' });
+    const picked = await picker.pickImage({ width: 750, height: 500 });
+    expect(mockSteps[mockSteps.length - 1]).toEqual(['save', { base64: true, format: 'png' }]);
+    expect(picked?.fileName).toBe('logo.png');
+  });
+
   it('scales without cropping when the picker gives no pixel size', async () => {
     mockPicker.result = asset({ width: 0, height: 0 });
     await picker.pickImage({ width: 360, height: 640 });

@@ -26,11 +26,15 @@ async function fitToFrame(photo: PickedPhoto, frame: PickImageOptions): Promise<
   if (photo.width > 0 && photo.height > 0) context.crop(centredCrop(photo.width, photo.height, size));
   context.resize(size);
   const image = await context.renderAsync();
-  const saved = await image.saveAsync({ base64: true, compress: JPEG_QUALITY, format: SaveFormat.JPEG });
+  // A PNG may be see-through, which JPEG cannot keep: it stays a PNG.
+  const png = photo.mimeType === 'image/png' || /\.png$/i.test(photo.fileName ?? '');
+  const saved = await image.saveAsync(
+    png ? { base64: true, format: SaveFormat.PNG } : { base64: true, compress: JPEG_QUALITY, format: SaveFormat.JPEG },
+  );
   return {
     uri: saved.uri,
     base64: saved.base64,
-    fileName: photo.fileName ? `${photo.fileName.replace(/\.[^./]*$/, '')}.jpg` : undefined,
+    fileName: photo.fileName ? `${photo.fileName.replace(/\.[^./]*$/, '')}.${png ? 'png' : 'jpg'}` : undefined,
     // The size of the new file follows from its data.
     fileSize: undefined,
   };

@@ -73,14 +73,16 @@ it('back closes an open language sheet first; back right after a change still en
   await waitFor(() => expect(currentRoute()).toBe('Profile'), { timeout: 8000 });
 });
 
-it('a refused language change stays with the picked name and the data layer shows the error', async () => {
-  const { store, toast } = await openSettings({}, {
-    'PUT users/profile': { body: { status: 400, message: 'Language not found', data: null } },
-  });
+it.each([
+  ['refused', { body: { status: 400, message: 'Language not found', data: null } }, 'Language not found'],
+  ['failing in transport', { status: 500, body: { message: 'Storage is down' } }, 'Storage is down'],
+])('a language change %s shows the error and the language still saved', async (_n, answer, message) => {
+  const { store, toast } = await openSettings({}, { 'PUT users/profile': answer });
   await settled(store, () => fireEvent.press(screen.getByTestId('settings-language')));
   await settled(store, () => fireEvent.press(screen.getByText('Italian')));
-  expect(toast).toEqual([{ type: 'error', position: 'top', text1: 'Error', text2: 'Language not found' }]);
-  expect(screen.getByTestId('settings-language')).toHaveTextContent('Italian', { exact: false });
+  expect(toast).toEqual([{ type: 'error', position: 'top', text1: 'Error', text2: message }]);
+  expect(screen.getByTestId('settings-language')).toHaveTextContent('Vietnamese', { exact: false });
+  expect(screen.getByTestId('settings-language')).not.toHaveTextContent('Italian', { exact: false });
 });
 
 it('the delete dialog: "Exit" keeps the account; "Delete account" deactivates it and leaves only the sign-in', async () => {

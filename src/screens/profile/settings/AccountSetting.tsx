@@ -36,14 +36,21 @@ export function AccountSetting() {
 
   const onSelectLanguage = useCallback(
     (name: string, languageId: string) => {
+      // The row shows the pick at once; a change that is not saved puts back the language that is.
+      const saved = selectedLanguage;
+      const putBack = () => setSelectedLanguage(saved);
       setSelectedLanguage(name);
       dispatch(
         userUpdateRequest({
           languageId,
           firstName: profile?.firstName,
           lastName: profile?.lastName,
+          onFailure: putBack,
           callback: (response: unknown) => {
-            if (!isOk(response)) return;
+            if (!isOk(response)) {
+              putBack();
+              return;
+            }
             showToast({ type: 'success', position: 'top', text1: SUCCESS_TITLE, text2: SETTINGS_TEXT.languageSuccess });
             // Not cancelled when the screen goes: the Profile tab shows the new language either way.
             setTimeout(() => NavigationService.navigate('Profile'), LANGUAGE_MOVE_DELAY_MS);
@@ -51,7 +58,7 @@ export function AccountSetting() {
         }),
       );
     },
-    [dispatch, profile?.firstName, profile?.lastName],
+    [dispatch, selectedLanguage, profile?.firstName, profile?.lastName],
   );
 
   const onBack = useCallback(() => {

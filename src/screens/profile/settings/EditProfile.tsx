@@ -8,6 +8,8 @@ import { userUpdateRequest } from '../../../store/actions/profile';
 import { userGetProfile } from '../../../store/selectors/profile';
 import { onImageLibraryBase64Press } from '../../../utils/imagePicker';
 import { onCheckPermissions } from '../../../utils/permissions';
+import { toastUnusable } from '../../../workers/helpers';
+import { isEmptyReply } from '../../../workers/users';
 import { useAccountForm } from '../../account/useAccountForm';
 import { EditProfileView } from './EditProfileView';
 import { UPDATE_INFO } from './formSchemas';
@@ -79,6 +81,8 @@ export function EditProfile() {
   const onClickUpdate = useCallback(
     (values: ProfileValues) => {
       setLoading(true);
+      // Until the update is confirmed the editor keeps everything: names, picture, and the button.
+      const stay = () => setLoading(false);
       dispatch(
         userUpdateRequest({
           firstName: values.firstName,
@@ -86,19 +90,24 @@ export function EditProfile() {
           avatar: pending ?? undefined,
           languageId: profile.language?.id,
           callback: (response: unknown) => {
-            if (isOk(response)) {
-              showToast({ type: 'success', position: 'top', text1: SUCCESS_TITLE, text2: PROFILE_TEXT.success });
+            if (!isOk(response)) {
+              // A refusal has its toast from the request; an answer with nothing in it gets one here.
+              if (isEmptyReply(response)) toastUnusable(response);
+              stay();
+              return;
             }
-            // Whatever the answer: leave the editor and the settings, even if the user left first.
+            showToast({ type: 'success', position: 'top', text1: SUCCESS_TITLE, text2: PROFILE_TEXT.success });
+            setPending(null);
+            // Leave the editor and the settings, even if the user left first.
             setTimeout(() => {
               setLoading(false);
               NavigationService.pop();
               NavigationService.goBack();
             }, PROFILE_LEAVE_DELAY_MS);
           },
+          onFailure: stay,
         }),
       );
-      setPending(null);
     },
     [dispatch, pending, profile.language?.id],
   );

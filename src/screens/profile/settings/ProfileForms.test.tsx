@@ -101,11 +101,26 @@ describe('edit profile', () => {
     await waitFor(() => expect(stackNames()).toEqual(['RootScreen']), { timeout: 8000 });
   });
 
-  it('a refused update still leaves two screens back, without the success toast', async () => {
-    const { store, toast } = await openEditor({ 'PUT users/profile': { body: { status: 400, message: 'Name refused', data: null } } });
+  it.each([
+    ['refused', { body: { status: 400, message: 'Name refused', data: null } }, 'Name refused'],
+    ['failing in transport', { status: 500, body: { message: 'Storage is down' } }, 'Storage is down'],
+    ['answered with nothing', { body: {} }, 'Something went wrong'],
+  ])('an update %s keeps the editor, the edits and the picture, and takes another press', async (_n, answer, message) => {
+    installImagePickerService(createFakeImagePicker(picture));
+    const { store, toast } = await openEditor({ 'PUT users/profile': answer });
+    await settled(store, () => fireEvent.press(screen.getByTestId('profile-avatar')));
     type('profile-first-name', 'Anna');
     await settled(store, () => fireEvent.press(screen.getByTestId('profile-update')));
-    expect(toast).toEqual([{ type: 'error', position: 'top', text1: 'Error', text2: 'Name refused' }]);
+    expect(toast).toEqual([{ type: 'error', position: 'top', text1: 'Error', text2: message }]);
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    expect(currentRoute()).toBe('ProfileEdit');
+    expect(screen.getByTestId('profile-first-name').props.value).toBe('Anna');
+    expect(screen.getByTestId('profile-update')).not.toBeDisabled();
+
+    // Sent again, the picture goes with it.
+    app.answer('PUT users/profile', ok);
+    await settled(store, () => fireEvent.press(screen.getByTestId('profile-update')));
+    expect(partNames(app.requests('PUT users/profile')[1].body)).toEqual(['avatar', 'firstName', 'lastName', 'languageId']);
     await waitFor(() => expect(stackNames()).toEqual(['RootScreen']), { timeout: 8000 });
   });
 
