@@ -41,7 +41,8 @@ describe('lesson list', () => {
 
     fireEvent.press(screen.getByTestId('lesson-bar-0'));
     const rows = screen.getAllByTestId(/^(chunk|sentence)-row-/).map((row) => row.props.testID);
-    expect(rows.slice(0, 3)).toEqual(['chunk-row-3', 'chunk-row-2', 'sentence-row-1']);
+    // The first sentence's chunk rows in reading order, then the sentence's own row.
+    expect(rows.slice(0, 4)).toEqual(['chunk-row-2', 'chunk-row-3', 'sentence-row-1', 'chunk-row-5']);
     fireEvent.press(screen.getByTestId('lesson-bar-1'));
     expect(screen.queryByTestId('lesson-body-0')).toBeNull();
     expect(screen.getByTestId('lesson-body-1')).toBeTruthy();
@@ -149,7 +150,7 @@ describe('lesson list', () => {
     expect(since(from)).toEqual(['GET /api/places/subtopics?labelId=49&levelId=1&placeId=19']);
     expect(screen.getByTestId('header-lesson-person')).toHaveTextContent(/Pet Store Clerk.*Pet Store/);
     fireEvent.press(screen.getByTestId('lesson-bar-0'));
-    fireEvent.press(screen.getByTestId('sentence-row-433'));
+    fireEvent.press(screen.getAllByTestId(/^sentence-row-/)[0]);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Elearning'));
     expect(lastOpened('Elearning')).toMatchObject({
       titleTopic: 'Pet Store Clerk',
