@@ -1,4 +1,4 @@
-import { reviewLine } from '../conversation/review';
+import { reviewStoredLater } from '../conversation/review';
 import { clipPath } from '../voice/clips';
 import { voiceNameFor } from '../voice';
 import type { SeedContext } from './index';
@@ -53,11 +53,12 @@ export default function seedHistoryChat({ db }: SeedContext): void {
   );
   const say = (text: string, turn: number) => insert.run(id, 'assistant', text, clipPath(db, text, voice), 0, turn, null, null, at());
   insert.run(id, 'user', 'Hi', '', 1, -1, null, null, started);
-  HISTORY_CHAT_TURNS.forEach(([question, answer], turn) => {
+  // The learner's lines are checked after start-up, once the grammar checker has loaded.
+  const answers = HISTORY_CHAT_TURNS.map(([question, answer], turn) => {
     say(question, turn);
-    const review = reviewLine(answer);
-    insert.run(id, 'user', answer, '', 0, turn, review.suggestion, review.isWellDone ? 1 : 0, at());
+    return Number(insert.run(id, 'user', answer, '', 0, turn, null, null, at()).lastInsertRowid);
   });
+  reviewStoredLater(db, answers);
   say(CLOSING, -1);
   db.prepare('UPDATE conversations SET completed_at = ? WHERE id = ?').run(at(), id);
 }
