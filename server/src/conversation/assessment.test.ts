@@ -2,12 +2,14 @@ import { client } from '../testing/http';
 import { startTestServer, type TestServer } from '../testing/startTestServer';
 import { setVoiceOf } from '../voice';
 import { heardAs, scoreAgainst } from '../voice/standIn';
+import { NOT_CHECKED } from './engine';
 import { addCharacters, addUser, TEST_CHARACTERS } from './testing';
 
 let server: TestServer;
 let api: ReturnType<typeof client>;
 let user: { id: number; token: string };
 let heard = '';
+let understood = true;
 
 beforeAll(async () => {
   server = await startTestServer({ seed: false });
@@ -16,20 +18,21 @@ beforeAll(async () => {
   user = addUser(server.db, 'judged@example.com');
   setVoiceOf(server.app, {
     synthesize: (text) => `voice/clips/${Buffer.from(text).toString('hex').slice(0, 32).padEnd(32, '0')}.wav`,
-    recognize: async () => heardAs(heard),
+    recognize: async () => heardAs(heard, understood),
     score: async (_file, sentence) => scoreAgainst(sentence, heard),
   });
 });
 afterAll(() => server.close());
 
-/** A speaking test answered aloud with `answers`; the ids of the learner's lines. */
-async function speakingTest(answers: string[]) {
+/** A speaking test answered aloud with `answers` (those in `unclear` not understood by the recogniser). */
+async function speakingTest(answers: string[], unclear: string[] = []) {
   const { token } = user;
   const started = await api.post('conversations/new', { message: 'Hi', assistantId: TEST_CHARACTERS.examiner.id }, { token });
   const conversationId = started.body.data.conversationId as number;
   const ids: number[] = [];
   for (const answer of answers) {
     heard = answer;
+    understood = !unclear.includes(answer);
     const stt = await api.request('POST', 'sentence/speech-to-text', {
       token,
       form: { audio: { filename: 'a.m4a', contentType: 'audio/m4a', content: Buffer.from('audio') }, assistantId: TEST_CHARACTERS.examiner.id },
@@ -57,6 +60,17 @@ describe('the line checks, the assessment and the scores of one conversation', (
     for (const line of wrong) expect(assessment.grammar_mistake).toContain(`"${line}"`);
     for (const line of right) expect(assessment.grammar_mistake).not.toContain(line);
     expect(assessment.grammar_mistake).toContain(`"she doesn't like the city"`);
+    expect(result.speakingScore.grammarScore).toBe(50);
+  });
+
+  it('leave out a line the recogniser did not understand', async () => {
+    const mumble = 'where and you you you';
+    const { checks, assessment, result } = await speakingTest(['I like tea.', mumble, "she don't like the city"], [mumble]);
+    expect(checks.map((c) => c.isWellDone)).toEqual([true, false, false]);
+    expect(checks[1].suggestion).toBe(NOT_CHECKED);
+    expect(assessment.opening_sentence).toContain('You said 2 lines');
+    expect(assessment.opening_sentence).toContain('1 of them needed no correction.');
+    expect(assessment.grammar_mistake).not.toContain(mumble);
     expect(result.speakingScore.grammarScore).toBe(50);
   });
 

@@ -515,7 +515,7 @@ const contentRoutes: FastifyPluginAsync = async (app) => {
         db
           .prepare(
             `SELECT content, voice_url AS voiceUrl, pronunciation_json AS pronunciation FROM conversation_messages
-           WHERE conversation_id = ? AND role = 'user' AND is_opener = 0 ORDER BY id`,
+           WHERE conversation_id = ? AND role = 'user' AND is_opener = 0 AND is_understood != 0 ORDER BY id`,
           )
           .all(conversationId) as { content: string; voiceUrl: string; pronunciation: string | null }[]
       ).map((l) => ({
