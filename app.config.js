@@ -65,7 +65,6 @@ module.exports = ({ config }) => {
       // The public config leaves out the updates' signing fields; the same (public) settings, for inspection.
       updatesCodeSigning: codeSigning,
       googleSignIn: { webClientId, iosClientId, iosUrlScheme },
-      notifications: { androidChannel: notificationChannel, backgroundTask: 'quenzaro-background-notification' },
     },
   };
 };
