@@ -51,7 +51,8 @@ it('no module but the unscaled one draws a raw text or text field', () => {
 const noop = () => undefined;
 
 it.each<[string, ReactElement]>([
-  ['a text asked to scale and to be selectable', <UnscaledText key="t" allowFontScaling selectable>x</UnscaledText>],
+  // Only a caller that asks for selectable text gets it (the HTML view's text properties).
+  ['a text asked to scale', <UnscaledText key="t" allowFontScaling>x</UnscaledText>],
   ['a field asked to scale', <UnscaledTextInput key="i" allowFontScaling />],
   ['AppText', <AppText key="a" required>x</AppText>],
   ['AppTextInput', <AppTextInput key="b" value="" label="Name" error="wrong" />],

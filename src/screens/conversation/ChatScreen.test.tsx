@@ -15,7 +15,7 @@ import { freshStore } from '../../workers/chatTesting';
 import { addCharacters, addUser, TEST_CHARACTERS } from '../../../server/src/conversation/testing';
 import { startTestServer, type TestServer } from '../../../server/src/testing/startTestServer';
 import { setVoiceOf } from '../../../server/src/voice';
-import { scoreAgainst } from '../../../server/src/voice/standIn';
+import { heardAs, scoreAgainst } from '../../../server/src/voice/standIn';
 import ChatScreen from './ChatScreen';
 import { installReviewService } from './storeReview';
 import type { ChatScreenParams } from './types';
@@ -42,7 +42,7 @@ beforeAll(async () => {
   user = addUser(server.db, 'chat-screen@example.com', 'es');
   setVoiceOf(server.app, {
     synthesize: () => 'voice/clips/00000000000000000000000000000000.wav',
-    recognize: async () => heard,
+    recognize: async () => heardAs(heard),
     score: async (_file: string, sentence: string) => scoreAgainst(sentence, heard),
   } as never);
 });
