@@ -24,3 +24,20 @@ it('serves the web build, which renders its first screen', async () => {
   expect(errors).toEqual([]);
   expect((await page.textContent('#root'))?.length ?? 0).toBeGreaterThan(0);
 });
+
+it('a screen whose code fails to load shows the error toast and "Try again", which opens it', async () => {
+  const page = await openPhone(browser, stack.url);
+  // The welcome comes with the first file; the sign-in screen's code is fetched on demand.
+  let refuse = true;
+  await page.route(/\/_expo\/static\/js\/web\/lazyScreens-[^/]+\.js$/, (route) =>
+    refuse ? route.abort('connectionrefused') : route.continue(),
+  );
+  await page.waitForSelector('[data-testid="begin-sign-in"]', { timeout: 30000 });
+  await page.click('[data-testid="begin-sign-in"]');
+  await page.waitForSelector('[data-testid="screen-load-failed"]', { timeout: 30000 });
+  await page.waitForSelector('text=Cannot reach the server. Please check your connection.');
+  await screenshot(page, 'start-screen-load-failed');
+  refuse = false;
+  await page.click('[data-testid="screen-load-retry"]');
+  await page.waitForSelector('[data-testid="sign-in-submit"]', { timeout: 30000 });
+});

@@ -54,6 +54,9 @@ function firstText(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;
 }
 
+/** What a request, or a download of the app's own code, that never reached the server says. */
+export const NETWORK_FAILURE_MESSAGE = 'Cannot reach the server. Please check your connection.';
+
 function describeFailure(error: AxiosError): ApiError {
   if (error.response) {
     const status = error.response.status;
@@ -66,7 +69,7 @@ function describeFailure(error: AxiosError): ApiError {
   if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
     return new ApiError('The server took too long to answer. Please try again.', 'timeout');
   }
-  return new ApiError('Cannot reach the server. Please check your connection.', 'network');
+  return new ApiError(NETWORK_FAILURE_MESSAGE, 'network');
 }
 
 function imagePart(image: PickedImage) {

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { guardStackRoot } from './linking';
 import RootScreen from './RootScreen';
 import { MAIN_ROUTE_NAMES, NO_BACK_SWIPE, ROUTES } from './routes';
-import { SCREENS } from './screens';
+import { preloadScreens, SCREENS } from './screens';
 
 const Stack = createNativeStackNavigator();
 
@@ -22,6 +22,8 @@ const screenListeners =
 
 /** The app's one stack of full screens; opens on "GreetingScreen". */
 export function MainStackScreen() {
+  // The other screens' code is fetched once the first screen is up and the app is idle.
+  useEffect(() => preloadScreens(), []);
   return (
     <Stack.Navigator
       initialRouteName={ROUTES.GreetingScreen}

@@ -1,93 +1,71 @@
 import type { ComponentType } from 'react';
 
 import Begin from '../screens/account/Begin';
-import BoardingPage from '../screens/account/BoardingPage';
-import ForgotPassword from '../screens/account/ForgotPassword';
 import Greeting from '../screens/account/Greeting';
-import OnBoarding from '../screens/account/OnBoarding';
-import PasswordChanged from '../screens/account/PasswordChanged';
-import SecureAccount from '../screens/account/SecureAccount';
-import SignIn from '../screens/account/SignIn';
-import SignUp from '../screens/account/SignUp';
-import Verify from '../screens/account/Verify';
-import VerifyAccount from '../screens/account/VerifyAccount';
-import VerifyProfile from '../screens/account/VerifyProfile';
-import ChatScreen from '../screens/conversation/ChatScreen';
-import ReviewChatScreen from '../screens/conversation/ReviewChatScreen';
-import SpeakingTestResult from '../screens/conversation/SpeakingTestResult';
-import TakeAwayScreen from '../screens/conversation/TakeAwayScreen';
-import { Home, ListTutor, TestHome } from '../screens/home';
-import { DetailPeople, ListPeoplePoint, Scenarios, WorkPlace } from '../screens/home/city';
-import {
-  LearnLesson,
-  PlaceLevel,
-  ProfileTutor,
-  Scenario,
-  SuggestionLesson,
-  Topic,
-  TopicLevel,
-} from '../screens/learning';
-import Elearning from '../screens/learning/practice/Elearning';
-import { HistoryChat, Profile, Pronunciation } from '../screens/profile';
-import {
-  AccountSetting,
-  ChangePassword,
-  EditProfile,
-  FeedbackScreen,
-  IntroductionVideo,
-  Notification,
-  NotificationDetail,
-} from '../screens/profile/settings';
-import { GrammarChecker, Paraphraser, Summarizer, WordCounter } from '../screens/tools';
+import { Home } from '../screens/home/Home';
+import { type LazyScreen, lazyScreen, preloadWhenIdle } from './lazyScreen';
 import type { MainRouteName, TabName } from './routes';
+
+// The start gate and the two screens it opens (the welcome, and the Learn home inside the tabs)
+// come with the app's first file; every other screen's code is one more file, fetched on the first
+// visit to any of them, or earlier, while the app is idle. One file, not one per screen: code that
+// two lazily loaded files share is put in a file of its own that the page loads at start.
+const screens = () => import('./lazyScreens');
+
+const LAZY = {
+  ChatScreen: lazyScreen(() => screens().then((m) => m.ChatScreen)),
+  FeedbackScreen: lazyScreen(() => screens().then((m) => m.FeedbackScreen)),
+  SpeakingTestResult: lazyScreen(() => screens().then((m) => m.SpeakingTestResult)),
+  TakeAwayChat: lazyScreen(() => screens().then((m) => m.TakeAwayChat)),
+  ReviewChatScreen: lazyScreen(() => screens().then((m) => m.ReviewChatScreen)),
+  GrammarChecker: lazyScreen(() => screens().then((m) => m.GrammarChecker)),
+  Paraphraser: lazyScreen(() => screens().then((m) => m.Paraphraser)),
+  Summarizer: lazyScreen(() => screens().then((m) => m.Summarizer)),
+  WordCounter: lazyScreen(() => screens().then((m) => m.WordCounter)),
+  NotificationScreen: lazyScreen(() => screens().then((m) => m.NotificationScreen)),
+  NotificationDetail: lazyScreen(() => screens().then((m) => m.NotificationDetail)),
+  Onboarding: lazyScreen(() => screens().then((m) => m.Onboarding)),
+  Boarding: lazyScreen(() => screens().then((m) => m.Boarding)),
+  AuthSignUp: lazyScreen(() => screens().then((m) => m.AuthSignUp)),
+  AuthSignIn: lazyScreen(() => screens().then((m) => m.AuthSignIn)),
+  AuthForgotPassword: lazyScreen(() => screens().then((m) => m.AuthForgotPassword)),
+  AuthVerifyAccount: lazyScreen(() => screens().then((m) => m.AuthVerifyAccount)),
+  VerifyProfile: lazyScreen(() => screens().then((m) => m.VerifyProfile)),
+  AuthVerify: lazyScreen(() => screens().then((m) => m.AuthVerify)),
+  AuthSecureAccount: lazyScreen(() => screens().then((m) => m.AuthSecureAccount)),
+  AuthPasswordChanged: lazyScreen(() => screens().then((m) => m.AuthPasswordChanged)),
+  TutorScreen: lazyScreen(() => screens().then((m) => m.TutorScreen)),
+  TutorProfile: lazyScreen(() => screens().then((m) => m.TutorProfile)),
+  TutorList: lazyScreen(() => screens().then((m) => m.TutorList)),
+  Lesson: lazyScreen(() => screens().then((m) => m.Lesson)),
+  ScenariosScreen: lazyScreen(() => screens().then((m) => m.ScenariosScreen)),
+  SpeakingTopic: lazyScreen(() => screens().then((m) => m.SpeakingTopic)),
+  SpeakingScenario: lazyScreen(() => screens().then((m) => m.SpeakingScenario)),
+  Level: lazyScreen(() => screens().then((m) => m.Level)),
+  LearnMap: lazyScreen(() => screens().then((m) => m.LearnMap)),
+  LearnLesson: lazyScreen(() => screens().then((m) => m.LearnLesson)),
+  ProfileScreen: lazyScreen(() => screens().then((m) => m.ProfileScreen)),
+  ProfileEdit: lazyScreen(() => screens().then((m) => m.ProfileEdit)),
+  Pronunciation: lazyScreen(() => screens().then((m) => m.Pronunciation)),
+  AccountSetting: lazyScreen(() => screens().then((m) => m.AccountSetting)),
+  ProfileChangePassword: lazyScreen(() => screens().then((m) => m.ProfileChangePassword)),
+  ProfileHistoryChat: lazyScreen(() => screens().then((m) => m.ProfileHistoryChat)),
+  Elearning: lazyScreen(() => screens().then((m) => m.Elearning)),
+  ListPeoplePoint: lazyScreen(() => screens().then((m) => m.ListPeoplePoint)),
+  DetailPeople: lazyScreen(() => screens().then((m) => m.DetailPeople)),
+  WorkPlace: lazyScreen(() => screens().then((m) => m.WorkPlace)),
+  IntroductionVideo: lazyScreen(() => screens().then((m) => m.IntroductionVideo)),
+} satisfies Partial<Record<MainRouteName, LazyScreen>>;
+
+/** Fetches every lazily loaded screen's code while the app is idle; gives a function that stops it. */
+export const preloadScreens = () => preloadWhenIdle(Object.values(LAZY));
 
 /** The screen component of every main-stack route but "RootScreen" (which hosts the tabs). */
 export const SCREENS: Record<Exclude<MainRouteName, 'RootScreen'>, ComponentType<any>> = {
+  ...LAZY,
   GreetingScreen: Greeting,
-  ChatScreen: ChatScreen,
-  FeedbackScreen: FeedbackScreen,
-  SpeakingTestResult: SpeakingTestResult,
-  TakeAwayChat: TakeAwayScreen,
-  ReviewChatScreen: ReviewChatScreen,
   HomeScreen: Home,
-  GrammarChecker: GrammarChecker,
-  Paraphraser: Paraphraser,
-  Summarizer: Summarizer,
-  WordCounter: WordCounter,
-  NotificationScreen: Notification,
-  NotificationDetail: NotificationDetail,
-  Onboarding: OnBoarding,
-  Boarding: BoardingPage,
   Begin: Begin,
-  AuthSignUp: SignUp,
-  AuthSignIn: SignIn,
-  AuthForgotPassword: ForgotPassword,
-  AuthVerifyAccount: VerifyAccount,
-  VerifyProfile: VerifyProfile,
-  AuthVerify: Verify,
-  AuthSecureAccount: SecureAccount,
-  AuthPasswordChanged: PasswordChanged,
-  TutorScreen: TestHome,
-  TutorProfile: ProfileTutor,
-  TutorList: ListTutor,
-  Lesson: SuggestionLesson,
-  ScenariosScreen: Scenarios,
-  SpeakingTopic: Topic,
-  SpeakingScenario: Scenario,
-  Level: TopicLevel,
-  LearnMap: PlaceLevel,
-  LearnLesson: LearnLesson,
-  ProfileScreen: Profile,
-  ProfileEdit: EditProfile,
-  Pronunciation: Pronunciation,
-  AccountSetting: AccountSetting,
-  ProfileChangePassword: ChangePassword,
-  ProfileHistoryChat: HistoryChat,
-  Elearning: Elearning,
-  ListPeoplePoint: ListPeoplePoint,
-  DetailPeople: DetailPeople,
-  WorkPlace: WorkPlace,
-  IntroductionVideo: IntroductionVideo,
 };
 
 /** The screen of each root tab: the same components as their stack routes, each rendered on its own. */

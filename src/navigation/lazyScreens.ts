@@ -1,0 +1,45 @@
+// Every screen but the start gate and the two screens it opens: one file of code on the web,
+// fetched on the first visit to any of them, or earlier, while the app is idle.
+
+export { default as ChatScreen } from '../screens/conversation/ChatScreen';
+export { FeedbackScreen } from '../screens/profile/settings/FeedbackScreen';
+export { default as SpeakingTestResult } from '../screens/conversation/SpeakingTestResult';
+export { default as TakeAwayChat } from '../screens/conversation/TakeAwayScreen';
+export { default as ReviewChatScreen } from '../screens/conversation/ReviewChatScreen';
+export { GrammarChecker } from '../screens/tools/GrammarChecker';
+export { Paraphraser } from '../screens/tools/Paraphraser';
+export { Summarizer } from '../screens/tools/Summarizer';
+export { WordCounter } from '../screens/tools/WordCounter';
+export { Notification as NotificationScreen } from '../screens/profile/settings/Notification';
+export { NotificationDetail } from '../screens/profile/settings/NotificationDetail';
+export { default as Onboarding } from '../screens/account/OnBoarding';
+export { default as Boarding } from '../screens/account/BoardingPage';
+export { default as AuthSignUp } from '../screens/account/SignUp';
+export { default as AuthSignIn } from '../screens/account/SignIn';
+export { default as AuthForgotPassword } from '../screens/account/ForgotPassword';
+export { default as AuthVerifyAccount } from '../screens/account/VerifyAccount';
+export { default as VerifyProfile } from '../screens/account/VerifyProfile';
+export { default as AuthVerify } from '../screens/account/Verify';
+export { default as AuthSecureAccount } from '../screens/account/SecureAccount';
+export { default as AuthPasswordChanged } from '../screens/account/PasswordChanged';
+export { Home as TutorScreen } from '../screens/home/test/Home';
+export { ProfileTutor as TutorProfile } from '../screens/learning/tutor/ProfileTutor';
+export { ListTutor as TutorList } from '../screens/home/list/ListTutor';
+export { LessonTutor as Lesson } from '../screens/learning/suggestions/LessonTutor';
+export { Scenarios as ScenariosScreen } from '../screens/home/city/Scenarios';
+export { Topic as SpeakingTopic } from '../screens/learning/levels/Topic';
+export { Scenario as SpeakingScenario } from '../screens/learning/levels/Topic';
+export { Level } from '../screens/learning/topics/Level';
+export { Level as LearnMap } from '../screens/learning/places/Level';
+export { LessonTutor as LearnLesson } from '../screens/learning/lessons/LessonTutor';
+export { Profile as ProfileScreen } from '../screens/profile/Profile';
+export { EditProfile as ProfileEdit } from '../screens/profile/settings/EditProfile';
+export { Pronunciation } from '../screens/profile/Pronunciation';
+export { AccountSetting } from '../screens/profile/settings/AccountSetting';
+export { ChangePassword as ProfileChangePassword } from '../screens/profile/settings/ChangePassword';
+export { HistoryChat as ProfileHistoryChat } from '../screens/profile/HistoryChat';
+export { default as Elearning } from '../screens/learning/practice/Elearning';
+export { ListPeoplePoint } from '../screens/home/city/ListPeoplePoint';
+export { DetailPeople } from '../screens/home/city/DetailPeople';
+export { WorkPlace } from '../screens/home/city/WorkPlace';
+export { IntroductionVideo } from '../screens/profile/settings/IntroductionVideo';
