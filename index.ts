@@ -3,7 +3,6 @@ import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, LogBox } from 'react-native';
 
 import { AppDescriptor } from './src/api/environment';
-import { playbackService, TrackPlayer } from './src/audio/audioService';
 import ContainerApp from './src/app/ContainerApp';
 // Loaded with the bundle: defines the background notification task, which the system may run without the app's screens.
 import './src/platform/push';
@@ -15,6 +14,3 @@ LogBox.ignoreAllLogs(true);
 
 AppRegistry.registerComponent(AppDescriptor.name, () => ContainerApp);
 registerRootComponent(ContainerApp);
-
-// The background track player runs its playback service when it is first set up.
-TrackPlayer.registerPlaybackService(() => playbackService);

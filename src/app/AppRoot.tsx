@@ -1,6 +1,6 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -8,7 +8,7 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import './i18n';
-import { FONT_FILES } from '../theme/fonts';
+import { FIRST_PAINT_FACES, fontFilesOf } from '../theme/fonts';
 import AlertHost from './AlertHost';
 import ConfigApp from './ConfigApp';
 import withOtaUpdate from './ota/withOtaUpdate';
@@ -17,9 +17,18 @@ import WebFrame from './WebFrame';
 
 const ConfiguredApp = withOtaUpdate(ConfigApp);
 
-/** Renders nothing until the Poppins faces are registered (or failed to load). */
+const FIRST_PAINT_FONTS = fontFilesOf(FIRST_PAINT_FACES);
+const LATER_FONTS = fontFilesOf(FIRST_PAINT_FACES, true);
+
+/**
+ * Renders nothing until the faces of the first screen are registered (or failed to load); the
+ * other Poppins faces load meanwhile, and text in them shows once they are in.
+ */
 function FontGate({ children }: { children: ReactNode }) {
-  const [loaded, error] = useFonts(FONT_FILES);
+  const [loaded, error] = useFonts(FIRST_PAINT_FONTS);
+  useEffect(() => {
+    loadAsync(LATER_FONTS).catch((failure: Error) => console.log(`[app] fonts failed to load: ${failure.message}`));
+  }, []);
   if (error) console.log(`[app] fonts failed to load: ${error.message}`);
   return loaded || error ? <>{children}</> : null;
 }

@@ -102,6 +102,9 @@ export const setupPlayer = service.setupPlayer;
 export const addTracks = service.addTracks;
 export const playbackService = service.playbackService;
 
+// Registered when the player's code first loads, which is before anything can set it up.
+TrackPlayer.registerPlaybackService(() => playbackService);
+
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
 
 function uuidV4(): string {

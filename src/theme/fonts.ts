@@ -28,6 +28,16 @@ export const FONT_FILES: Record<FontFace, number> = {
   [FONT_FAMILY.MEDIUM]: Poppins_500Medium,
 };
 
+/** The faces of the welcome screen: the first paint waits for these only, the others load beside it. */
+export const FIRST_PAINT_FACES: readonly FontFace[] = [FONT_FAMILY.BOLD, FONT_FAMILY.MEDIUM];
+
+/** The font files of the given faces, or of all the others when `others`. */
+export function fontFilesOf(faces: readonly FontFace[], others = false): Partial<Record<FontFace, number>> {
+  return Object.fromEntries(
+    Object.entries(FONT_FILES).filter(([face]) => faces.includes(face as FontFace) !== others),
+  );
+}
+
 const Fonts = { FONT_FAMILY };
 
 export default Fonts;

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { audioRecorderPlayer } from '../../audio/audioRecorderPlayer';
+import { sharedRecorder } from '../../audio/sharedRecorder';
 import NavigationService from '../../navigation/NavigationService';
 import { userGetProfileRequest } from '../../store/actions/profile';
 import { userLogOutRequest } from '../../store/actions/users';
@@ -22,7 +22,7 @@ export function installPushHandling(): PushHandlers {
     getInfoDevice,
     isSignedIn: () => !!store.getState().usersReducer?.accessToken,
     showPopup: (content) => pushPopup.show(content),
-    recorder: audioRecorderPlayer,
+    recorder: sharedRecorder,
     logOut: userLogOutRequest,
     getProfile: userGetProfileRequest,
   });

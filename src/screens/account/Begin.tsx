@@ -3,15 +3,11 @@ import { useCallback, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { AudioRecorderPlayer } from '../../audio/recorderPlayerCore';
 import * as NavigationService from '../../navigation/NavigationService';
 import { onboardingMessageRequest } from '../../store/actions/users';
 import { listOnboardingMessage } from '../../store/selectors/users';
 import type { RootState } from '../../store/store';
 import { BeginView } from './BeginView';
-
-/** The onboarding conversation's own player for its voice lines, apart from the shared one. */
-export const audioRecorderPlayerBoarding = new AudioRecorderPlayer();
 
 export type BeginParams = { showModal?: boolean; title?: string };
 

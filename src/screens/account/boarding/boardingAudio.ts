@@ -1,7 +1,9 @@
 import { addTracks, TrackPlayer, type PlayerTrack } from '../../../audio';
-import type { PlayBackEvent } from '../../../audio/recorderPlayerCore';
+import { AudioRecorderPlayer, type PlayBackEvent } from '../../../audio/recorderPlayerCore';
 import { expoAudioEngine } from '../../../audio/engine';
-import { audioRecorderPlayerBoarding } from '../Begin';
+
+/** The onboarding conversation's own player for its voice lines, apart from the shared one. */
+export const audioRecorderPlayerBoarding = new AudioRecorderPlayer();
 
 const MUSIC: PlayerTrack = { id: 1, url: require('../../../assets/audios/audioOnboarding.mp3') };
 
