@@ -2,11 +2,22 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|immer|react-redux|redux-persist|@reduxjs/toolkit|i18next|react-i18next))',
 ];
 
+// The app preset's transforms, with import() loaded through require (see jest/dynamicImport.js).
+const expoPreset = require('jest-expo/jest-preset');
+const appTransform = Object.fromEntries(
+  Object.entries(expoPreset.transform).map(([pattern, transformer]) =>
+    pattern === '\\.[jt]sx?$' && Array.isArray(transformer)
+      ? [pattern, [transformer[0], { ...transformer[1], plugins: [require.resolve('./jest/dynamicImport.js')] }]]
+      : [pattern, transformer],
+  ),
+);
+
 module.exports = {
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
+      transform: appTransform,
       roots: ['<rootDir>/src'],
       testEnvironment: '<rootDir>/jest/environment.js',
       setupFiles: ['<rootDir>/jest.setup.js'],

@@ -60,6 +60,9 @@ const LAZY = {
 /** Fetches every lazily loaded screen's code while the app is idle; gives a function that stops it. */
 export const preloadScreens = () => preloadWhenIdle(Object.values(LAZY));
 
+/** Loads every lazily loaded screen's code now (tests that walk the stack start with it). */
+export const loadAllScreens = () => Promise.all(Object.values(LAZY).map((screen) => screen.preload()));
+
 /** The screen component of every main-stack route but "RootScreen" (which hosts the tabs). */
 export const SCREENS: Record<Exclude<MainRouteName, 'RootScreen'>, ComponentType<any>> = {
   ...LAZY,

@@ -14,6 +14,10 @@ import { installFakeStoreVersion } from '../platform/storeVersion/fake';
 import { installFakeAnalytics } from '../platform/analytics/fake';
 import { rootReducer } from '../store/rootReducer';
 import { AppNavigation, navigationRef } from './AppNavigation';
+import { loadAllScreens } from './screens';
+
+// Screens other than the first ones load their code on demand; the tests start with all of it in.
+beforeAll(() => loadAllScreens());
 
 /** Renders the main stack in a navigation container on a real store, with the platform fakes installed. */
 export function renderApp({

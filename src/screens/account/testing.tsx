@@ -16,6 +16,10 @@ import { installFakeStoreVersion } from '../../platform/storeVersion/fake';
 import { onboardingMessageSuccess, type OnboardingMessage } from '../../store/actions/users';
 import { startHarness } from '../../workers/testing/accountHarness';
 import { settled } from '../testing';
+import { loadAllScreens } from '../../navigation/screens';
+
+// Screens other than the first ones load their code on demand; the tests start with all of it in.
+beforeAll(() => loadAllScreens());
 
 export { settled };
 export { jsonBody, settle } from '../../workers/testing/accountHarness';

@@ -14,6 +14,10 @@ import { createFakePushService } from '../../platform/push/fake';
 import { installFakeStoreVersion } from '../../platform/storeVersion/fake';
 import { startHarness, type Answer } from '../../workers/testing/accountHarness';
 import { settled } from '../testing';
+import { loadAllScreens } from '../../navigation/screens';
+
+// Screens other than the first ones load their code on demand; the tests start with all of it in.
+beforeAll(() => loadAllScreens());
 
 export { settled };
 export { jsonBody } from '../../workers/testing/accountHarness';
