@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
+import { fetchWithTimeout } from '../fetchWithTimeout';
 import type { StoreVersionInfo, StoreVersionService } from './index';
 
 const LOOKUP_TIMEOUT_MS = 15000;
@@ -13,15 +14,9 @@ export function playStorePage(packageName: string): string {
 }
 
 async function fetchText(url: string): Promise<string> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), LOOKUP_TIMEOUT_MS);
-  try {
-    const response = await fetch(url, { signal: controller.signal });
-    if (!response.ok) throw new Error(`store answered ${response.status}`);
-    return await response.text();
-  } finally {
-    clearTimeout(timer);
-  }
+  const response = await fetchWithTimeout(url, {}, LOOKUP_TIMEOUT_MS);
+  if (!response.ok) throw new Error(`store answered ${response.status}`);
+  return response.text();
 }
 
 /** Android: the version on the app's public Play page; any failure reads as "no newer version". */

@@ -1,6 +1,7 @@
 import * as Updates from 'expo-updates';
 import { Platform } from 'react-native';
 
+import { fetchWithTimeout } from '../fetchWithTimeout';
 import { deploymentKeyFor } from './deploymentKey';
 import type { UpdatePackage, UpdateService } from './index';
 
@@ -12,16 +13,10 @@ const SIZE_TIMEOUT_MS = 10000;
 let offered: UpdatePackage | null = null;
 
 async function contentLength(url: string): Promise<number> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), SIZE_TIMEOUT_MS);
-  try {
-    const response = await fetch(url, { method: 'HEAD', signal: controller.signal });
-    const length = Number(response.headers.get('content-length'));
-    if (!response.ok || !Number.isFinite(length) || length <= 0) throw new Error(`no size for ${url}`);
-    return length;
-  } finally {
-    clearTimeout(timer);
-  }
+  const response = await fetchWithTimeout(url, { method: 'HEAD' }, SIZE_TIMEOUT_MS);
+  const length = Number(response.headers.get('content-length'));
+  if (!response.ok || !Number.isFinite(length) || length <= 0) throw new Error(`no size for ${url}`);
+  return length;
 }
 
 /**
