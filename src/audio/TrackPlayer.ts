@@ -113,7 +113,8 @@ export class TrackPlayerCore {
 
   async setupPlayer(options: SetupOptions = {}): Promise<void> {
     if (this.isSetUp) throw new Error('The player has already been initialized via setupPlayer.');
-    await this.engine.setAudioMode({ playsInSilentMode: true, shouldPlayInBackground: true });
+    // The system's media controls follow a player only when it does not mix with other apps' sound.
+    await this.engine.setAudioMode({ playsInSilentMode: true, shouldPlayInBackground: true, interruptionMode: 'doNotMix' });
     this.options = { ...this.options, ...options };
     this.isSetUp = true;
     const service = this.serviceFactory?.();

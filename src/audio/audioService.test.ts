@@ -168,6 +168,7 @@ describe('system controls that act on the player themselves (phones)', () => {
   afterEach(() => remote.reset().catch(() => undefined));
 
   it('a pause and a play from the lock screen reach the playback service and the player state', async () => {
+    expect(engine.modes).toContainEqual(expect.objectContaining({ shouldPlayInBackground: true, interruptionMode: 'doNotMix' }));
     await remote.play();
     const states: State[] = [];
     remote.addEventListener(Event.PlaybackState, ({ state }) => states.push(state));
