@@ -46,7 +46,8 @@ const AppRadio = memo(AppRadioBase);
 export default AppRadio;
 
 const styles = StyleSheet.create({
-  list: { height: 205, flexGrow: 0 },
+  // As tall as its options; it scrolls only when the sheet has no room for them all.
+  list: { flexGrow: 0, flexShrink: 1 },
   content: { gap: 8, paddingVertical: 4 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: '#D0D0D0' },

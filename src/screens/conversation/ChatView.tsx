@@ -74,6 +74,8 @@ export function ChatView({ params, state, controller, statusCompleteChat, dataTi
   const dispatch = useDispatch();
   const focused = useIsFocused();
   const [isKeyboardVisible, setKeyboardVisible] = useState(false);
+  // The footer stands above the text bar, whose height follows the typed lines.
+  const [textBarHeight, setTextBarHeight] = useState(0);
   const [waitRecording, setWaitRecording] = useState(false);
   const [isPlaying, setIsPlaying] = useState(params.isPlaying);
   const reviewed = useRef<boolean | null>(null);
@@ -285,7 +287,7 @@ export function ChatView({ params, state, controller, statusCompleteChat, dataTi
           keyboardShouldPersistTaps="handled"
           onEndReached={controller.loadMore}
           onEndReachedThreshold={0.1}
-          style={[styles.list, { marginBottom: sheetOpen ? bySize(240, 360) : bySize(20, 80) }]}
+          style={[styles.list, { marginBottom: (sheetOpen ? bySize(240, 360) : bySize(20, 80)) + (isKeyboardVisible ? textBarHeight : 0) }]}
           contentContainerStyle={styles.listContent}
           ListHeaderComponent={
             <View style={styles.listFoot}>
@@ -306,7 +308,7 @@ export function ChatView({ params, state, controller, statusCompleteChat, dataTi
           <ModalSuggestion listSuggestion={state.listSuggestion} />
         ) : null}
 
-        <View style={[styles.footer, { bottom: isKeyboardVisible ? 60 : 40 }]}>
+        <View style={[styles.footer, { bottom: isKeyboardVisible ? Math.max(60, textBarHeight + 16) : 40 }]}>
           {left}
           <ButtonRecord
             onStartRecord={onStartRecord}
@@ -332,7 +334,7 @@ export function ChatView({ params, state, controller, statusCompleteChat, dataTi
         {sheetOpen ? <AppText style={styles.hint}>{TEXTS.pickHint}</AppText> : null}
 
         {isKeyboardVisible && !examiner ? (
-          <View style={styles.inputDock}>
+          <View style={styles.inputDock} onLayout={(e) => setTextBarHeight(e.nativeEvent.layout.height)}>
             <InputMessage
               sendMessage={controller.sendMessage}
               setIsAnimating={controller.setIsAnimating}

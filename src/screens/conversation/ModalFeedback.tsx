@@ -105,6 +105,7 @@ const styles = StyleSheet.create({
   avoid: { flex: 1, justifyContent: 'flex-end' },
   centred: { justifyContent: 'center' },
   content: {
+    maxHeight: '100%',
     backgroundColor: COLOR.WHITE_0,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
