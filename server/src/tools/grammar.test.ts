@@ -124,6 +124,11 @@ describe('the grammar checker on learners\' sentences', () => {
     }
   });
 
+  it('names the words it capitalised, not the whole text', () => {
+    expect(checkGrammar('hello. my name is Ann.').corrections.map((c) => [c.from, c.to])).toEqual([['hello', 'Hello'], ['my', 'My']]);
+    expect(checkGrammar('yes. i think so').corrections.map((c) => [c.from, c.to])).toEqual([['yes', 'Yes'], ['i', 'I'], ['so', 'so.']]);
+  });
+
   it('answers the grammar tool in its shape, the corrected words in bold', () => {
     expect(grammarCheck('She have two brother')).toEqual({
       fixed_grammar: '<p>She <b>has</b> two <b>brothers.</b></p>',

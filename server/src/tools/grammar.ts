@@ -5,7 +5,7 @@
  * capitals and end punctuation.
  */
 import { lintText, spellingSuggestions } from './checker';
-import { capitaliseSentences, diffWords, escapeHtml, matchCase } from './text';
+import { diffWords, escapeHtml, matchCase } from './text';
 
 export interface Correction {
   from: string;
@@ -213,11 +213,11 @@ function applyEngine(text: string, spoken: boolean, corrections: Correction[]): 
 
 function finishTyped(text: string, corrections: Correction[]): string {
   let out = applyRule(text, { pattern: /(^|\s)i(?=\s|'|$)/g, replace: (m) => `${m[1]}I`, reason: '"I" is always a capital letter' }, corrections);
-  const capitalised = capitaliseSentences(out);
-  if (capitalised !== out) {
-    corrections.push({ from: out, to: capitalised, reason: 'start a sentence with a capital letter' });
-    out = capitalised;
-  }
+  out = out.replace(/(^\s*|[.!?]\s+)([a-z][\w']*)/g, (_m, lead: string, word: string) => {
+    const to = word.charAt(0).toUpperCase() + word.slice(1);
+    corrections.push({ from: word, to, reason: 'start a sentence with a capital letter' });
+    return lead + to;
+  });
   const trimmed = out.trimEnd();
   if (/[\p{L}\p{N}]$/u.test(trimmed)) {
     const lastSentence = trimmed.split(/[.!?]\s+/).pop() ?? trimmed;
