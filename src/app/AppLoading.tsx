@@ -1,8 +1,12 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { COLOR } from '../theme/colors';
+import { HEADER_BAND_HEIGHT } from '../theme/sizes';
 
-/** The full-screen spinner; it takes every touch while shown. */
+/**
+ * The full-screen spinner; it takes every touch while shown, except on the header band, so that the
+ * header's back arrow can still leave a screen whose request hangs.
+ */
 export function AppLoading() {
   return (
     <View style={styles.overlay} testID="app-loading">
@@ -14,7 +18,7 @@ export function AppLoading() {
 const styles = StyleSheet.create({
   overlay: {
     position: 'absolute',
-    top: 0,
+    top: HEADER_BAND_HEIGHT,
     left: 0,
     right: 0,
     bottom: 0,

@@ -6,6 +6,7 @@ import {
 import { useLayoutEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { useLeavingAbandonsOverlay } from './leaving';
 import { LINKING } from './linking';
 import MainStackScreen from './MainStack';
 import { onNavigatorReady, setTopLevelNavigator } from './NavigationService';
@@ -19,9 +20,11 @@ export function AppNavigation({ onReady }: { onReady?: () => void }) {
     setTopLevelNavigator(navigationRef);
     return () => setTopLevelNavigator(null);
   }, []);
+  const onStateChange = useLeavingAbandonsOverlay();
   return (
     <NavigationContainer
       ref={navigationRef}
+      onStateChange={onStateChange}
       linking={Platform.OS === 'web' ? LINKING : undefined}
       onReady={() => {
         onNavigatorReady();

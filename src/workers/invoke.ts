@@ -1,8 +1,14 @@
-import { call, cancelled, put } from 'redux-saga/effects';
+import { call, cancelled, put, race, take } from 'redux-saga/effects';
 
 import { APIUtils } from '../api/APIUtils';
 import { showErrorToast } from '../platform/toast';
-import { hideLoading, nonFetching, onFetching, showLoading as showLoadingAction } from '../store/actions/loading';
+import {
+  DIALOG_ABANDON,
+  hideLoading,
+  nonFetching,
+  onFetching,
+  showLoading as showLoadingAction,
+} from '../store/actions/loading';
 import { userLogOutRequest } from '../store/actions/users';
 import { getInfoDevice } from '../utils/deviceInfo';
 import { handleErrorMessage, messageText } from './errors';
@@ -17,6 +23,8 @@ export type Execution = () => Generator<any, any, any>;
  * Runs a worker body with the loading flags raised, and handles any failure: a 401 forces the logout,
  * anything else shows the error toast. Flags are lowered on every outcome, cancellation included.
  * `onFailure` lets a waiting screen end its wait; it is not called when a newer worker took over.
+ * A body that holds the loading overlay also ends, as a cancellation, when the screen under the
+ * overlay is left (`abandonLoading`): nothing more of it runs, and a late answer is ignored.
  */
 export function* invoke(
   execution: Execution,
@@ -34,7 +42,12 @@ export function* invoke(
   try {
     if (showLoading) yield put(showLoadingAction(key));
     yield put(onFetching(key));
-    yield call(execution);
+    if (showLoading) {
+      const outcome = yield race({ done: call(execution), left: take(DIALOG_ABANDON) });
+      if (outcome.left) console.log(`[runner] the screen was left: request ${key ?? ''} abandoned`);
+    } else {
+      yield call(execution);
+    }
     yield* lower();
   } catch (error: any) {
     yield* lower();
