@@ -1,6 +1,7 @@
 // Builds the Android, iOS and web bundles offline in one export and checks what each holds:
 // no missing module (the export fails), no web-only file or package on the phone path, and no
-// phone-only package or file in the web bundle. Also checks the native settings the build writes.
+// phone-only package or file in the web bundle. Also checks the native settings the build writes and
+// the build settings of the public config.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,9 +9,9 @@ import { join } from 'node:path';
 const root = new URL('..', import.meta.url).pathname;
 const out = join(process.env.TMPDIR ?? join(root, '.tmp'), 'export-check');
 
-const PHONE_FORBIDDEN = [/\/src\/.*\.web\.[jt]sx?$/, /node_modules\/react-dom\//, /node_modules\/react-native-web\//];
+const PHONE_FORBIDDEN = [/^\/src\/.*\.web\.[jt]sx?$/, /node_modules\/react-dom\//, /node_modules\/react-native-web\//];
 const WEB_FORBIDDEN = [
-  /\/src\/.*\.native\.[jt]sx?$/,
+  /^\/src\/.*\.native\.[jt]sx?$/,
   /node_modules\/@react-native-google-signin\//,
   /node_modules\/expo-apple-authentication\//,
   /node_modules\/expo-task-manager\//,
@@ -52,6 +53,33 @@ const services = results.android.manifest.manifest.application[0].service ?? [];
 const playback = services.find((s) => s.$['android:name'] === 'expo.modules.audio.service.AudioControlsService');
 if (playback?.$['android:stopWithTask'] !== 'true') failures.push('android: the playback service does not stop with the task');
 if (!results.ios.infoPlist.UIBackgroundModes?.includes('remote-notification')) failures.push('ios: no background notifications');
+
+// The public config carries the update address, the signing, sign-in and notification settings from
+// the environment; no private key lies in the project.
+const sample = {
+  EXPO_UPDATES_URL: 'https://updates.example.com/api/manifest',
+  EXPO_UPDATES_CODE_SIGNING_KEY_ID: 'sample-key',
+  EXPO_PUBLIC_WEB_CLIENT_ID: '1-web.apps.googleusercontent.com',
+  EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: '1-ios.apps.googleusercontent.com',
+};
+const config = JSON.parse(
+  execFileSync('npx', ['expo', 'config', '--type', 'public', '--json'], { cwd: root, encoding: 'utf8', env: { ...process.env, ...sample } }),
+);
+const plugin = (name) => config.plugins.find((entry) => (Array.isArray(entry) ? entry[0] : entry) === name);
+if (config.updates?.url !== sample.EXPO_UPDATES_URL) failures.push('config: no update address from EXPO_UPDATES_URL');
+if (config.extra?.updatesCodeSigning?.keyid !== 'sample-key') failures.push('config: no code-signing key id from the environment');
+if (config.extra?.googleSignIn?.iosUrlScheme !== 'com.googleusercontent.apps.1-ios') failures.push('config: no Google sign-in settings');
+if (!plugin('expo-notifications')?.[1]?.enableBackgroundRemoteNotifications) failures.push('config: no background notifications');
+try {
+  const tracked = execFileSync('git', ['grep', '-l', '-I', 'PRIVATE KEY-----', '--', '.', ':!scripts/check-bundles.mjs'], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  failures.push(`a private key is in the project: ${tracked.trim()}`);
+} catch (error) {
+  // git grep answers 1 when nothing matches.
+  if (error.status !== 1) failures.push(`looking for private keys failed: ${error.message}`);
+}
 
 rmSync(out, { recursive: true, force: true });
 if (failures.length) {
