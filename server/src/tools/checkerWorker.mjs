@@ -29,22 +29,12 @@ const ready = (async () => {
   return { linter, us: nspell(enUs), gb: nspell(enGb) };
 })();
 
-/** Harper's spans count Unicode code points; JavaScript strings count UTF-16 units. */
-function unitOffsets(text) {
-  const offsets = [0];
-  let at = 0;
-  for (const ch of text) offsets.push((at += ch.length));
-  return offsets;
-}
-
 async function lint(text) {
   const { linter } = await ready;
-  const offsets = unitOffsets(text);
   const lints = await linter.lint(text, { language: 'plaintext' });
+  // harper.js gives spans in UTF-16 units, as JavaScript strings count.
   return lints.map((l) => {
-    const span = l.span();
-    const start = offsets[span.start] ?? text.length;
-    const end = offsets[span.end] ?? text.length;
+    const { start, end } = l.span();
     const first = l.suggestions()[0];
     let replacement = null;
     if (first) {

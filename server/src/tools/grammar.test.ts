@@ -124,6 +124,10 @@ describe('the grammar checker on learners\' sentences', () => {
     }
   });
 
+  it('corrects the right words in a text with accents and emoji', () => {
+    expect(checkGrammar('Tomás 😀 ate a apple and I has a dog.').corrected).toBe('Tomás 😀 ate an apple and I have a dog.');
+  });
+
   it('names the words it capitalised, not the whole text', () => {
     expect(checkGrammar('hello. my name is Ann.').corrections.map((c) => [c.from, c.to])).toEqual([['hello', 'Hello'], ['my', 'My']]);
     expect(checkGrammar('yes. i think so').corrections.map((c) => [c.from, c.to])).toEqual([['yes', 'Yes'], ['i', 'I'], ['so', 'so.']]);
