@@ -1,5 +1,7 @@
 import type { Db } from '../db';
-import { ownMessage, scriptOf } from './store';
+import { scriptPhrases, type TurnPhrases } from '../voice/phrases';
+import { findAssistant, planConversation } from './engine';
+import { ownMessage, scriptOf, type ConversationRow } from './store';
 
 /** Answer ideas for a character's line: a few replies the learner could give. */
 export function answerIdeas(line: string): string[] {
@@ -64,4 +66,30 @@ export function ideasFor(db: Db, userId: number, assistantMessageId: number): st
   const turn = message.turn_index >= 0 ? scriptOf(db, message).turns[message.turn_index] : undefined;
   const own = (turn?.ideas ?? []).filter((idea) => idea.trim() !== '');
   return own.length ? own : answerIdeas(message.content);
+}
+
+/**
+ * What the user's next spoken line to a character is recognised against: in their open chat with
+ * it, the answers offered under the line being answered first, then the script's, with that line
+ * as the question; without one, the opening question of the chat the character would start.
+ */
+export function turnPhrasesFor(db: Db, userId: number, assistantId: number): TurnPhrases {
+  const open = db
+    .prepare(
+      `SELECT * FROM conversations WHERE user_id = ? AND assistant_id = ? AND deleted_at IS NULL AND completed_at IS NULL
+       ORDER BY id DESC LIMIT 1`,
+    )
+    .get(userId, assistantId) as ConversationRow | undefined;
+  if (open) {
+    const last = db
+      .prepare(`SELECT id, content FROM conversation_messages WHERE conversation_id = ? AND role <> 'user' ORDER BY id DESC LIMIT 1`)
+      .get(open.id) as { id: number; content: string } | undefined;
+    const script = scriptPhrases(scriptOf(db, open), open.user_turns);
+    return {
+      expected: [...((last && ideasFor(db, userId, last.id)) || []), ...script.expected],
+      questions: last ? [last.content] : script.questions,
+    };
+  }
+  const assistant = findAssistant(db, assistantId);
+  return assistant ? scriptPhrases(planConversation(db, assistant, 'Hi').script, 0) : { expected: [], questions: [] };
 }

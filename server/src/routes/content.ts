@@ -9,6 +9,7 @@ import { FILES_DIR, REPO_ROOT } from '../config';
 import { nowIso, type Db } from '../db';
 import { fail, ok, refuse } from '../envelope';
 import { defaultAssistantSerializer, setAssistantSerializer } from '../profile/assistants';
+import { checksSettled } from '../conversation/checks';
 import { grammarScoreOf, speakingResultOf } from '../conversation/result';
 import { ideasFor } from '../conversation/ideas';
 import { contentTypeOf, serveDir } from '../static';
@@ -507,6 +508,8 @@ const contentRoutes: FastifyPluginAsync = async (app) => {
       if (!conversation) return refuse(404, 'Conversation not found');
       if (!EXAMINER_TYPES.includes(conversation.type))
         return refuse(400, 'This conversation is not a speaking test');
+      // Spoken answers' checks still running are part of the result, which is stored once made.
+      await checksSettled(db, conversationId);
       const stored = db
         .prepare('SELECT result_json FROM speaking_results WHERE conversation_id = ?')
         .get(conversationId) as { result_json: string } | undefined;

@@ -7,6 +7,8 @@ import { ok, refuse } from '../envelope';
 import { assess } from '../conversation/assessment';
 import { findAssistant } from '../conversation/content';
 import { answerLine, openingLine, planConversation, sayAgainLine } from '../conversation/engine';
+import { checkLater } from '../conversation/checks';
+import { turnPhrasesFor } from '../conversation/ideas';
 import { reviewsSettled } from '../conversation/review';
 import {
   characterVoice,
@@ -17,7 +19,7 @@ import {
   toChatMessage,
   type MessageRow,
 } from '../conversation/store';
-import { voiceOf, type PronunciationCheck } from '../voice';
+import { voiceOf } from '../voice';
 import { registerVoiceRoutes } from '../voice/routes';
 
 const idParam = {
@@ -116,6 +118,7 @@ const conversationsRoutes: FastifyPluginAsync = async (app) => {
         });
         return { conversationId, line };
       })();
+      voiceOf(app).prepare?.(turnPhrasesFor(db, user.id, assistant.id));
       return ok({ conversationId: answer.conversationId, assistant: toChatMessage(app, request, answer.line) });
     },
   );
@@ -153,24 +156,12 @@ const conversationsRoutes: FastifyPluginAsync = async (app) => {
       const answer = understood
         ? answerLine(script, conversation.user_turns, body.message)
         : sayAgainLine(script, conversation.user_turns, notUnderstoodCount(conversation.id));
-      let check: PronunciationCheck | null = null;
-      if (recording && understood) {
-        try {
-          check = await voiceOf(app).score(
-            path.join(app.config.dataDir, FILES_DIR, 'recordings', recording.file_name),
-            body.message,
-          );
-        } catch {
-          check = null;
-        }
-      }
       const result = db.transaction(() => {
         const userLine = insertMessage(conversation.id, {
           role: 'user',
           content: body.message,
           voice_url: recording ? `recordings/${recording.file_name}` : '',
           turn_index: answer.advanced ? conversation.user_turns : -1,
-          pronunciation_json: check ? JSON.stringify(check) : null,
           is_understood: understood ? 1 : 0,
         });
         const characterLine = insertMessage(conversation.id, {
@@ -186,6 +177,12 @@ const conversationsRoutes: FastifyPluginAsync = async (app) => {
         );
         return { userLine, characterLine };
       })();
+      if (recording && understood) {
+        const file = path.join(app.config.dataDir, FILES_DIR, 'recordings', recording.file_name);
+        checkLater(db, conversation.id, result.userLine.id, () => voiceOf(app).score(file, body.message));
+      }
+      // The next spoken answer's model is made while the user is still to speak.
+      if (!answer.completed) voiceOf(app).prepare?.(turnPhrasesFor(db, user.id, conversation.assistant_id));
       return ok({
         assistant: toChatMessage(app, request, result.characterLine),
         user: toChatMessage(app, request, result.userLine),

@@ -4,14 +4,14 @@ import { requireUser } from '../auth';
 import { nowIso } from '../db';
 import { fail, ok, refuse } from '../envelope';
 import { findSentence } from '../conversation/content';
-import { ideasFor } from '../conversation/ideas';
-import { findAssistant, NOT_CHECKED, NOT_UNDERSTOOD, planConversation } from '../conversation/engine';
+import { turnPhrasesFor } from '../conversation/ideas';
+import { NOT_CHECKED, NOT_UNDERSTOOD } from '../conversation/engine';
 import { reviewLine, reviewsSettled } from '../conversation/review';
-import { ownMessage, scriptOf, type ConversationRow } from '../conversation/store';
+import { ownMessage } from '../conversation/store';
 import { NO_TRANSLATION, translateText, userLanguageCode } from '../conversation/translations';
 import { readAudioForm, UploadError, type SavedRecording } from '../conversation/uploads';
 import { voiceOf, type PronunciationCheck, type Recognition } from '../voice';
-import { scriptPhrases, type TurnPhrases } from '../voice/phrases';
+import type { TurnPhrases } from '../voice/phrases';
 import { escapeHtml } from '../tools/text';
 
 const idText = {
@@ -43,31 +43,9 @@ const sentencesRoutes: FastifyPluginAsync = async (app) => {
     const saved = await upload(request, reply, 'recordings');
     if (!saved) return reply;
     const assistantId = saved.fields.assistantId ?? '';
-    let turn: TurnPhrases = { expected: [], questions: [] };
-    if (positiveId.test(assistantId)) {
-      const open = db
-        .prepare(
-          `SELECT * FROM conversations WHERE user_id = ? AND assistant_id = ? AND deleted_at IS NULL AND completed_at IS NULL
-           ORDER BY id DESC LIMIT 1`,
-        )
-        .get(user.id, Number(assistantId)) as ConversationRow | undefined;
-      if (open) {
-        // The answers offered under the line being answered come first, then the script's.
-        const last = db
-          .prepare(
-            `SELECT id, content FROM conversation_messages WHERE conversation_id = ? AND role <> 'user' ORDER BY id DESC LIMIT 1`,
-          )
-          .get(open.id) as { id: number; content: string } | undefined;
-        const script = scriptPhrases(scriptOf(db, open), open.user_turns);
-        turn = {
-          expected: [...((last && ideasFor(db, user.id, last.id)) || []), ...script.expected],
-          questions: last ? [last.content] : script.questions,
-        };
-      } else {
-        const assistant = findAssistant(db, Number(assistantId));
-        if (assistant) turn = scriptPhrases(planConversation(db, assistant, 'Hi').script, 0);
-      }
-    }
+    const turn: TurnPhrases = positiveId.test(assistantId)
+      ? turnPhrasesFor(db, user.id, Number(assistantId))
+      : { expected: [], questions: [] };
     let heard: Recognition = { text: '', understood: false, confidence: 0 };
     try {
       heard = await voiceOf(app).recognize(saved.file, turn);

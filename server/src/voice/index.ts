@@ -37,6 +37,8 @@ export interface VoiceService {
   synthesize(text: string, voice: string): string;
   /** The words heard in the recording at `file`, recognised against what the chat turn expects. */
   recognize(file: string, phrases: TurnPhrases): Promise<Recognition>;
+  /** Makes ready, in the background, what the next recognition against `phrases` will need. */
+  prepare?(phrases: TurnPhrases): void;
   /** How well the recording at `file` says `sentence`. */
   score(file: string, sentence: string): Promise<PronunciationCheck>;
 }

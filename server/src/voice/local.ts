@@ -39,6 +39,17 @@ export function createLocalVoice(ctx: VoiceContext): VoiceService {
     synthesize(text, voice) {
       return clipPath(ctx.db, text, voice);
     },
+    prepare(turn) {
+      if (!canRecognize()) return;
+      // After the answer that asked the question has gone out; a model is made once and kept.
+      setTimeout(() => {
+        try {
+          modelFor(modelsDir, recognitionPhrases(turn.expected, WEIGHT.expected, turn.questions));
+        } catch {
+          // Made on first use instead.
+        }
+      }, 20).unref();
+    },
     async recognize(file, turn) {
       const phrases = recognitionPhrases(turn.expected, WEIGHT.expected, turn.questions);
       const heard = await listen(file, phrases);

@@ -16,22 +16,80 @@ export interface HeardWord {
   confidence: number;
 }
 
+const RATE = 16000;
+/** Loudness the decoder hears best (the acoustic model hears loud input much worse), in dBFS. */
+const TARGET_DB = -36;
+const PEAK_LIMIT = 0.79; // -2 dBFS
+const PAD_SECONDS = 0.3;
+
+/**
+ * 16-bit samples brought to one loudness: the RMS of the frames that carry sound (50 ms frames
+ * within 10 dB of the mean, as a loudness gate does) is set to TARGET_DB, with no peak above
+ * PEAK_LIMIT; silence before and after (speech that starts at the first sample otherwise loses
+ * its first word).
+ */
+export function normalised(samples: Int16Array): Int16Array {
+  const frame = RATE / 20;
+  const energies: number[] = [];
+  let peak = 0;
+  for (let i = 0; i < samples.length; i += frame) {
+    let sum = 0;
+    const end = Math.min(samples.length, i + frame);
+    for (let j = i; j < end; j++) {
+      const v = samples[j] / 32768;
+      sum += v * v;
+      peak = Math.max(peak, Math.abs(v));
+    }
+    energies.push(sum / Math.max(1, end - i));
+  }
+  const mean = energies.reduce((a, b) => a + b, 0) / Math.max(1, energies.length);
+  const loud = energies.filter((e) => e > mean / 10 && e > 1e-7);
+  const rms = Math.sqrt(loud.reduce((a, b) => a + b, 0) / Math.max(1, loud.length));
+  const gain = rms > 0 ? Math.min(10 ** (TARGET_DB / 20) / rms, peak > 0 ? PEAK_LIMIT / peak : 1) : 1;
+  const pad = Math.round(PAD_SECONDS * RATE);
+  const out = new Int16Array(samples.length + 2 * pad);
+  for (let i = 0; i < samples.length; i++) out[pad + i] = Math.max(-32768, Math.min(32767, Math.round(samples[i] * gain)));
+  return out;
+}
+
+/** A mono 16 kHz 16-bit WAV file of `samples`. */
+function wavOf(samples: Int16Array): Buffer {
+  const data = Buffer.from(samples.buffer, samples.byteOffset, samples.byteLength);
+  const header = Buffer.alloc(44);
+  header.write('RIFF', 0);
+  header.writeUInt32LE(36 + data.length, 4);
+  header.write('WAVEfmt ', 8);
+  header.writeUInt32LE(16, 16);
+  header.writeUInt16LE(1, 20);
+  header.writeUInt16LE(1, 22);
+  header.writeUInt32LE(RATE, 24);
+  header.writeUInt32LE(RATE * 2, 28);
+  header.writeUInt16LE(2, 32);
+  header.writeUInt16LE(16, 34);
+  header.write('data', 36);
+  header.writeUInt32LE(data.length, 40);
+  return Buffer.concat([header, data]);
+}
+
 /**
  * Converts any recording ffmpeg reads (webm, ogg, m4a, mp4, wav...) to what the decoder expects:
- * 16 kHz mono 16-bit WAV, cut at MAX_SECONDS, brought to one loudness (the acoustic model hears
- * loud input much worse), with a little silence before and after (speech that starts at the first
- * sample otherwise loses its first word). Rejects what is not audio.
+ * 16 kHz mono 16-bit WAV, cut at MAX_SECONDS, brought to one loudness with a little silence before
+ * and after (`normalised`). Rejects what is not audio.
  */
 export async function toDecoderWav(input: string, output: string): Promise<void> {
-  const { code } = await run(
-    'ffmpeg',
-    ['-nostdin', '-loglevel', 'error', '-y', '-t', String(MAX_SECONDS), '-i', input, '-vn', '-af', 'loudnorm=I=-30:TP=-2,adelay=300:all=1,apad=pad_dur=0.3',
-      '-ar', '16000', '-ac', '1', '-sample_fmt', 's16', '-f', 'wav', output],
-    { timeoutMs: 20000, maxOutput: 4096 },
-  );
-  if (code !== 0 || !fs.existsSync(output) || fs.statSync(output).size <= 44) {
-    fs.rmSync(output, { force: true });
-    throw new Error('The recording could not be read as audio.');
+  const raw = `${output}.raw`;
+  try {
+    const { code } = await run(
+      'ffmpeg',
+      ['-nostdin', '-loglevel', 'error', '-y', '-t', String(MAX_SECONDS), '-i', input, '-vn', '-ar', String(RATE), '-ac', '1', '-f', 's16le', raw],
+      { timeoutMs: 20000, maxOutput: 4096 },
+    );
+    const bytes = code === 0 && fs.existsSync(raw) ? fs.readFileSync(raw) : Buffer.alloc(0);
+    if (bytes.length < 2) throw new Error('The recording could not be read as audio.');
+    const samples = new Int16Array(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + (bytes.length - (bytes.length % 2))));
+    fs.writeFileSync(output, wavOf(normalised(samples)));
+  } finally {
+    fs.rmSync(raw, { force: true });
   }
 }
 

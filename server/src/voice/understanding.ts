@@ -14,8 +14,8 @@ export interface Understanding {
 
 /**
  * Below this confidence a recording is "not understood". Set over the voice test's recordings: the
- * scripts' own answers score 0.67 to 1, recordings no one could make out (made-up words, other
- * languages, speech played backwards) at most 0.58.
+ * scripts' own answers score 0.76 to 1, recordings no one could make out (made-up words, other
+ * languages, speech played backwards, spelt letters) at most 0.58.
  */
 export const UNDERSTOOD_AT = 0.6;
 
@@ -42,7 +42,8 @@ export function understand(heard: HeardWord[], phrases: WeightedPhrase[]): Under
   const seq = [START, ...heard.map((h) => h.word), END];
   let seen = 0;
   for (let i = 1; i < seq.length; i++) if (pairs.has(`${seq[i - 1]} ${seq[i]}`)) seen += 1;
-  const fit = seen / (seq.length - 1);
+  // One pair more than seen in the count: a word or two that happen to fit are little evidence.
+  const fit = seen / seq.length;
 
   const confidence = Math.sqrt(posterior * fit);
   return { posterior, fit, confidence, understood: confidence >= UNDERSTOOD_AT };

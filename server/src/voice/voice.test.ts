@@ -2,6 +2,7 @@
 // uploaded like a learner's recordings and recognised by pocketsphinx.
 import crypto from 'node:crypto';
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { findAssistant, NOT_CHECKED, NOT_UNDERSTOOD, planConversation } from '../conversation/engine';
@@ -394,6 +395,74 @@ describe('a recording that was not understood', () => {
     const assessment = await api.get(`conversations/assessment/${conversationId}`, { token: speaker.token });
     expect(assessment.body.assessment.opening_sentence).toMatch(/^You said 1 line /);
   }, 300000);
+});
+
+/** Milliseconds from now until the first byte of the body at `url` arrives. */
+function firstByte(url: string): Promise<number> {
+  const start = performance.now();
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, (res) => {
+        res.once('data', () => {
+          resolve(performance.now() - start);
+          res.destroy();
+        });
+        res.once('error', reject);
+      })
+      .on('error', reject);
+  });
+}
+
+describe('a spoken turn', () => {
+  it("plays the reply's voice within a second of the end of a 3 s answer", async () => {
+    const answers = [
+      'I would like a large cup of coffee with milk.',
+      'Two nights please, we leave on Sunday morning.',
+      'I need to send some money to my sister.',
+      'I have had a bad cold since last Friday.',
+      'I am looking for a warm jacket for the winter.',
+    ];
+    const asks = ['What can I get you today?', 'How many nights will you be staying?', 'How can I help you today?', 'How long have you felt like this?', 'Are you looking for anything special today?'];
+    // Each answer in a chat of its own, started while the learner is still to speak (as a real turn).
+    const turns = [];
+    for (const [i, ask] of asks.entries()) {
+      const character = characterAsking(ask);
+      const speaker = addUser(server.db, `quick-${i}@example.com`, 'vi');
+      const started = await api.post('conversations/new', { message: 'Hi', assistantId: character.id }, { token: speaker.token });
+      for (let t = 0; t < character.turn; t++) {
+        await api.post('conversations/message', { message: character.ideas[t][0], conversationId: started.body.data.conversationId }, { token: speaker.token });
+      }
+      turns.push({ character, speaker, conversationId: started.body.data.conversationId as number, audio: await say(answers[i], { voice: SPEAKERS[i % SPEAKERS.length] }) });
+    }
+    await new Promise((resolve) => setTimeout(resolve, 3000));
+
+    const rows: string[] = [];
+    const times: number[] = [];
+    for (const [i, turn] of turns.entries()) {
+      const seconds = (turn.audio.length - 44) / (22050 * 2);
+      const start = performance.now();
+      const stt = await api.request('POST', 'sentence/speech-to-text', {
+        token: turn.speaker.token,
+        form: { audio: wav(turn.audio), assistantId: turn.character.id },
+      });
+      const heardAt = performance.now() - start;
+      const sent = await api.post(
+        'conversations/message',
+        { message: stt.body.data.text, conversationId: turn.conversationId, voiceUrl: stt.body.data.audioFile },
+        { token: turn.speaker.token },
+      );
+      const repliedAt = performance.now() - start;
+      await firstByte(sent.body.data.assistant.voiceUrl);
+      const total = performance.now() - start;
+      times.push(total);
+      rows.push(
+        `${Math.round(total).toString().padStart(5)} ms  (${seconds.toFixed(1)} s answer; text ${Math.round(heardAt)} ms, reply ${Math.round(repliedAt - heardAt)} ms, voice ${Math.round(total - repliedAt)} ms)  "${answers[i]}"`,
+      );
+    }
+    const median = [...times].sort((a, b) => a - b)[Math.floor(times.length / 2)];
+    console.log([`End of speaking to the reply's voice, median of ${times.length}: ${Math.round(median)} ms`, ...rows].join('\n'));
+    expect(median).toBeLessThan(1000);
+  }, 120000);
 });
 
 describe('the pronunciation check', () => {
