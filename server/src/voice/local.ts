@@ -4,14 +4,11 @@ import path from 'node:path';
 import type { WeightedPhrase } from './arpa';
 import type { VoiceContext, VoiceService } from './index';
 import { clipPath } from './clips';
-import { recognitionPhrases, WEIGHT } from './phrases';
+import { checkPhrases, recognitionPhrases, WEIGHT } from './phrases';
 import { canRecognize, heavyJobs } from './programs';
 import { scoreHeard } from './pronunciation';
 import { decode, modelFor, toDecoderWav, type HeardWord } from './recognizer';
 import { understand } from './understanding';
-
-/** Weight of the sentence being checked against the everyday words that let other speech through. */
-const CHECK_WEIGHT = 8;
 
 /**
  * The voice of this machine: espeak-ng speaks, ffmpeg converts what the learner recorded, and
@@ -57,7 +54,7 @@ export function createLocalVoice(ctx: VoiceContext): VoiceService {
       return { text: heard.map((h) => h.word).join(' '), understood: judged.understood, confidence: judged.confidence };
     },
     async score(file, sentence) {
-      return scoreHeard(sentence, await listen(file, recognitionPhrases([sentence], CHECK_WEIGHT)));
+      return scoreHeard(sentence, await listen(file, checkPhrases(sentence)));
     },
   };
 }

@@ -69,6 +69,18 @@ export function recognitionPhrases(expected: string[], weight: number = WEIGHT.e
   ];
 }
 
+/** Weight of the sentence being checked against the everyday words that let other speech through. */
+const CHECK_WEIGHT = 30;
+
+/**
+ * The phrases of a pronunciation check's model: the sentence, and the everyday lines that let
+ * other speech be heard as other words (not the wider general model, whose words would take the
+ * place of the sentence's own quieter ones).
+ */
+export function checkPhrases(sentence: string): WeightedPhrase[] {
+  return [...weighted([sentence], CHECK_WEIGHT), ...weighted(COMMON_PHRASES, WEIGHT.common)];
+}
+
 /**
  * What a learner may say in a scripted chat: the answers and key words of the turn being answered
  * first, then the rest of the script (other turns' answers, the character's own lines, which
