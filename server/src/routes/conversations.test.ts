@@ -13,6 +13,8 @@ let bob: { id: number; token: string };
 /** Recognition that hears whatever the test says was spoken next (understood unless told otherwise). */
 let heard = '';
 let understood: boolean | undefined;
+/** How long the pronunciation check takes. */
+let checkMs = 0;
 
 beforeAll(async () => {
   server = await startTestServer({ seed: false });
@@ -23,7 +25,11 @@ beforeAll(async () => {
   setVoiceOf(server.app, {
     synthesize: (text) => `voice/clips/${Buffer.from(text).toString('hex').slice(0, 32).padEnd(32, '0')}.wav`,
     recognize: async () => heardAs(heard, understood),
-    score: async (_file, sentence) => scoreAgainst(sentence, heard),
+    score: async (_file, sentence) => {
+      const said = heard;
+      await new Promise((resolve) => setTimeout(resolve, checkMs));
+      return scoreAgainst(sentence, said);
+    },
   });
 });
 afterAll(() => server.close());
@@ -181,6 +187,27 @@ describe('a speaking test', () => {
       .prepare("SELECT pronunciation_json FROM conversation_messages WHERE conversation_id = ? AND role = 'user' AND is_opener = 0")
       .all(id) as { pronunciation_json: string }[];
     expect(stored.map((r) => JSON.parse(r.pronunciation_json).pronunciationScore)).toEqual([100, 100, 100, 100]);
+  });
+
+  it("answers a spoken line without waiting for its pronunciation check, which the result still includes", async () => {
+    const dee = addUser(server.db, 'dee@example.com');
+    const started = await start(dee.token, TEST_CHARACTERS.examiner.id, 'Hi');
+    const id = started.data.conversationId;
+    checkMs = 400;
+    try {
+      let last;
+      for (const line of ['I usually read books.', 'Yes, I had more time.', 'With friends, I think.', 'People will travel more.']) {
+        const stt = await speak(dee.token, TEST_CHARACTERS.examiner.id, line);
+        const sentAt = Date.now();
+        last = await say(dee.token, id, stt.text, stt.audioFile);
+        expect(Date.now() - sentAt).toBeLessThan(checkMs);
+      }
+      expect(last.data.isChatCompleted).toBe(true);
+      const result = await api.get(`conversations/speaking-result/${id}`, { token: dee.token });
+      expect(result.body.data.pronunciationScore.pronunciation).toBe(100);
+    } finally {
+      checkMs = 0;
+    }
   });
 
   it('a spoken line may only carry one of its own user\'s recordings', async () => {

@@ -274,6 +274,8 @@ describe('speech-to-text of held-out open answers', () => {
   it('hears at least half the words of natural answers the models were not built from', async () => {
     expect(HELD_OUT.flatMap((h) => h.answers).length).toBeGreaterThanOrEqual(40);
     const table: Row[] = [];
+    const known: string[] = [];
+    const unknown: string[] = [];
     let n = 0;
     for (const [i, { ask, answers }] of HELD_OUT.entries()) {
       const character = characterAsking(ask);
@@ -294,8 +296,10 @@ describe('speech-to-text of held-out open answers', () => {
         WEIGHT.expected,
         [ask],
       ).map((p) => p.words.join(' '));
+      const vocabulary = new Set(model.flatMap((p) => p.split(' ')));
       for (const answer of answers) {
         for (const phrase of phrasesOf(answer)) expect(model).not.toContain(phrase.join(' '));
+        for (const word of spokenWords(answer)) (vocabulary.has(word) ? known : unknown).push(word);
         const delivery = DELIVERIES[n++ % DELIVERIES.length];
         const res = await api.request('POST', 'sentence/speech-to-text', {
           token: speaker.token,
@@ -314,6 +318,9 @@ describe('speech-to-text of held-out open answers', () => {
       }
     }
     const overall = printTable('held-out open answers', table);
+    console.log(
+      `Held-out words in no phrase of their model: ${((100 * unknown.length) / (known.length + unknown.length)).toFixed(1)} % (${[...new Set(unknown)].join(', ')})`,
+    );
     expect(overall).toBeGreaterThanOrEqual(0.5);
   }, 600000);
 });
