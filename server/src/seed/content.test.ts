@@ -151,6 +151,13 @@ describe('the seeded database', () => {
     ]);
   });
 
+  it('never shows two characters of one name side by side: a course, an examiner group or a place', () => {
+    const twice = (sql: string) => server.db.prepare(sql).all();
+    expect(twice("SELECT position_id, name FROM assistants WHERE type = 'tutor' GROUP BY position_id, name HAVING COUNT(*) > 1")).toEqual([]);
+    expect(twice("SELECT position_id, name FROM assistants WHERE type LIKE '%examiner' GROUP BY position_id, name HAVING COUNT(*) > 1")).toEqual([]);
+    expect(twice("SELECT place_id, name FROM assistants WHERE type = 'people' GROUP BY place_id, name HAVING COUNT(*) > 1")).toEqual([]);
+  });
+
   it('gives every place with people two to four of them, and every sub-place its parent', () => {
     const rows = server.db
       .prepare("SELECT place_id AS placeId, COUNT(*) AS n FROM assistants WHERE type = 'people' GROUP BY place_id")

@@ -10,7 +10,7 @@ import {
   tutorIntroduction,
 } from './contentData/people';
 import { LEARNING_PLACES, LESSON_SOURCE } from './contentData/places';
-import { CITY_PLACES, EXAMINERS, noBlanks, PEOPLE, SUB_PLACES, TUTORS } from './contentData/roster';
+import { CITY_PLACES, EXAMINERS, noBlanks, PEOPLE, SUB_PLACES, TUTOR_CHARACTERS, TUTORS } from './contentData/roster';
 import { TOPICS } from './contentData/topics';
 import { SPANISH } from './contentData/translations.es';
 import type { SeedContext } from './index';
@@ -112,8 +112,10 @@ function seedCharacters(db: Db) {
   for (const p of POPULAR_TEST_POSITIONS) upsertPosition.run(p.positionId, p.title);
   for (const topic of TOPICS) upsertPosition.run(topicPositionId(topic.topicId), `${topic.title} Speaking Test`);
 
+  // The 29 tutors show 20 characters: a character's second tutor (i and i + 20) joins the next
+  // course, so that no course shows one character twice.
   TUTORS.forEach((tutor, i) => {
-    const course = COURSES[i % COURSES.length];
+    const course = COURSES[(i + Math.floor(i / TUTOR_CHARACTERS)) % COURSES.length];
     upsert.run({
       id: tutor.assistantId,
       name: tutor.name,

@@ -16,7 +16,7 @@ it('gives the sample learner finished chats that can be read, reviewed and asses
   const chats = server.db
     .prepare(
       `SELECT c.id FROM conversations c JOIN users u ON u.id = c.user_id JOIN assistants a ON a.id = c.assistant_id
-       WHERE u.email = ? AND c.completed_at IS NOT NULL AND a.label != ?`,
+       WHERE u.email = ? AND c.completed_at IS NOT NULL AND a.label IN ('Barista', 'Doctor') AND a.label != ?`,
     )
     .all(SAMPLE_USERS.learner.email, HISTORY_CHAT_LABEL) as { id: number }[];
   expect(chats).toHaveLength(2);
@@ -31,4 +31,26 @@ it('gives the sample learner finished chats that can be read, reviewed and asses
     const assessment = await api.get(`conversations/assessment/${id}`, { token });
     expect(assessment.body.assessment.isShowAssessment).toBe(true);
   }
+});
+
+it('every chat in the sample learner history has its lines, in every tab', async () => {
+  const api = client(server.baseUrl);
+  const signIn = await api.post('v2/users/signin', { ...SAMPLE_USERS.learner, deviceId: 'd2', os: 'web' });
+  const token = signIn.body.data.accessToken as string;
+  const seen: string[] = [];
+  for (const topic of ['tutor', 'examiner', 'people']) {
+    const history = await api.get(`users/conversation-history?page=1&pageSize=20&topic=${topic}`, { token });
+    for (const chat of history.body.data.conversations as { id: number }[]) {
+      const page = await api.get(`conversations/${chat.id}?page=1&pageSize=20`, { token });
+      const roles = (page.body.data.messages as { role: string }[]).map((m) => m.role);
+      expect({ topic, chat: chat.id, user: roles.includes('user'), character: roles.includes('assistant') }).toEqual({
+        topic,
+        chat: chat.id,
+        user: true,
+        character: true,
+      });
+      seen.push(topic);
+    }
+  }
+  expect(new Set(seen)).toEqual(new Set(['tutor', 'examiner', 'people']));
 });

@@ -132,10 +132,13 @@ export interface RosterExaminer {
   type: 'speaking_topics_examiner' | 'popular_english_tests_examiner';
 }
 
+/** How many characters the tutors show. */
+export const TUTOR_CHARACTERS = 20;
+
 /** The tutors: 29 ids showing the first 20 characters. */
 export const TUTORS: RosterTutor[] = TUTOR_IDS.map((assistantId, i) => ({
   assistantId,
-  name: ASSISTANT_NAMES[i % 20],
+  name: ASSISTANT_NAMES[i % TUTOR_CHARACTERS],
   type: 'tutor',
 }));
 
