@@ -304,6 +304,24 @@ describe('against a recording server', () => {
     expect(server.requests).toHaveLength(1);
   });
 
+  it('a send given up when its chat is left no longer holds up the next chat', async () => {
+    const { store } = await recordingStore();
+    server.setResponder(() => ({ hang: true }));
+    const firstAnswer = jest.fn();
+    store.dispatch(actionIndex.sendMessageRequest({ message: 'One', conversationId: 1, callback: firstAnswer }));
+    await until(() => server.requests.length === 1);
+    store.dispatch(actionIndex.cancelSendRequest());
+    server.setResponder(() => undefined);
+    const refusal = jest.fn();
+    const answer = await new Promise((resolve) =>
+      store.dispatch(actionIndex.sendNewMessageRequest({ message: 'Hi', assistantId: 1, callback: resolve, onFailure: refusal })),
+    );
+    expect(answer).toBeDefined();
+    expect(refusal).not.toHaveBeenCalled();
+    expect(firstAnswer).not.toHaveBeenCalled();
+    expect(server.requests.map((r) => r.url)).toEqual(['/conversations/message', '/conversations/new']);
+  });
+
   it('after a send is answered, the next one goes out', async () => {
     const { store } = await recordingStore();
     await ask(store, actionIndex.sendMessageRequest, { message: 'One', conversationId: 1 });

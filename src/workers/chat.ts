@@ -16,6 +16,7 @@ import {
 } from '../api/chat';
 import {
   ASSESSMENT_REQUEST,
+  CANCEL_SEND_REQUEST,
   CONFIRM_REPLAY_REQUEST,
   CONVERSATIONS_BY_ASSISTANT_REQUEST,
   CONVERSATIONS_REQUEST,
@@ -65,12 +66,18 @@ export const SEND_BUSY_MESSAGE = 'A line is still being answered.';
 /**
  * A watcher for the sends of a conversation: while one send is being answered, a further send of
  * either type is refused (its `onFailure` is told), so no answer of an earlier line is ever dropped.
+ * `CANCEL_SEND_REQUEST` (the chat screen was left) gives up the send being answered.
  */
 export function takeOneSendAtATime(workers: Record<string, Worker>) {
   return fork(function* watchSends(): Generator<any, void, any> {
     let busy: Task | undefined;
     for (;;) {
-      const action: AnyAction = yield take(Object.keys(workers));
+      const action: AnyAction = yield take([...Object.keys(workers), CANCEL_SEND_REQUEST]);
+      if (action.type === CANCEL_SEND_REQUEST) {
+        if (busy?.isRunning()) yield cancel(busy);
+        busy = undefined;
+        continue;
+      }
       if (busy?.isRunning()) {
         console.log(`[chat] ${action.type} refused: ${SEND_BUSY_MESSAGE}`);
         const onFailure = getPayload(action).onFailure;

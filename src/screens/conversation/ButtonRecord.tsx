@@ -8,8 +8,8 @@ import SvgIcon from '../../components/icons';
 import { playingAudio as playingAudioSelector, statusUserPause as statusUserPauseSelector } from '../../store/selectors/chat';
 import { COLOR } from '../../theme/colors';
 import { hexToRGBA } from '../../theme/hexToRGBA';
-import { onCheckPermissions } from '../../utils/permissions';
 import { AnimationRecord, RECORD_SIZE } from './AnimationRecord';
+import { useRecorderStart } from './recorderStart';
 
 export interface ButtonRecordProps {
   onStartRecord: () => Promise<unknown> | void;
@@ -32,17 +32,11 @@ export function ButtonRecord(props: ButtonRecordProps) {
   const statusUserPause = useSelector(statusUserPauseSelector);
   const off = props.waitProgress || props.isKeyboardVisible || playingAudio || props.isEndChat;
 
+  const recorder = useRecorderStart('chat');
+
   const start = async () => {
     props.handleReactionTime();
-    let answer: string;
-    try {
-      answer = await onCheckPermissions('microphone');
-    } catch (error) {
-      console.log(`[chat] microphone permission: ${String(error)}`);
-      return;
-    }
-    if (answer !== 'granted') return;
-    await props.onStartRecord();
+    if (!(await recorder.begin(props.onStartRecord))) return;
     setRecording(true);
     props.setWaitRecording(true);
     props.setIsPlaying(false);
@@ -50,7 +44,11 @@ export function ButtonRecord(props: ButtonRecordProps) {
   };
 
   const stop = async () => {
-    await props.onStopRecord();
+    try {
+      await props.onStopRecord();
+    } finally {
+      recorder.stopped();
+    }
     setRecording(false);
     props.setWaitRecording(false);
     props.setShowModalSuggestion(false);

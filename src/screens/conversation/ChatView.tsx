@@ -36,6 +36,7 @@ import ModalFeedback from './ModalFeedback';
 import { ModalSuggestion } from './ModalSuggestion';
 import { handleEvaluate, reviewService } from './storeReview';
 import { hasMission, positionTitle, type ChatMessage, type ResolvedChatParams } from './types';
+import { UnsentMessage } from './UnsentMessage';
 import { WaitingMessage } from './WaitingMessage';
 
 export interface ChatViewProps {
@@ -80,7 +81,8 @@ export function ChatView({ params, state, controller, statusCompleteChat, dataTi
   const [isPlaying, setIsPlaying] = useState(params.isPlaying);
   const reviewed = useRef<boolean | null>(null);
   const recordingRef = useRef(false);
-  const ended = statusCompleteChat === STATUS.ENDED;
+  // A chat whose test result was lost has ended too, though its rows have reset the status.
+  const ended = statusCompleteChat === STATUS.ENDED || state.resultLost;
   const { list } = state;
 
   const [dot1, dot2, dot3] = useThreeDots(state.isAnimating, controller.setIsAnimating);
@@ -118,9 +120,15 @@ export function ChatView({ params, state, controller, statusCompleteChat, dataTi
     });
   }, [list]);
 
+  const viewLeft = useRef(false);
   const onStartRecord = useCallback(async () => {
     const { path, settings } = recordingTarget();
     await audioRecorderPlayer.startRecorder(path, settings as never, false);
+    // A start that ends after the chat was left is discarded at once.
+    if (viewLeft.current) {
+      audioRecorderPlayer.stopRecorder().catch(() => undefined);
+      return;
+    }
     recordingRef.current = true;
   }, []);
 
@@ -140,6 +148,7 @@ export function ChatView({ params, state, controller, statusCompleteChat, dataTi
   // Leaving while recording discards the recording.
   useEffect(
     () => () => {
+      viewLeft.current = true;
       if (!recordingRef.current) return;
       recordingRef.current = false;
       audioRecorderPlayer.stopRecorder().catch(() => undefined);
@@ -291,6 +300,11 @@ export function ChatView({ params, state, controller, statusCompleteChat, dataTi
           contentContainerStyle={styles.listContent}
           ListHeaderComponent={
             <View style={styles.listFoot}>
+              <UnsentMessage
+                unsent={state.unsent}
+                disabled={state.waitMessage || state.waitProgress || waitRecording}
+                onSendAgain={controller.sendAgain}
+              />
               <WaitingMessage
                 waitMessage={state.waitMessage}
                 waitingAudio={state.waitingAudio}
@@ -332,6 +346,11 @@ export function ChatView({ params, state, controller, statusCompleteChat, dataTi
           </Pressable>
         </View>
         {sheetOpen ? <AppText style={styles.hint}>{TEXTS.pickHint}</AppText> : null}
+        {state.resultLost ? (
+          <View style={styles.notice} testID="chat-result-lost">
+            <AppText style={styles.noticeText}>{TEXTS.resultLost}</AppText>
+          </View>
+        ) : null}
 
         {isKeyboardVisible && !examiner ? (
           <View style={styles.inputDock} onLayout={(e) => setTextBarHeight(e.nativeEvent.layout.height)}>
@@ -447,4 +466,15 @@ const styles = StyleSheet.create({
   },
   hint: { position: 'absolute', bottom: 12, left: 0, right: 0, textAlign: 'center', color: '#B2B2B2', fontSize: bySize(14, 18) },
   inputDock: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 20 },
+  notice: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    bottom: bySize(140, 200),
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: 'rgba(237,92,77,0.92)',
+  },
+  noticeText: { color: COLOR.WHITE_0, fontSize: bySize(14, 18), fontWeight: '600', textAlign: 'center' },
 });

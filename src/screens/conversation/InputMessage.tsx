@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
 import SvgIcon from '../../components/icons';
 import { COLOR } from '../../theme/colors';
@@ -9,7 +9,8 @@ import { TEXTS } from './constants';
 import { UnscaledTextInput } from '../../components/Unscaled';
 
 export interface InputMessageProps {
-  sendMessage: (message: string) => void;
+  /** False when the line was not taken (another one is under way): the text then stays. */
+  sendMessage: (message: string) => boolean | void;
   setIsAnimating: (value: boolean) => void;
   waitMessage: boolean;
   setKeyboardVisible: (value: boolean) => void;
@@ -18,18 +19,35 @@ export interface InputMessageProps {
   handleBlur: () => void;
 }
 
+type KeyPress = NativeSyntheticEvent<TextInputKeyPressEventData & { shiftKey?: boolean; isComposing?: boolean }>;
+
 /** The text bar: a multi-line field that takes the focus at once and a send button. */
 export function InputMessage(props: InputMessageProps) {
   const [text, setText] = useState('');
+  // A press on Send takes the focus from the field first (on the web): that blur must not
+  // remove the bar before the press lands.
+  const pressingSend = useRef(false);
   const canSend = text.trim() !== '' && !props.waitMessage;
 
   const send = () => {
     if (!canSend) return;
     props.setIsAnimating(true);
-    props.sendMessage(text);
+    if (props.sendMessage(text) === false) return;
     setText('');
     props.setKeyboardVisible(false);
     props.setShowModalSuggestion(false);
+  };
+
+  const onBlur = () => {
+    if (!pressingSend.current) props.handleBlur();
+  };
+
+  // On a web keyboard Enter sends and Shift+Enter starts a new line.
+  const onKeyPress = (event: KeyPress) => {
+    const key = event.nativeEvent;
+    if (Platform.OS !== 'web' || key.key !== 'Enter' || key.shiftKey || key.isComposing) return;
+    event.preventDefault();
+    send();
   };
 
   return (
@@ -42,11 +60,19 @@ export function InputMessage(props: InputMessageProps) {
         placeholder={TEXTS.typePlaceholder}
         placeholderTextColor={COLOR.TEXT_1}
         onFocus={props.handleFocus}
-        onBlur={props.handleBlur}
+        onBlur={onBlur}
+        onKeyPress={onKeyPress}
         style={styles.field}
         testID="input-message-field"
       />
       <Pressable
+        delayPressIn={0}
+        onPressIn={() => {
+          pressingSend.current = true;
+        }}
+        onPressOut={() => {
+          pressingSend.current = false;
+        }}
         onPress={send}
         accessibilityRole="button"
         accessibilityLabel="Send"

@@ -2,6 +2,7 @@ import { conversationIdOf } from '../../api/chat';
 import type { ToastRequest } from '../../platform/toast';
 import {
   assessmentRequest,
+  cancelSendRequest,
   conversationsByAssistantRequest,
   reviewMessageRequest,
   sendMessageAudioRequest,
@@ -22,6 +23,18 @@ import { morePagesDue } from './replay';
 import { idText, type Assessment, type ChatMessage, type ResolvedChatParams } from './types';
 
 type Id = string | number;
+
+/**
+ * A line of the learner's that did not get through (refused, failed or timed out): its text (with
+ * the stored recording's address for a spoken line), or only the recording when it was never
+ * transcribed. It stays on screen until it is sent again or a new line replaces it.
+ */
+export interface UnsentLine {
+  content: string;
+  voiceUrl?: string;
+  /** The recording on the device, when speech-to-text never answered. */
+  audioPath?: string;
+}
 
 export interface ChatState {
   list: ChatMessage[];
@@ -50,6 +63,9 @@ export interface ChatState {
   openModalFeedback: boolean;
   loadingSuggestion: boolean;
   listSuggestion: string[];
+  unsent: UnsentLine | null;
+  /** The test result could not be fetched: the chat stays ended, with no exit of its own. */
+  resultLost: boolean;
 }
 
 export type ModalName =
@@ -112,6 +128,8 @@ export function initialChatState(textLessonProp: string): ChatState {
     openModalFeedback: false,
     loadingSuggestion: false,
     listSuggestion: [],
+    unsent: null,
+    resultLost: false,
   };
 }
 
@@ -184,21 +202,46 @@ export class ChatController {
   dispose(): void {
     if (this.resultTimer !== null) this.deps.clearTimer(this.resultTimer);
     this.resultTimer = null;
+    // A line still awaited would hold up the next chat's sends until its time-out.
+    if (this.current.waitMessage) this.deps.dispatch(cancelSendRequest());
     this.disposed = true;
     this.listeners.clear();
   }
 
   newChat = (line: string): void => {
-    this.set({ list: [], textLesson: line, playing: '', newestCharacterLine: '', lineToCheck: '' });
-    this.sendMessage(line);
+    this.set({
+      list: [],
+      textLesson: line,
+      playing: '',
+      newestCharacterLine: '',
+      lineToCheck: '',
+      unsent: null,
+      resultLost: false,
+    });
+    this.send(line);
     this.set({ isAnimating: true, waitProgress: true });
     this.deps.dispatch(setStatusIsCompleteRequest({ statusComplete: STATUS.RUNNING }));
   };
 
-  sendMessage = (message: string, voiceUrl?: string): void => {
-    this.set((s) => ({ answeredLine: s.newestCharacterLine, waitProgress: true, waitMessage: true }));
+  /** Sends one line of the learner's; refused (false) while another line is under way. */
+  sendMessage = (message: string, voiceUrl?: string): boolean => {
+    if (this.current.waitMessage || this.current.waitProgress) return false;
+    this.send(message, voiceUrl);
+    return true;
+  };
+
+  private send(message: string, voiceUrl?: string) {
+    this.set((s) => ({ answeredLine: s.newestCharacterLine, waitProgress: true, waitMessage: true, unsent: null }));
     if (this.current.textLesson !== '') this.openConversation(message);
     else this.sendLine(message, voiceUrl);
+  }
+
+  /** Sends the line that did not get through once more. */
+  sendAgain = (): void => {
+    const line = this.current.unsent;
+    if (line === null || this.current.waitMessage || this.current.waitProgress) return;
+    if (line.audioPath !== undefined) this.sendMessageAudio(line.audioPath);
+    else this.send(line.content, line.voiceUrl);
   };
 
   private openConversation(message: string) {
@@ -226,6 +269,7 @@ export class ChatController {
     const pendingId = this.deps.random() * 100;
     const pending: ChatMessage = { id: pendingId, role: 'user', content: message };
     const withoutPending = (list: ChatMessage[]) => list.filter((line) => line.id !== pendingId);
+    const unsent: UnsentLine = voiceUrl === undefined ? { content: message } : { content: message, voiceUrl };
     this.set((s) => ({ list: [pending, ...s.list] }));
     this.deps.dispatch(
       sendMessageRequest({
@@ -236,7 +280,7 @@ export class ChatController {
           this.set({ waitProgress: false });
           if (!reply || Number(reply.status) === 400 || !reply.assistant || !reply.user) {
             this.refuse();
-            this.set((s) => ({ waitMessage: false, list: withoutPending(s.list) }));
+            this.set((s) => ({ waitMessage: false, list: withoutPending(s.list), unsent }));
             return;
           }
           const assistantId = idText(reply.assistant.id);
@@ -256,7 +300,7 @@ export class ChatController {
           }
         },
         onFailure: () =>
-          this.set((s) => ({ waitProgress: false, waitMessage: false, list: withoutPending(s.list) })),
+          this.set((s) => ({ waitProgress: false, waitMessage: false, list: withoutPending(s.list), unsent })),
       }),
     );
   }
@@ -285,7 +329,13 @@ export class ChatController {
   }
 
   sendMessageAudio = (path: string): void => {
-    this.set((s) => ({ answeredLine: s.newestCharacterLine, waitProgress: true, waitingAudio: true, waitMessage: true }));
+    this.set((s) => ({
+      answeredLine: s.newestCharacterLine,
+      waitProgress: true,
+      waitingAudio: true,
+      waitMessage: true,
+      unsent: null,
+    }));
     this.deps.dispatch(
       sendMessageAudioRequest({
         audio: path,
@@ -298,9 +348,10 @@ export class ChatController {
             this.refuse();
             return;
           }
-          this.sendMessage(text, body.data.audioFile);
+          this.send(text, body.data.audioFile);
         },
-        onFailure: () => this.set({ waitingAudio: false, waitMessage: false, waitProgress: false }),
+        onFailure: () =>
+          this.set({ waitingAudio: false, waitMessage: false, waitProgress: false, unsent: { content: '', audioPath: path } }),
       }),
     );
   };
@@ -440,8 +491,12 @@ export class ChatController {
         conversationId: this.current.conversationId,
         showLoading: true,
         callback: (body: any) => {
-          this.set({ resultLoading: false });
           if (this.disposed) return;
+          if (Number(body?.status) !== 200 || !body?.data) {
+            this.set({ resultLoading: false, resultLost: true });
+            return;
+          }
+          this.set({ resultLoading: false });
           this.deps.replace('SpeakingTestResult', {
             data: body?.data,
             tutor,
@@ -451,8 +506,8 @@ export class ChatController {
             assessment,
           });
         },
-        // No result: the chat comes back, ended, with its controls off.
-        onFailure: () => this.set({ resultLoading: false }),
+        // No result: the chat comes back, ended, with its controls off and the leave dialog as its way out.
+        onFailure: () => this.set({ resultLoading: false, resultLost: true }),
       }),
     );
   }
@@ -488,7 +543,8 @@ export class ChatController {
 
   /** The hardware back button; always consumed while the screen shows. */
   onHardwareBack = (): boolean => {
-    if (this.statusComplete === STATUS.ENDED) return true;
+    // An ended chat is about to take its exit, unless its result was lost: then leaving is all there is.
+    if (this.statusComplete === STATUS.ENDED && !this.current.resultLost) return true;
     const askOpen = this.current.modalAskQuestion;
     this.set({
       showModalSuggestion: false,

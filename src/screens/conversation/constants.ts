@@ -35,4 +35,8 @@ export const TEXTS = {
   resultWait: 'Please wait! Your result is on the way.',
   wellDone: 'Well done!',
   typePlaceholder: 'Type your answer...',
+  notSent: 'Not sent',
+  sendAgain: 'Send again',
+  yourRecording: 'Your recording',
+  resultLost: 'Your result could not be fetched. You can review this chat or leave it.',
 } as const;

@@ -95,7 +95,9 @@ it('the text bar sends the text as typed, never blanks only', () => {
   const flags: string[] = [];
   render(
     <InputMessage
-      sendMessage={(m) => sent.push(m)}
+      sendMessage={(m) => {
+        sent.push(m);
+      }}
       setIsAnimating={(v) => flags.push(`animating ${v}`)}
       waitMessage={false}
       setKeyboardVisible={(v) => flags.push(`text mode ${v}`)}

@@ -23,6 +23,8 @@ export const SET_STATUS_IS_COMPLETE_RESPONSE = 'ACTION/SET_STATUS_IS_COMPLETE_RE
 export const USER_PAUSE_REQUEST = 'ACTION/USER_PAUSE_REQUEST';
 export const USER_PAUSE_RESPONSE = 'ACTION/USER_PAUSE_REPONSIVE';
 export const ASSESSMENT_REQUEST = 'ACTION/ASSESSMENT_REQUEST';
+/** The chat screen has gone: the line it still awaits is given up. */
+export const CANCEL_SEND_REQUEST = 'ACTION/CANCEL_SEND_REQUEST';
 
 export interface ConversationPagePayload extends RequestPayload {
   assistantId: string | number;
@@ -73,6 +75,7 @@ export const reviewMessageRequest = action<
   RequestPayload & { userMessageId: string | number; assistantMessageId: string | number }
 >(REVIEW_MESSAGE_REQUEST);
 export const sendNewMessageRequest = action<SendNewMessagePayload>(SEND_NEW_MESSAGE_REQUEST);
+export const cancelSendRequest = action(CANCEL_SEND_REQUEST);
 export const conversationsIdRequest = action<ConversationIdPagePayload>(CONVERSATIONS_REQUEST);
 export const setNumberLessonRequest = action<{ numberLesson?: number }>(SET_NUMBER_LESSON_REQUEST);
 export const setNumberLessonResponse = action<{ numberLesson?: number }>(SET_NUMBER_LESSON_RESPONSE);

@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import SvgIcon from '../../../components/icons';
 import { COLOR } from '../../../theme/colors';
 import { hexToRGBA } from '../../../utils/functions';
-import { onCheckPermissions } from '../../../utils/permissions';
 import { AnimationRecord, RECORD_SIZE } from '../../conversation/AnimationRecord';
+import { useRecorderStart } from '../../conversation/recorderStart';
 import type { Id } from './types';
 
 export interface ButtonRecordAudioProps {
@@ -22,16 +23,14 @@ export interface ButtonRecordAudioProps {
 export function ButtonRecordAudio(props: ButtonRecordAudioProps) {
   const { recording, disablePlayAudio } = props;
 
+  const recorder = useRecorderStart('practice');
+  // The recording is the screen's: once it reads as ended, the next press may start one.
+  useEffect(() => {
+    if (!recording) recorder.stopped();
+  }, [recording, recorder]);
+
   const start = async () => {
-    let answer: string;
-    try {
-      answer = await onCheckPermissions('microphone');
-    } catch (error) {
-      console.log(`[practice] microphone permission: ${String(error)}`);
-      return;
-    }
-    if (answer !== 'granted') return;
-    await props.onStartRecord();
+    if (!(await recorder.begin(props.onStartRecord))) return;
     props.setRecording(true);
     props.setCheckRecord(true);
   };

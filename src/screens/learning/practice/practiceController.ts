@@ -338,14 +338,10 @@ export class PracticeController {
     );
   };
 
+  /** Starts the recorder; rejects when it does not start, so the button stays idle. */
   onStartRecord = async (): Promise<void> => {
     const { path, settings } = this.deps.recordingTarget();
-    try {
-      await this.deps.recorder.startRecorder(path, settings, false);
-    } catch (error) {
-      console.log(`[practice] recording did not start: ${String(error)}`);
-      return;
-    }
+    await this.deps.recorder.startRecorder(path, settings, false);
     if (this.disposed) {
       this.deps.recorder.stopRecorder().catch(() => undefined);
       return;
