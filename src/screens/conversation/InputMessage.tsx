@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
 import SvgIcon from '../../components/icons';
@@ -19,14 +19,14 @@ export interface InputMessageProps {
   handleBlur: () => void;
 }
 
+/** The send button's element id on the web. */
+export const SEND_NATIVE_ID = 'input-message-send-button';
+
 type KeyPress = NativeSyntheticEvent<TextInputKeyPressEventData & { shiftKey?: boolean; isComposing?: boolean }>;
 
 /** The text bar: a multi-line field that takes the focus at once and a send button. */
 export function InputMessage(props: InputMessageProps) {
   const [text, setText] = useState('');
-  // A press on Send takes the focus from the field first (on the web): that blur must not
-  // remove the bar before the press lands.
-  const pressingSend = useRef(false);
   const canSend = text.trim() !== '' && !props.waitMessage;
 
   const send = () => {
@@ -38,8 +38,13 @@ export function InputMessage(props: InputMessageProps) {
     props.setShowModalSuggestion(false);
   };
 
-  const onBlur = () => {
-    if (!pressingSend.current) props.handleBlur();
+  // A press on Send takes the focus from the field first (on the web, by mouse or by tap): that
+  // blur must not remove the bar before the press lands. The web's blur names the element that
+  // takes the focus.
+  const onBlur = (event?: { nativeEvent?: object }) => {
+    const focusGoesTo = (event?.nativeEvent as { relatedTarget?: { id?: unknown } | null } | undefined)?.relatedTarget;
+    if (focusGoesTo?.id === SEND_NATIVE_ID) return;
+    props.handleBlur();
   };
 
   // On a web keyboard Enter sends and Shift+Enter starts a new line.
@@ -66,13 +71,7 @@ export function InputMessage(props: InputMessageProps) {
         testID="input-message-field"
       />
       <Pressable
-        delayPressIn={0}
-        onPressIn={() => {
-          pressingSend.current = true;
-        }}
-        onPressOut={() => {
-          pressingSend.current = false;
-        }}
+        nativeID={SEND_NATIVE_ID}
         onPress={send}
         accessibilityRole="button"
         accessibilityLabel="Send"

@@ -176,6 +176,56 @@ describe('lines', () => {
     expect(h.toasts).toEqual([]);
   });
 
+  it('a second line while one is under way is not taken', () => {
+    const h = opened();
+    expect(h.controller.sendMessage('one')).toBe(true);
+    expect(h.controller.sendMessage('two')).toBe(false);
+    expect(h.of(SEND)).toHaveLength(1);
+    expect(h.controller.state.list.filter((l) => l.role === 'user')).toHaveLength(1);
+  });
+
+  it.each([
+    ['refused', (p: any) => p.callback({ status: 400, message: 'no' })],
+    ['timed out', (p: any) => p.onFailure(new Error('The server took too long to answer. Please try again.'))],
+    ['refused as busy', (p: any) => p.onFailure(new Error('A line is still being answered.'))],
+  ])('a typed or spoken line that was %s stays on screen and is sent again as it was', (_name, fail) => {
+    const h = opened();
+    h.controller.sendMessage('A large latte', 'recordings/a.webm');
+    fail(h.last(SEND));
+    expect(h.controller.state).toMatchObject({
+      list: [opener],
+      waitMessage: false,
+      waitProgress: false,
+      unsent: { content: 'A large latte', voiceUrl: 'recordings/a.webm' },
+    });
+    h.controller.sendAgain();
+    expect(h.of(SEND)).toHaveLength(2);
+    expect(h.last(SEND)).toMatchObject({ message: 'A large latte', voiceUrl: 'recordings/a.webm', conversationId: '55' });
+    expect(h.controller.state.unsent).toBeNull();
+    reply(h, 7);
+    expect(h.controller.state.list.map((l) => l.id)).toEqual([8, 7, 100]);
+  });
+
+  it('a new line replaces the one that did not get through', () => {
+    const h = opened();
+    h.controller.sendMessage('first try');
+    h.last(SEND).onFailure(new Error('offline'));
+    expect(h.controller.state.unsent).toEqual({ content: 'first try' });
+    h.controller.sendMessage('something else');
+    expect(h.controller.state.unsent).toBeNull();
+    expect(h.last(SEND).message).toBe('something else');
+  });
+
+  it('leaving while a line is awaited gives the send up, so the next chat is not held up', () => {
+    const h = opened();
+    h.controller.sendMessage('hello?');
+    h.controller.dispose();
+    expect(h.of('ACTION/CANCEL_SEND_REQUEST')).toHaveLength(1);
+    const idle = opened();
+    idle.controller.dispose();
+    expect(idle.of('ACTION/CANCEL_SEND_REQUEST')).toHaveLength(0);
+  });
+
   it('the closing reply sets "ready" only after the view has drawn the swap', () => {
     const h = opened();
     h.controller.sendMessage('bye');
@@ -208,6 +258,27 @@ describe('voice', () => {
     expect(h.controller.state).toMatchObject({ waitingAudio: false, waitMessage: false, waitProgress: false });
     expect(h.of(SEND)).toHaveLength(0);
     expect(h.toasts).toHaveLength(toastCount);
+  });
+});
+
+describe('voice kept', () => {
+  it('a recording whose transcription timed out stays on screen and is uploaded again', () => {
+    const h = opened();
+    h.controller.sendMessageAudio('blob:rec');
+    h.last(AUDIO).onFailure(new Error('The server took too long to answer. Please try again.'));
+    expect(h.controller.state.unsent).toEqual({ content: '', audioPath: 'blob:rec' });
+    h.controller.sendAgain();
+    expect(h.of(AUDIO)).toHaveLength(2);
+    expect(h.last(AUDIO)).toMatchObject({ audio: 'blob:rec', assistantId: 12 });
+    expect(h.controller.state).toMatchObject({ unsent: null, waitingAudio: true });
+  });
+
+  it('a transcribed line whose send failed keeps its text and stored recording', () => {
+    const h = opened();
+    h.controller.sendMessageAudio('blob:rec');
+    h.last(AUDIO).callback({ status: 200, data: { text: 'A coffee please', audioFile: 'recordings/a.webm' } });
+    h.last(SEND).onFailure(new Error('offline'));
+    expect(h.controller.state.unsent).toEqual({ content: 'A coffee please', voiceUrl: 'recordings/a.webm' });
   });
 });
 
@@ -369,6 +440,21 @@ describe('completion', () => {
         }),
       },
     ]);
+  });
+
+  it.each([
+    ['lost in transport', (p: any) => p.onFailure(new Error('offline'))],
+    ['refused', (p: any) => p.callback({ status: 404, message: 'No result', data: null })],
+  ])('a test result %s leaves the chat ended, says so, and the back key offers the way out', (_name, fail) => {
+    const h = ended({ tutor: { assistantId: 3, name: 'Mr Ode', type: 'speaking_topics_examiner' }, examiner: true });
+    h.timers[0].run();
+    fail(h.last('ACTION/GET_SPEAKING_TEST_RESULT'));
+    expect(h.controller.state).toMatchObject({ resultLoading: false, resultLost: true });
+    expect(h.replaced).toEqual([]);
+    // The rows removed by the wait screen have reset the status; the chat still counts as ended.
+    h.controller.onStatusComplete('');
+    expect(h.controller.onHardwareBack()).toBe(true);
+    expect(h.controller.state.showModalReview).toBe(true);
   });
 
   it('leaving before the 1500 ms cancels the result', () => {

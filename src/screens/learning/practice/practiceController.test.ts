@@ -89,7 +89,10 @@ function clips() {
   return { load, settle, pending, made };
 }
 
-function harness(params: Partial<PracticeParams>, answers: { voice?: string; score?: number; refuseVoice?: boolean; noTranslation?: boolean } = {}) {
+function harness(
+  params: Partial<PracticeParams>,
+  answers: { voice?: string; score?: number; refuseVoice?: boolean; noTranslation?: boolean; microphoneFails?: boolean } = {},
+) {
   const c = clips();
   const actions: { type: string; payload?: any }[] = [];
   const timers: { run: () => void; ms: number; cleared: boolean }[] = [];
@@ -118,6 +121,7 @@ function harness(params: Partial<PracticeParams>, answers: { voice?: string; sco
     recorder: {
       startRecorder: async () => {
         calls.push('startRecorder');
+        if (answers.microphoneFails) throw new Error('NotAllowedError');
         return 'rec';
       },
       stopRecorder: async () => {
@@ -269,6 +273,12 @@ describe('results', () => {
     expect(s(h).disablePlayAudio).toBe(true);
     replay.end();
     expect(s(h).disablePlayAudio).toBe(false);
+  });
+
+  it('a recorder that does not start rejects, so the record button stays idle', async () => {
+    const h = harness({ data: chunk(11, 'I want', 1) }, { microphoneFails: true });
+    h.c.settle()!.end();
+    await expect(h.controller.onStartRecord()).rejects.toThrow('NotAllowedError');
   });
 
   it('a new recording hides the result; leaving before the replay cancels it', async () => {
