@@ -1,5 +1,3 @@
-import type { Db } from '../db';
-
 /**
  * A small phrase table of the scripts' fixed sentences. A text is translated only when every
  * one of its sentences is in the table for the language; otherwise there is no translation.
@@ -106,10 +104,3 @@ export function translateText(text: string, code: string): string | null {
   return parts.every(Boolean) ? parts.join(' ') : null;
 }
 
-/** The language code of the user's native language ("" when none is set). */
-export function userLanguageCode(db: Db, userId: number): string {
-  const row = db
-    .prepare('SELECT l.code AS code FROM users u JOIN languages l ON l.id = u.language_id WHERE u.id = ?')
-    .get(userId) as { code?: string } | undefined;
-  return row?.code ?? '';
-}

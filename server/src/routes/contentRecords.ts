@@ -2,6 +2,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import type { Db } from '../db';
+import { userLanguageCode } from '../users/language';
 
 /** The pass mark of a pronunciation check: a sentence checked at this score or more is completed. */
 export const PASS_SCORE = 70;
@@ -178,15 +179,6 @@ export function assistantRecordsWhere(
   return assistantsWhere(request.server.db, where, params).map((row) => assistantRecord(request, row, figures));
 }
 
-/** The language code the user's translations are kept under, or "" when none is known. */
-export function userLanguageCode(db: Db, userId: number): string {
-  const row = db
-    .prepare('SELECT l.code AS code, l.name AS name FROM users u LEFT JOIN languages l ON l.id = u.language_id WHERE u.id = ?')
-    .get(userId) as { code: string | null; name: string | null } | undefined;
-  const code = (row?.code ?? '').trim().toLowerCase();
-  if (code) return code.split(/[-_]/)[0];
-  return /^vietnam/i.test(row?.name ?? '') ? 'vi' : '';
-}
 
 interface SentenceRow {
   id: number;
