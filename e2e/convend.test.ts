@@ -92,14 +92,13 @@ it('a chat with a person runs to its end, shows the takeaway and is reviewed and
   expect(await page.textContent('[data-testid="takeaway-lesson"]')).toBe('Singular and plural nouns');
   expect(await page.$('[data-testid="takeaway-next"]')).toBeNull();
   await screenshot(page, 'convend-takeaway');
-  if (await page.isVisible('[data-testid="assessment-view-full"]')) {
-    await page.click('[data-testid="assessment-view-full"]');
-    await page.waitForSelector('[data-testid="modal-assessment"]');
-    await page.waitForTimeout(700);
-    await screenshot(page, 'convend-assessment');
-    await page.click('[data-testid="assessment-close"]');
-    await page.waitForSelector('[data-testid="modal-assessment"]', { state: 'detached' });
-  }
+  // The learner's lines were assessed: the takeaway previews the assessment and opens it in full.
+  await page.click('[data-testid="assessment-view-full"]');
+  await page.waitForSelector('[data-testid="modal-assessment"]');
+  await page.waitForTimeout(700);
+  await screenshot(page, 'convend-assessment');
+  await page.click('[data-testid="assessment-close"]');
+  await page.waitForSelector('[data-testid="modal-assessment"]', { state: 'detached' });
 
   // The review of the chat just held: every line, then the guided replay.
   await page.click('[data-testid="takeaway-review"]');

@@ -15,7 +15,7 @@ afterAll(async () => {
 });
 
 jest.setTimeout(120000);
-const CHAT = `${id('chat-screen')}, ${id('placeholder-ChatScreen')}`;
+const CHAT = id('chat-screen');
 
 /** A cold start with a stored sign-in, up to the root tabs; gives the access token. */
 async function openApp(page: Page): Promise<string> {
@@ -88,7 +88,8 @@ it('a level, its topics and a lesson list with its sentences, voices and transla
 
   // A chunk row opens the practice.
   await page.click(id('chunk-row-3'));
-  await page.waitForSelector(`${id('placeholder-Elearning')}, ${id('elearning-screen')}`, { timeout: 15000 });
+  await page.waitForSelector(id('elearning-screen'), { timeout: 15000 });
+  expect(await page.textContent(id('practice-sentence'))).toBeTruthy();
   expect(errors).toEqual([]);
   await page.context().close();
 });

@@ -41,15 +41,15 @@ function getJson(url: string, token: string): Promise<any> {
   });
 }
 
-/** The first topic lesson of the beginner level whose first sentence is cut into chunks. */
-async function findLesson(base: string): Promise<{ lesson: Lesson; topic: string }> {
+/** The first topic lesson of the beginner level whose first sentence is cut into chunks, with its place in the lists. */
+async function findLesson(base: string): Promise<{ lesson: Lesson; topicId: number; lessonIndex: number }> {
   const login = (await postJson(`${base}/api/v2/users/signin`, { ...LEARNER, deviceId: '', os: 'Web' })) as any;
   const token = login.data.accessToken as string;
-  const topics = (await getJson(`${base}/api/topics?levelId=1`, token)).data as { topicId: number; title: string }[];
+  const topics = (await getJson(`${base}/api/topics?levelId=1`, token)).data as { topicId: number }[];
   for (const topic of topics) {
     const lessons = (await getJson(`${base}/api/topics/subtopics?topicId=${topic.topicId}&levelId=1`, token)).data as Lesson[];
-    const lesson = lessons.find((l) => (l.sentences[0]?.chunking?.length ?? 0) >= 2);
-    if (lesson) return { lesson, topic: topic.title };
+    const lessonIndex = lessons.findIndex((l) => (l.sentences[0]?.chunking?.length ?? 0) >= 2);
+    if (lessonIndex >= 0) return { lesson: lessons[lessonIndex], topicId: topic.topicId, lessonIndex };
   }
   throw new Error('no lesson with chunks in the seed');
 }
@@ -64,30 +64,11 @@ function spoken(dir: string, name: string, text: string): { file: string; second
   return { file, seconds };
 }
 
-// The road through the levels and the lesson list is walked in learning.test.ts; here the practice
-// opens straight on a chosen start: a stand-in for the developer tools' hook hands over React's root,
-// from which any screen's `navigation` can open a route with parameters.
-const HOOK = `
+// Notes the address of every clip the page plays.
+const PLAYED = `
   window.__played = [];
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function () { window.__played.push(this.currentSrc || this.src); return play.call(this); };
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    renderers: new Map(), supportsFiber: true, isDisabled: false,
-    inject(renderer) { const id = this.renderers.size + 1; this.renderers.set(id, renderer); return id; },
-    onCommitFiberRoot(_id, root) { window.__fiberRoot = root; },
-    onCommitFiberUnmount() {}, onPostCommitFiberRoot() {}, checkDCE() {},
-  };
-  window.__openRoute = (name, params) => {
-    const stack = [window.__fiberRoot && window.__fiberRoot.current];
-    while (stack.length) {
-      const fiber = stack.pop();
-      if (!fiber) continue;
-      const nav = fiber.memoizedProps && fiber.memoizedProps.navigation;
-      if (nav && typeof nav.navigate === 'function') { nav.navigate(name, params); return true; }
-      stack.push(fiber.sibling, fiber.child);
-    }
-    return false;
-  };
 `;
 
 async function playUnlocked(page: Page) {
@@ -110,14 +91,15 @@ async function record(page: Page, seconds: number) {
 let stack: Stack;
 let browser: Browser;
 let lesson: Lesson;
-let topic: string;
+let topicId: number;
+let lessonIndex: number;
 let chunkVoice: { file: string; seconds: number };
 let sentenceVoice: { file: string; seconds: number };
 let wavDir: string;
 
 beforeAll(async () => {
   stack = await startStack();
-  ({ lesson, topic } = await findLesson(stack.url));
+  ({ lesson, topicId, lessonIndex } = await findLesson(stack.url));
   wavDir = fs.mkdtempSync(path.join(os.tmpdir(), 'practice-wav-'));
   const sentence = lesson.sentences[0];
   const chunks = sentence.chunking!.slice().sort((a, b) => (a.correctOrder ?? 0) - (b.correctOrder ?? 0));
@@ -131,7 +113,11 @@ afterAll(async () => {
   if (wavDir) fs.rmSync(wavDir, { recursive: true, force: true });
 });
 
-async function openPractice(b: Browser, params: object): Promise<Page> {
+/**
+ * Opens the practice as a learner does: the Learn tab's speaking topics, the beginner level, the
+ * lesson's topic and the lesson in the list, then the row of the sentence or of one of its chunks.
+ */
+async function openPractice(b: Browser, row: 'chunk' | 'sentence', sentenceId: number): Promise<Page> {
   const context = await b.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -139,30 +125,24 @@ async function openPractice(b: Browser, params: object): Promise<Page> {
     hasTouch: true,
     permissions: ['microphone'],
   });
-  await context.addInitScript(HOOK);
+  await context.addInitScript(PLAYED);
   const page = await context.newPage();
   await page.goto(stack.url);
   await openSignedIn(page);
-  expect(await page.evaluate(`window.__openRoute('Elearning', ${JSON.stringify(params)})`)).toBe(true);
+  await page.locator(`${id('card-speaking-topics')}:visible`).click();
+  await page.click(id('level-card-1'), { timeout: 15000 });
+  await page.click(id(`topic-tile-${topicId}`), { timeout: 15000 });
+  await page.click(id(`lesson-bar-${lessonIndex}`), { timeout: 15000 });
+  await page.click(id(`${row}-row-${sentenceId}`), { timeout: 15000 });
   await page.waitForSelector(id('elearning-screen'), { timeout: 30000 });
   return page;
-}
-
-function baseParams() {
-  return {
-    listItem: lesson.sentences,
-    levelId: 1,
-    titleLevel: 'Beginner',
-    titleTopic: topic,
-    titleLesson: lesson.title,
-  };
 }
 
 it('the last chunk is heard, spoken and scored; its word sheet opens; the quiz orders the chunks', async () => {
   const sentence = lesson.sentences[0];
   const chunks = sentence.chunking!.slice().sort((a, b) => (a.correctOrder ?? 0) - (b.correctOrder ?? 0));
   const last = chunks[chunks.length - 1];
-  const page = await openPractice(browser, { ...baseParams(), typeLessProp: 'short_word', data: last });
+  const page = await openPractice(browser, 'chunk', last.sentenceId);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
 
@@ -250,7 +230,7 @@ it('the last chunk is heard, spoken and scored; its word sheet opens; the quiz o
 async function fromMemory(b: Browser) {
   const sentence = lesson.sentences[0];
   const chunks = sentence.chunking!.slice().sort((a, b) => (a.correctOrder ?? 0) - (b.correctOrder ?? 0));
-  const page = await openPractice(b, { ...baseParams(), typeLessProp: 'short_word', data: chunks[chunks.length - 1] });
+  const page = await openPractice(b, 'chunk', chunks[chunks.length - 1].sentenceId);
   // The whole sentence said for one chunk: Next opens after a pass or the third miss.
   for (let tries = 0; tries < 3; tries++) {
     await record(page, sentenceVoice.seconds + 0.3);
@@ -282,7 +262,7 @@ it('the whole sentence said aloud is coloured word by word and leads on', async 
   try {
     await fromMemory(wholeBrowser);
     const sentence = lesson.sentences[0];
-    const page = await openPractice(wholeBrowser, { ...baseParams(), typeLessProp: 'speaking_full_word', data: {}, dataFullWord: sentence });
+    const page = await openPractice(wholeBrowser, 'sentence', sentence.full.sentenceId);
     await page.waitForSelector(id('panel-speaking-full-word'));
     await record(page, sentenceVoice.seconds + 0.3);
     const words = page.locator('[data-testid^="practice-word-"]');

@@ -203,13 +203,13 @@ it('a finished question chat shows the ask-question dialog, its full assessment,
   await waitFor(() => expect(screen.getByTestId('modal-ask-question')).toBeTruthy());
   expect(screen.getByText('Next Question')).toBeTruthy();
 
-  if (screen.queryByTestId('ask-question-view-full')) {
-    fireEvent.press(screen.getByTestId('ask-question-view-full'));
-    expect(screen.queryByTestId('modal-ask-question')).toBeNull();
-    expect(screen.getByTestId('modal-assessment')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('assessment-close'));
-    expect(screen.getByTestId('modal-ask-question')).toBeTruthy();
-  }
+  // The learner said something, so the dialog previews the assessment and opens it in full.
+  expect(screen.getByTestId('ask-question-preview')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('ask-question-view-full'));
+  expect(screen.queryByTestId('modal-ask-question')).toBeNull();
+  expect(screen.getByTestId('modal-assessment')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('assessment-close'));
+  expect(screen.getByTestId('modal-ask-question')).toBeTruthy();
 
   await act(async () => fireEvent.press(screen.getByTestId('ask-question-next')));
   expect(screen.queryByTestId('modal-ask-question')).toBeNull();

@@ -1,5 +1,6 @@
 // The review of a finished chat and its guided replay, against the local back end's pages.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import { AppEnvironment } from '../../api/environment';
 import { audioRecorderPlayer, State, TrackPlayer } from '../../audio';
@@ -318,4 +319,57 @@ it('a page that arrives during the replay changes neither the revealed lines nor
   expect(tracks.queue.map((t) => (t.url.startsWith('blob:') ? 'recording' : 'line'))).toEqual(
     Array.from({ length: 20 }, (_, i) => (i % 2 ? 'recording' : 'line')),
   );
+});
+
+/** The app's state, changed by hand: every listener that the screen and its rows hold hears `emit`. */
+function fakeAppState() {
+  const listeners = new Set<(state: string) => void>();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type: any, listener: any) => {
+    listeners.add(listener);
+    return { remove: () => listeners.delete(listener) } as never;
+  });
+  return { emit: (state: string) => act(() => listeners.forEach((listener) => listener(state))) };
+}
+
+it('the background stops the playing line and pauses the playlist; back in the foreground the playlist plays on', async () => {
+  const appState = fakeAppState();
+  const audio = fakeAudio();
+  const tracks = fakeTracks();
+  const conversationId = await backEnd.holdConversation(barista.assistantId, ANSWERS.slice(0, 1));
+  const app = await openScreen(backEnd.server, backEnd.user.token, 'ReviewChatScreen', ReviewChatScreen, { tutor: barista, conversationId });
+  await act(async () => app.show());
+  await waitFor(() => expect(rows('character')).toHaveLength(2));
+
+  // The first line plays: in the background it stops, and the record button is free again.
+  await press('review-replay');
+  await waitFor(() => expect(audio.started).toHaveLength(1));
+  expect(app.store.getState().chatReducer.playingAudio).toBe(true);
+  const stops = (audioRecorderPlayer.stopPlayer as jest.Mock).mock.calls.length;
+  appState.emit('background');
+  await waitFor(() => expect((audioRecorderPlayer.stopPlayer as jest.Mock).mock.calls.length).toBeGreaterThan(stops));
+  await untilIdle(app.store);
+  expect(app.store.getState().chatReducer.playingAudio).toBe(false);
+  expect(disabled('review-record')).toBe(false);
+
+  // The one turn, then the playlist.
+  await press('review-record');
+  await press('review-record-stop');
+  audio.finish();
+  await waitFor(() => expect(screen.getByTestId('review-listen')).toBeTruthy());
+  await press('review-listen');
+  expect(tracks.state).toBe(State.Playing);
+  appState.emit('background');
+  await waitFor(() => expect(tracks.state).toBe(State.Paused));
+  appState.emit('active');
+  await waitFor(() => expect(tracks.state).toBe(State.Playing));
+  expect(screen.getByLabelText('Pause the conversation')).toBeTruthy();
+
+  // Paused by the learner, the playlist stays paused when the app comes back.
+  await press('review-listen');
+  expect(tracks.state).toBe(State.Paused);
+  appState.emit('background');
+  appState.emit('active');
+  await act(async () => undefined);
+  expect(tracks.state).toBe(State.Paused);
+  expect(screen.getByLabelText('Listen to the conversation')).toBeTruthy();
 });

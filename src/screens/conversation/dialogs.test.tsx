@@ -3,8 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { TrackPlayer } from '../../audio';
+import NavigationService from '../../navigation/NavigationService';
+import { installFakeToast } from '../../platform/toast/fake';
 import { ModalAskQuestion, type ModalAskQuestionProps } from './ModalAskQuestion';
 import ModalAssessment from './ModalAssessment';
+import ModalCloseChat, { type ModalCloseChatProps } from './ModalCloseChat';
 import { ModalDailyMission } from './ModalDailyMission';
 import ModalFeedback, { canSendFeedback, type FeedbackReport } from './ModalFeedback';
 
@@ -28,6 +32,77 @@ function renderAsk(props: Partial<ModalAskQuestionProps> = {}) {
   );
   return calls;
 }
+
+describe('leave dialog', () => {
+  /** The dialog, with the track player, the navigator and the toasts noting what they are asked, in order. */
+  function renderClose(props: Partial<ModalCloseChatProps> = {}) {
+    const calls: string[] = [];
+    const toast = installFakeToast();
+    jest.spyOn(TrackPlayer, 'stop').mockImplementation(async () => void calls.push('music stop'));
+    jest.spyOn(TrackPlayer, 'reset').mockImplementation(async () => void calls.push('queue reset'));
+    jest.spyOn(NavigationService, 'replace').mockImplementation((name: string) => void calls.push(`replace ${name}`));
+    jest.spyOn(NavigationService, 'goBack').mockImplementation(() => void calls.push('back'));
+    render(
+      <ModalCloseChat
+        isOpen
+        onClosed={() => calls.push('closed')}
+        onBackPeople={(musicOn) => calls.push(`people ${musicOn}`)}
+        isPlaying
+        tutor={tutor}
+        disabled={false}
+        conversationId="12"
+        {...props}
+      />,
+    );
+    return { calls, toasts: toast.shown, done: toast.uninstall };
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['tutor', 'Are You Sure You Want to Leave the Chat?'],
+    ['people', 'Are You Sure You Want to Leave the Chat?'],
+    ['speaking_topics_examiner', 'Are You Sure You Want to Leave the Test?'],
+    ['popular_english_tests_examiner', 'Are You Sure You Want to Leave the Test?'],
+  ])('a %s chat is titled %j', (type, title) => {
+    renderClose({ tutor: { ...tutor, type } }).done();
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+
+  it('stops the music and empties its queue before the review replaces the chat', async () => {
+    const { calls, done } = renderClose();
+    await act(async () => fireEvent.press(screen.getByTestId('close-chat-review')));
+    done();
+    expect(calls).toEqual(['music stop', 'queue reset', 'replace ReviewChatScreen']);
+  });
+
+  it('a greyed "Review" takes no taps', async () => {
+    const { calls, toasts, done } = renderClose({ disabled: true });
+    const review = screen.getByTestId('close-chat-review');
+    expect(review.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByText('Review')).toHaveStyle({ color: '#AEBCCB' });
+    await act(async () => fireEvent.press(review));
+    done();
+    expect(calls).toEqual([]);
+    expect(toasts).toEqual([]);
+  });
+
+  it('without a conversation "Review" warns that there is nothing to review and the dialog stays', async () => {
+    const { calls, toasts, done } = renderClose({ conversationId: '' });
+    await act(async () => fireEvent.press(screen.getByTestId('close-chat-review')));
+    done();
+    expect(toasts).toEqual([{ type: 'warning', position: 'top', text1: 'Warning', text2: 'There is no content to review!' }]);
+    expect(calls).toEqual([]);
+    expect(screen.getByTestId('modal-close-chat')).toBeTruthy();
+  });
+
+  it('"Exit" tells the screen below whether the music was on and goes back; "Continue" only closes', () => {
+    const { calls, done } = renderClose();
+    fireEvent.press(screen.getByTestId('close-chat-exit'));
+    fireEvent.press(screen.getByTestId('close-chat-continue'));
+    done();
+    expect(calls).toEqual(['people true', 'back', 'closed']);
+  });
+});
 
 describe('ask-question dialog', () => {
   it.each([

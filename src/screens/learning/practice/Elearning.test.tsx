@@ -144,7 +144,8 @@ it('a chunk said well is scored, its words open the sheet, and Next after the la
   await waitFor(() => screen.getByTestId('practice-result'));
   // The ring fills within act.
   await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
-  expect(screen.getByTestId('score-ring-value')).toHaveTextContent(/^(7\d|8\d|9\d|100)$/);
+  // Every word was heard: the full score, and the verdict of 80 and more.
+  expect(screen.getByTestId('score-ring-value')).toHaveTextContent(/^100$/);
   expect(screen.getByTestId('practice-verdict')).toHaveTextContent('Well done!');
   // Locked until the recording has been played back.
   expect(screen.queryByTestId('practice-next')).toBeNull();
