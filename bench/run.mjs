@@ -266,7 +266,7 @@ async function main() {
         line(`${label}: first-load JS gzip (KB)`, kb(first.gzip));
         line(`${label}: first-load JS files`, first.files);
         line(`${label}: first-load JS gzip ratio app/baseline`, first.gzip / baseFirst.gzip);
-        line(`${label}: fonts before interactive (KB, ${fonts.files} faces)`, kb(fonts.raw));
+        line(`${label}: fonts fetched before interactive (KB, ${fonts.files} faces)`, kb(fonts.raw));
         line(`${label}: first screen interactive (ms, median of cold loads)`, tti);
         line(`${label}: interactive ratio app/baseline`, tti / baseTti);
       }
