@@ -1,6 +1,7 @@
 import { APIUtils } from './APIUtils';
 import { AppEnvironment } from './environment';
 import type { ApiResponse } from './types';
+import { enc } from './encode';
 
 /** One line of a conversation. `role` "user" is the user; anything else is the character. */
 export interface ChatMessage {
@@ -49,7 +50,6 @@ export interface Assessment {
 }
 
 const base = () => AppEnvironment.API_URL;
-const enc = (value: string | number) => encodeURIComponent(String(value));
 const pageQuery = (page: number, pageSize: number) => `page=${enc(page)}&pageSize=${enc(pageSize)}`;
 
 /** Drops the fields a payload lacks, so they are left out of the JSON. */

@@ -1,5 +1,6 @@
 import { APIUtils } from './APIUtils';
 import { AppEnvironment } from './environment';
+import { enc } from './encode';
 
 export type PronunciationErrorType = 'None' | 'Mispronunciation' | 'Omission';
 
@@ -30,7 +31,6 @@ export interface PronunciationCheck {
 }
 
 const base = () => AppEnvironment.API_URL;
-const enc = (value: string | number) => encodeURIComponent(String(value));
 
 export const getAudioTeacherApi = (sentenceId: string | number) =>
   APIUtils.get<{ voiceUrl: string }>(base(), `sentence/voice?sentenceId=${enc(sentenceId)}`);

@@ -1,15 +1,15 @@
 import { APIUtils } from './APIUtils';
 import { AppEnvironment } from './environment';
+import { enc } from './encode';
 
-const q = encodeURIComponent;
 
 export const getLanguage = () => APIUtils.get(AppEnvironment.API_URL, 'languages');
 
 export const getNotificationApi = (page?: number | string, pageSize?: number | string) =>
-  APIUtils.get(AppEnvironment.API_URL, `users/notifications?page=${q(page ?? 1)}&pageSize=${q(pageSize ?? 10)}`);
+  APIUtils.get(AppEnvironment.API_URL, `users/notifications?page=${enc(page ?? 1)}&pageSize=${enc(pageSize ?? 10)}`);
 
 export const readNotificationApi = (id: number | string) =>
-  APIUtils.post(AppEnvironment.API_URL, `users/notifications/read/${q(id)}`);
+  APIUtils.post(AppEnvironment.API_URL, `users/notifications/read/${enc(id)}`);
 
 export const readAllNotificationApi = () => APIUtils.post(AppEnvironment.API_URL, 'users/notifications/read');
 

@@ -1,6 +1,7 @@
 import { APIUtils } from './APIUtils';
 import { AppEnvironment } from './environment';
 import type { PickedImage } from './types';
+import { enc } from './encode';
 
 export interface ProfileUpdate {
   avatar?: PickedImage | null;
@@ -15,7 +16,6 @@ export interface PasswordChange {
   rePassword: string;
 }
 
-const query = (value: unknown) => encodeURIComponent(value === undefined || value === null ? '' : String(value));
 
 export const getProfile = () => APIUtils.get(AppEnvironment.API_URL, 'users/profile');
 
@@ -33,11 +33,11 @@ export const userChangePassword = ({ currentPassword, newPassword, rePassword }:
 export const getHistoryChat = (page: number | string, pageSize: number | string, topic: string) =>
   APIUtils.get(
     AppEnvironment.API_URL,
-    `users/conversation-history?page=${query(page)}&pageSize=${query(pageSize)}&topic=${query(topic)}`,
+    `users/conversation-history?page=${enc(page)}&pageSize=${enc(pageSize)}&topic=${enc(topic)}`,
   );
 
 export const deleteChat = (id: string | number) =>
-  APIUtils.delete(AppEnvironment.API_URL, `conversations/${query(id)}`);
+  APIUtils.delete(AppEnvironment.API_URL, `conversations/${enc(id)}`);
 
 export const deleteAccount = () => APIUtils.put(AppEnvironment.API_URL, 'users/deactivate', {});
 
@@ -46,7 +46,7 @@ export const getReport = () => APIUtils.get(AppEnvironment.API_URL, 'report/pron
 export const getReportGeneral = () => APIUtils.get(AppEnvironment.API_URL, 'report/general');
 
 export const getAudioWordReport = (word: string) =>
-  APIUtils.get(AppEnvironment.API_URL, `english-dictionary?word=${query(word)}`);
+  APIUtils.get(AppEnvironment.API_URL, `english-dictionary?word=${enc(word)}`);
 
 export const getDailyMissionApi = () => APIUtils.get(AppEnvironment.API_URL, 'daily-missions');
 

@@ -1,5 +1,6 @@
 import { APIUtils } from './APIUtils';
 import { AppEnvironment } from './environment';
+import { enc } from './encode';
 
 export interface SignInBody {
   email: string;
@@ -64,7 +65,5 @@ export const getOnboardingMessagesData = () => APIUtils.get(AppEnvironment.API_U
 export const translateOnboardingMessageApi = (messageId: string | number, languageId: string | number) =>
   APIUtils.get(
     AppEnvironment.API_URL,
-    `sentence/translate-onboarding?messageId=${encodeURIComponent(text(messageId))}&languageId=${encodeURIComponent(
-      text(languageId),
-    )}`,
+    `sentence/translate-onboarding?messageId=${enc(messageId)}&languageId=${enc(languageId)}`,
   );
