@@ -4,9 +4,9 @@ import { Animated, Text, TextInput, type TextInputProps, type TextProps } from '
 /*
  * The one place where the app draws text and text fields: the system's font-size setting is ignored
  * for all of them, so text keeps the theme's sizes whatever the accessibility font scale, and text
- * that is not a field cannot be selected unless its caller asks (a double tap on the web would select
- * the screen). No other
- * module takes `Text`, `TextInput` or `Animated.Text` from react-native (a test holds every module to that).
+ * that is not a field is not selectable unless a caller asks (a double tap on the web would select the
+ * screen). No other module takes `Text`, `TextInput` or `Animated.Text` from react-native (a test
+ * holds every module to that).
  */
 
 export function UnscaledText(props: TextProps & { ref?: Ref<Text> }) {
