@@ -39,27 +39,9 @@ import {
 import type { AnyAction } from '../store/types';
 import { getPayload, passThrough, runTested } from './helpers';
 import { invoke } from './invoke';
-import { takeLatestOf } from './watch';
+import { itemPayload, takeLatestOf, takeLatestPerItem } from './watch';
 
 type Worker = (action: AnyAction) => Generator<any, any, any>;
-
-/**
- * A watcher for requests about one item each (a line, a text): a newer action for the same item
- * cancels the worker still running for it; actions for other items run side by side.
- */
-export function takeLatestPerItem(type: string, itemOf: (action: AnyAction) => unknown, worker: Worker) {
-  return fork(function* watchPerItem(): Generator<any, void, any> {
-    const running = new Map<string, Task>();
-    for (;;) {
-      const action: AnyAction = yield take(type);
-      for (const [key, task] of running) if (!task.isRunning()) running.delete(key);
-      const key = JSON.stringify(itemOf(action) ?? null);
-      const previous = running.get(key);
-      if (previous) yield cancel(previous);
-      running.set(key, (yield fork(worker, action)) as Task);
-    }
-  });
-}
 
 export const SEND_BUSY_MESSAGE = 'A line is still being answered.';
 
@@ -153,7 +135,6 @@ export const setSatePlayAudioSaga = relay('playingAudio', setSatePlayAudioRespon
 export const setStatusIsCompleteSaga = relay('statusComplete', setStatusIsCompleteResponse);
 export const setStatusUserPauseSaga = relay('statusUserPause', setUserPauseResponse);
 
-const itemPayload = (field: string) => (action: AnyAction) => getPayload(action)[field];
 
 export function* chatSaga(): Generator<any, void, any> {
   yield all([

@@ -3,7 +3,7 @@ import { all } from 'redux-saga/effects';
 import { getAudioTeacherApi, learningCheckPronounceApi, translateApi } from '../api/elearning';
 import { GET_AUDIO_TEACHER_REQUEST, LEARNING_CHECK_PRONOUNCE_REQUEST, TRANSLATE_REQUEST } from '../store/actions/elearning';
 import type { AnyAction } from '../store/types';
-import { takeLatestPerItem } from './chat';
+import { takeLatestPerItem } from './watch';
 import { getPayload, getShowLoading, runTested } from './helpers';
 import { takeLatestOf } from './watch';
 

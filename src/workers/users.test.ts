@@ -397,4 +397,24 @@ describe('onboarding script', () => {
     expect(callback.mock.calls[0][0].data.translateText).toBe('Xin chào');
     expect(store.getState().loadingReducer.loadingActions).toEqual({});
   });
+
+  it('translations of different lines all arrive; a newer one for the same line replaces the older', async () => {
+    const { store } = await h.setup();
+    h.answer('GET sentence/translate-onboarding', (request: any) => {
+      const id = new URL(request.url, 'http://x').searchParams.get('messageId');
+      return { body: { status: 200, data: { translateText: `line ${id}` } } };
+    });
+    const shown: Record<string, string[]> = {};
+    const send = (messageId: string) =>
+      store.dispatch(
+        actionIndex.translateOnboardingMessageRequest({
+          messageId,
+          languageId: 4,
+          callback: (reply: any) => (shown[messageId] ??= []).push(reply.data.translateText),
+        }),
+      );
+    ['1', '2', '3', '3'].forEach(send);
+    await settle(store);
+    expect(shown).toEqual({ '1': ['line 1'], '2': ['line 2'], '3': ['line 3'] });
+  });
 });

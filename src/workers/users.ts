@@ -40,7 +40,7 @@ import { WEB_CLIENT_ID } from '../theme/constants';
 import { handleErrorMessage, messageText } from './errors';
 import { getCallback, getPayload, getShowLoading, isSuccess, passThrough, toastRefusal } from './helpers';
 import { invoke } from './invoke';
-import { takeLatestOf } from './watch';
+import { itemPayload, takeLatestOf, takeLatestPerItem } from './watch';
 
 /** A body that is absent, an empty text or a record without fields. */
 export function isEmptyReply(body: unknown): boolean {
@@ -333,6 +333,7 @@ export function* usersSaga(): Generator<any, void, any> {
     takeLatestOf(USER_CHECK_VERIFY_PROFILE_CODE, userCheckVerifyProfileSaga),
     takeLatestOf(USER_RESET_PASSWORD, userResetPasswordSaga),
     takeLatestOf(USER_BOARDING_MESSAGE_REQUEST, userGetOnboardingMessagesSaga),
-    takeLatestOf(TRANSLATE_BOARDING_MESSAGE_REQUEST, translateOnboardingMessageSaga),
+    // Each line is translated on its own: a newer request cancels only the one for the same line.
+    takeLatestPerItem(TRANSLATE_BOARDING_MESSAGE_REQUEST, itemPayload('messageId'), translateOnboardingMessageSaga),
   ]);
 }
