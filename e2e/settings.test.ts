@@ -266,7 +266,7 @@ it('introduction videos: the guide lists the videos with their thumbnails', asyn
   await page.click(id('video-thumbnail-0'));
   await page.waitForSelector(id('video-player-0'));
   expect(await page.getAttribute(`${id('video-player-0')} iframe`, 'src')).toContain(
-    'youtube.com/embed/intro-welcome',
+    '/api/media/player/intro-welcome?autoplay=1',
   );
 
   // Last, since a sign-in elsewhere ends the app's session: the new password is the one that works.

@@ -243,6 +243,17 @@ export const INTRO_VIDEOS = [
   ['Pronunciation', 'headset'], ['Lessons', 'cap'], ['Missions', 'gift'], ['Profile', 'people'], ['Writing tools', 'laptop'],
 ].map(([title, motif], i) => ({ introVideoId: i + 1, title, motif, file: `intro_${i + 1}.jpg` }));
 
+/**
+ * The introduction videos the local back end lists (ids as it seeds them, in its order), each with
+ * the still of its `introVideoId` and a short narration for its sample clip.
+ */
+export const INTRO_VIDEO_CLIPS = [
+  ['intro-welcome', 'Welcome to Quenzaro. Speak English every day with friendly characters.'],
+  ['intro-chat', 'Tap the microphone, say your answer, and your tutor replies.'],
+  ['intro-practice', 'Listen to a sentence, say it back, and see every sound you got right.'],
+  ['intro-city', 'Walk around the city and talk with the people who live there.'],
+].map(([videoId, narration], i) => ({ videoId, introVideoId: i + 1, narration }));
+
 /** The name of the character of an assistant id, tutors first, then examiners. */
 export function characterNameOf(assistantId) {
   return (TUTORS.find((t) => t.assistantId === assistantId) ?? EXAMINERS.find((e) => e.assistantId === assistantId))?.name;

@@ -32,6 +32,7 @@ const { placeSceneSvg, characterSceneSvg } = await import('./draw/scene.mjs');
 const { PICTURES } = await import('./draw/ui.mjs');
 const { mapPageSvg } = await import('./draw/citymap.mjs');
 const { makeSounds, SOUND_FILES } = await import('./sounds.mjs');
+const { makeVideos } = await import('./videos.mjs');
 const { hash } = await import('./random.mjs');
 const tiles = await import('./draw/tiles.mjs');
 
@@ -135,6 +136,9 @@ mkdirSync(AUDIOS, { recursive: true });
 for (const f of readdirSync(AUDIOS)) if (f.endsWith('.mp3') && !SOUND_FILES.includes(f)) rmSync(join(AUDIOS, f));
 makeSounds(AUDIOS);
 
+// Sample videos for the local back end's player page, from the pictures just drawn.
+const videos = makeVideos();
+
 // Tables for the app's picture maps (static requires, as the bundler needs them).
 const rel = (file) => './' + relative(join(ASSETS, 'maps'), file).split('\\').join('/');
 const q = (t) => JSON.stringify(t);
@@ -189,5 +193,5 @@ const manifest = {
 };
 writeFileSync(join(ASSETS, 'manifest.json'), JSON.stringify(manifest, null, 2) + '\n');
 
-console.log(`gen-assets: ${jobs.length} pictures and ${SOUND_FILES.length} sounds in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+console.log(`gen-assets: ${jobs.length} pictures, ${SOUND_FILES.length} sounds and ${videos.length} videos in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 if (!existsSync(join(IMAGES, 'avatar_peoples/people_101.png'))) throw new Error('people_101.png missing');

@@ -8,6 +8,7 @@ import profile from './profile';
 import sentences from './sentences';
 import tools from './tools';
 import users from './users';
+import videos from './videos';
 
 /** One route plugin per domain, each registered under the API prefix. */
 export const domainRoutes: { name: string; plugin: FastifyPluginAsync }[] = [
@@ -19,6 +20,7 @@ export const domainRoutes: { name: string; plugin: FastifyPluginAsync }[] = [
   { name: 'sentences', plugin: sentences },
   { name: 'others', plugin: others },
   { name: 'tools', plugin: tools },
+  { name: 'videos', plugin: videos },
 ];
 
 /** Local pages outside the API prefix (the outbox). */

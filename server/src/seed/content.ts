@@ -136,6 +136,9 @@ function seedCharacters(db: Db) {
       persona: `You are ${tutor.name}, a patient ${course.title} tutor. Teach one small point at a time and ask the learner to try it.`,
     });
   });
+  // Each tutor character's introduction plays on the local player page (a clip of scripts/gen-assets).
+  const video = db.prepare('UPDATE assistants SET video_intro_url = ? WHERE id = ?');
+  for (const tutor of TUTORS) video.run(`media/player/tutor-${noBlanks(tutor.name)}`, tutor.assistantId);
 
   let speaking = 0;
   let popular = 0;

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import type { WebView as WebViewType, WebViewMessageEvent } from 'react-native-webview';
 
 import type { VideoPlayerProps } from './VideoPlayer';
+import { EMBED_BASE, EXTERNAL_EMBED_BASE, embedUrl } from './videoEmbed';
 
 const PAGE_ORIGIN = 'https://quenzaro.app';
 
@@ -37,7 +38,10 @@ export function VideoPlayer({ videoId, height, play, onChangeState, testID }: Vi
   return (
     <View testID={testID} style={{ height, width: '100%', borderRadius: 12, overflow: 'hidden' }}>
       <WebView
-        source={{ html: playerPage(videoId), baseUrl: PAGE_ORIGIN }}
+        source={
+          // Another player page (the local back end's) reports its states by name itself.
+          EMBED_BASE === EXTERNAL_EMBED_BASE ? { html: playerPage(videoId), baseUrl: PAGE_ORIGIN } : { uri: embedUrl(videoId) }
+        }
         originWhitelist={['*']}
         allowsInlineMediaPlayback
         mediaPlaybackRequiresUserAction={false}
