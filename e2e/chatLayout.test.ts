@@ -3,7 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { openFirstCityPerson } from './helpers/chat';
-import { id, launchBrowser, openSignedIn, screenshot, Stack, startStack } from './helpers/stack';
+import { id, launchBrowser, openPhone, openSignedIn, screenshot, Stack, startStack } from './helpers/stack';
 
 let stack: Stack;
 let browser: Browser;
@@ -23,15 +23,7 @@ const WINDOWS = [
 ] as const;
 
 async function openWindow(width: number, height: number): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width, height },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    permissions: ['microphone'],
-  });
-  const page = await context.newPage();
-  await page.goto(stack.url);
+  const page = await openPhone(browser, stack.url, { width, height });
   await openSignedIn(page);
   return page;
 }

@@ -96,10 +96,10 @@ export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> 
   });
 }
 
-/** A phone-sized page. */
-export async function openPhone(browser: Browser, url: string): Promise<Page> {
+/** A phone-sized page (390×844 unless another window is given). */
+export async function openPhone(browser: Browser, url: string, viewport = { width: 390, height: 844 }): Promise<Page> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
