@@ -4,9 +4,7 @@ import { BackHandler, Linking, Platform, StyleSheet } from 'react-native';
 
 import { COLOR } from '../theme/colors';
 import NavigationService from './NavigationService';
-import { PlaceholderScreen } from './placeholders';
 import { MAIN_ROUTE_NAMES } from './routes';
-import { SCREENS } from './screens';
 import { renderApp, stackNames, step } from './testing';
 
 let app: ReturnType<typeof renderApp> | null = null;
@@ -154,7 +152,6 @@ describe('the main stack', () => {
       if (name === 'GreetingScreen' || name === 'RootScreen') continue;
       await step(() => NavigationService.navigate(name));
       expect(current()).toBe(name);
-      if (SCREENS[name] === PlaceholderScreen) expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
     }
   });
 });

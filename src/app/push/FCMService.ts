@@ -37,10 +37,6 @@ export class FCMService {
       .then(() => console.log(`[push] subscribed to ${topic}`))
       .catch((error) => console.log(`[push] topic ${topic} failed`, String(error)));
   }
-
-  static cancelAllLocalNotifications(): Promise<void> {
-    return getPushService().cancelAllLocalNotifications();
-  }
 }
 
 export default FCMService;

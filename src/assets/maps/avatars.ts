@@ -35,7 +35,7 @@ export function removeBlanks(text: string): string {
 }
 
 /** A whole-number id as a table key, or nothing. */
-function idKey(id: number | string | null | undefined): string | undefined {
+export function idKey(id: number | string | null | undefined): string | undefined {
   if (typeof id === 'number') return Number.isInteger(id) ? String(id) : undefined;
   if (typeof id === 'string' && /^\d+$/.test(id)) return String(Number(id));
   return undefined;

@@ -11,7 +11,6 @@ import {
   listPeoplePointBackground,
   placeKey,
   reviewChatBackground,
-  tutorProfileBackground,
   workPlaceBackground,
 } from './backgrounds';
 import { EXAMINER_BACKGROUNDS_FILES, PLACE_BACKGROUNDS_FILES, TUTOR_BACKGROUNDS_FILES } from './files.generated';
@@ -98,7 +97,6 @@ describe('screen orders', () => {
 
   it('a tutor of id 25 whose place is the bank shows the bank in the chat', () => {
     expect(fileOf(chatBackground({ assistantId: 25, placeName: 'Bank', backgroundImageUrl: url }))).toBe('Bank.jpg');
-    expect(fileOf(tutorProfileBackground({ assistantId: 25, placeName: 'Bank' }))).toMatch(/^bg_25_/);
   });
 
   it('the chat falls from placeName to place.title to the id maps to the address', () => {

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { frozenTable, ownEntry, removeBlanks, remoteSource, RemoteSource } from './avatars';
+import { frozenTable, idKey, ownEntry, removeBlanks, remoteSource, RemoteSource } from './avatars';
 import { EXAMINER_BACKGROUNDS, PLACE_BACKGROUNDS, TUTOR_BACKGROUNDS } from './files.generated';
 
 type Source = ImageSourcePropType | RemoteSource;
@@ -22,8 +22,6 @@ export function placeKey(title: string | null | undefined): string | undefined {
 export function getPlaceBackground(title: string | null | undefined): ImageSourcePropType | undefined {
   return ownEntry(BG_PLACE_PATH, placeKey(title));
 }
-
-const idKey = (id: unknown) => (typeof id === 'number' && Number.isInteger(id) ? id : typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : undefined);
 
 export function getTutorBackground(id: number | string | null | undefined): ImageSourcePropType | undefined {
   return ownEntry(BG_TUTOR_PATH as Record<string, ImageSourcePropType>, idKey(id));
@@ -85,10 +83,4 @@ export function listPeoplePointBackground(
 /** "WorkPlace": place by the title it was opened with, then the place's address from the answer. */
 export function workPlaceBackground(title: string | null | undefined, placeUrl: string | null | undefined): Source | undefined {
   return getPlaceBackground(title) ?? remoteSource(placeUrl);
-}
-
-/** "TutorProfile": tutor id, examiner id, then the address. */
-export function tutorProfileBackground(c: BackgroundCharacter | null | undefined): Source | undefined {
-  if (!c) return undefined;
-  return getTutorBackground(c.assistantId) ?? getExaminerBackground(c.assistantId) ?? remoteSource(c.backgroundImageUrl);
 }
