@@ -23,9 +23,9 @@ export function getShowLoading(payload: RequestPayload, fallback: boolean, field
   return value === undefined ? fallback : !!value;
 }
 
-/** A body with no members at all. */
-export const isEmptyBody = (body: unknown) =>
-  !body || typeof body !== 'object' || Object.keys(body as object).length === 0;
+/** A body that carries nothing: absent, not a record (a text, a number), or a record without fields. */
+export const isEmptyBody = (body: unknown): boolean =>
+  body === null || typeof body !== 'object' || Object.keys(body as object).length === 0;
 
 /** A body whose `status`, read as a number, is 200. */
 export function isSuccess(body: any): boolean {

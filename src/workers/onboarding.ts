@@ -14,9 +14,9 @@ import {
   LOGIN_GOOGLE_REQUEST,
 } from '../store/actions/onboarding';
 import type { AnyAction } from '../store/types';
-import { getCallback, getPayload, getShowLoading, toastRefusal } from './helpers';
+import { getCallback, getPayload, getShowLoading, isEmptyBody, toastRefusal } from './helpers';
 import { invoke } from './invoke';
-import { isEmptyReply, signOutGoogle, startSession, tokenOf } from './users';
+import { signOutGoogle, startSession, tokenOf } from './users';
 import { takeLatestOf } from './watch';
 
 /** The social sign-in answer that asks for the user's native language before signing in. */
@@ -70,7 +70,7 @@ function listWorker(fetch: Fetch, success: Success, overlay: boolean) {
       invoke,
       function* () {
         const reply: ApiResponse = yield call(fetch);
-        if (isEmptyReply(reply)) return;
+        if (isEmptyBody(reply)) return;
         yield put(success(reply.data));
         yield call(callback, reply);
       },

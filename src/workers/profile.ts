@@ -30,9 +30,9 @@ import {
   userGetProfileResponse,
 } from '../store/actions/profile';
 import type { AnyAction } from '../store/types';
-import { getCallback, getPayload, getShowLoading, isSuccess, passThrough, toastRefusal, toastUnusable } from './helpers';
+import { getCallback, getPayload, getShowLoading, isEmptyBody, isSuccess, passThrough, toastRefusal, toastUnusable } from './helpers';
 import { invoke } from './invoke';
-import { endLocalSession, isEmptyReply, showSuccessToast } from './users';
+import { endLocalSession, showSuccessToast } from './users';
 import { takeLatestOf } from './watch';
 
 const isRecord = (value: unknown) => !!value && typeof value === 'object' && !Array.isArray(value);
@@ -40,7 +40,7 @@ const isRecord = (value: unknown) => !!value && typeof value === 'object' && !Ar
 /** Fetches the profile and hands the answer to the slice, which keeps only a profile record. */
 function* refreshProfile(): Generator<any, void, any> {
   const reply: ApiResponse = yield call(getProfile);
-  if (!isEmptyReply(reply)) yield put(userGetProfileResponse(reply));
+  if (!isEmptyBody(reply)) yield put(userGetProfileResponse(reply));
 }
 
 export function* userGetRequestSaga(action: AnyAction): Generator<any, void, any> {
@@ -57,7 +57,7 @@ export function* userUpdateRequestSaga(action: AnyAction): Generator<any, void, 
     function* () {
       const reply: ApiResponse = yield call(userUpdateProfile, { avatar, firstName, lastName, languageId });
       yield call(callback, reply);
-      if (isEmptyReply(reply)) return;
+      if (isEmptyBody(reply)) return;
       if (!isSuccess(reply)) {
         toastRefusal(reply);
         return;
@@ -77,7 +77,7 @@ export function* userChangPasswordRequestSaga(action: AnyAction): Generator<any,
     invoke,
     function* () {
       const reply: ApiResponse = yield call(userChangePassword, { currentPassword, newPassword, rePassword });
-      if (isEmptyReply(reply)) return;
+      if (isEmptyBody(reply)) return;
       if (!isSuccess(reply)) {
         toastRefusal(reply);
         return;
@@ -106,7 +106,7 @@ export function* deleteChatRequestSaga(action: AnyAction): Generator<any, void, 
       const reply: ApiResponse = yield call(deleteChat, payload.id);
       const deleted = isSuccess(reply);
       yield call(callback, { ...(isRecord(reply) ? reply : {}), deleted });
-      if (isEmptyReply(reply)) return;
+      if (isEmptyBody(reply)) return;
       if (deleted) showSuccessToast('Delete Chat success');
       else toastRefusal(reply);
     },
@@ -153,7 +153,7 @@ function reportWorker(fetch: () => Promise<ApiResponse>, quietWithoutData: boole
           yield call(callback, reply);
           return;
         }
-        if (!isEmptyReply(reply) && !isSuccess(reply)) toastRefusal(reply);
+        if (!isEmptyBody(reply) && !isSuccess(reply)) toastRefusal(reply);
         else if (!quietWithoutData) toastUnusable(reply);
         else console.log('[profile] report answer without data');
         if (typeof payload.onFailure === 'function') yield call(payload.onFailure, reply);

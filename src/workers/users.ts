@@ -38,15 +38,9 @@ import { DEFAULT_INFO_USER } from '../store/reducers/profileReducer';
 import type { AnyAction } from '../store/types';
 import { WEB_CLIENT_ID } from '../theme/constants';
 import { handleErrorMessage, messageText } from './errors';
-import { getCallback, getPayload, getShowLoading, isSuccess, passThrough, toastRefusal } from './helpers';
+import { getCallback, getPayload, getShowLoading, isEmptyBody, isSuccess, passThrough, toastRefusal } from './helpers';
 import { invoke } from './invoke';
 import { itemPayload, takeLatestOf, takeLatestPerItem } from './watch';
-
-/** A body that is absent, an empty text or a record without fields. */
-export function isEmptyReply(body: unknown): boolean {
-  if (body === undefined || body === null || body === '') return true;
-  return typeof body === 'object' && !Array.isArray(body) && Object.keys(body as object).length === 0;
-}
 
 /** The access token of a sign-in answer; "" when it carries none. */
 export function tokenOf(body: any): string {
@@ -108,9 +102,9 @@ export function* userLoginRequestSaga(action: AnyAction): Generator<any, void, a
         throw credentialsRefused(error);
       }
       const token = tokenOf(reply);
-      if (isEmptyReply(reply)) yield put(userLoginFailed());
+      if (isEmptyBody(reply)) yield put(userLoginFailed());
       // Only status 200 with a token signs in; anything else signs nobody in, and says so.
-      if (isEmptyReply(reply) || reply.status !== 200 || token === '') {
+      if (isEmptyBody(reply) || reply.status !== 200 || token === '') {
         toastRefusal(reply);
         return;
       }
@@ -139,7 +133,7 @@ export function* userSignUpSaga(action: AnyAction): Generator<any, void, any> {
         deviceId,
         os,
       });
-      if (isEmptyReply(reply)) return;
+      if (isEmptyBody(reply)) return;
       const token = tokenOf(reply);
       if (reply.status !== 200 || token === '') {
         toastRefusal(reply);
@@ -191,7 +185,7 @@ export function* userGetVerifyCodeSaga(action: AnyAction): Generator<any, void, 
       const reply: ApiResponse = forReset
         ? yield call(userForgotPasswordApi, email, type)
         : yield call(userGetVerifyCodeApi, email, type, name);
-      if (isEmptyReply(reply)) return;
+      if (isEmptyBody(reply)) return;
       if (!forReset) yield call(callback, reply);
       if (!isSuccess(reply)) {
         toastRefusal(reply);
@@ -215,7 +209,7 @@ export function* userGetVerifyProfileSaga(action: AnyAction): Generator<any, voi
     invoke,
     function* () {
       const reply: ApiResponse = yield call(userGetVerifyCodeApi, email, type, name);
-      if (isEmptyReply(reply)) return;
+      if (isEmptyBody(reply)) return;
       yield call(callback, reply);
       if (!isSuccess(reply)) {
         toastRefusal(reply);
@@ -238,7 +232,7 @@ export function* userCheckVerifyCodeSaga(action: AnyAction): Generator<any, void
     invoke,
     function* () {
       const reply: ApiResponse = yield call(userCheckVerifyCodeApi, code, email);
-      if (isEmptyReply(reply)) return;
+      if (isEmptyBody(reply)) return;
       if (!moveScreen && isSuccess(reply)) {
         yield call(callback, reply);
         return;
@@ -263,7 +257,7 @@ export function* userCheckVerifyProfileSaga(action: AnyAction): Generator<any, v
     invoke,
     function* () {
       const reply: ApiResponse = yield call(userCheckVerifyProfileCodeApi, payload.code);
-      if (isEmptyReply(reply)) return;
+      if (isEmptyBody(reply)) return;
       if (!isSuccess(reply)) {
         toastRefusal(reply);
         return;
@@ -287,7 +281,7 @@ export function* userResetPasswordSaga(action: AnyAction): Generator<any, void, 
     invoke,
     function* () {
       const reply: ApiResponse = yield call(userResetPasswordApi, verifyCode, email, newPassword);
-      if (isEmptyReply(reply)) return;
+      if (isEmptyBody(reply)) return;
       if (reply.status !== 200) {
         toastRefusal(reply);
         return;

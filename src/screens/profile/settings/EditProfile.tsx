@@ -9,7 +9,7 @@ import { userGetProfile } from '../../../store/selectors/profile';
 import { onImageLibraryBase64Press } from '../../../utils/imagePicker';
 import { onCheckPermissions } from '../../../utils/permissions';
 import { toastUnusable } from '../../../workers/helpers';
-import { isEmptyReply } from '../../../workers/users';
+import { isEmptyBody } from '../../../workers/helpers';
 import { useAccountForm } from '../../account/useAccountForm';
 import { EditProfileView } from './EditProfileView';
 import { UPDATE_INFO } from './formSchemas';
@@ -92,7 +92,7 @@ export function EditProfile() {
           callback: (response: unknown) => {
             if (!isOk(response)) {
               // A refusal has its toast from the request; an answer with nothing in it gets one here.
-              if (isEmptyReply(response)) toastUnusable(response);
+              if (isEmptyBody(response)) toastUnusable(response);
               stay();
               return;
             }
