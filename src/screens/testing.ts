@@ -1,6 +1,6 @@
 // Test support shared by the screen tests.
 import { act } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 
 import { settle } from '../workers/testing/accountHarness';
 
@@ -32,5 +32,26 @@ export function fakeBackKey() {
   return {
     press: () => [...live].reverse().some((handler) => handler() === true),
     restore: () => spy.mockRestore(),
+  };
+}
+
+/**
+ * The app's state changes as the system reports them: `emit` reaches every listener still subscribed.
+ * The listener entry is swapped, not spied on: the test preset's own entry is a mock whose behaviour a
+ * spy's restore would wipe.
+ */
+export function fakeAppState() {
+  const live = new Set<(state: AppStateStatus) => void>();
+  const original = AppState.addEventListener;
+  AppState.addEventListener = ((_type: string, handler: (state: AppStateStatus) => void) => {
+    live.add(handler);
+    return { remove: () => live.delete(handler) };
+  }) as never;
+  return {
+    emit: (state: AppStateStatus) => [...live].forEach((handler) => handler(state)),
+    listening: () => live.size,
+    restore: () => {
+      AppState.addEventListener = original;
+    },
   };
 }
