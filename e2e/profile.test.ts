@@ -107,6 +107,10 @@ it('the Profile tab: pentagon, level path and cards; the pronunciation report; t
   expect(await page.textContent(id('improve-words'))).toContain('weather');
   await page.waitForTimeout(800);
   await screenshot(page, 'profile-4-pronunciation');
+  // The sound cards stand four to a row.
+  const cardTop = async (n: number) => (await page.locator(id(`sound-vowel-${n}`)).boundingBox())!.y;
+  expect(await cardTop(3)).toBe(await cardTop(0));
+  expect(await cardTop(4)).toBeGreaterThan(await cardTop(0));
   await page.click(id('sound-consonant-0'));
   await page.waitForSelector(id('ipa-picture'));
   await page.click(id('word-1'));

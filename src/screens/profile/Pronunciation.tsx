@@ -228,7 +228,8 @@ const styles = StyleSheet.create({
   legendText: { marginLeft: 8, fontSize: isTablet ? 18 : 14, color: COLOR.TEXT_6 },
   section: { paddingHorizontal: 16, marginTop: 20 },
   heading: { fontWeight: '700', fontSize: isTablet ? 22 : 17, color: COLOR.TEXT_10, marginBottom: 10 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // The sound cards keep their own spacing, four to a row.
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chipBox: { marginRight: 10, marginBottom: 10 },
   chip: { height: 40, borderRadius: 28, paddingHorizontal: 18, alignItems: 'center', justifyContent: 'center' },

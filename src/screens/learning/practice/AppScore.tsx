@@ -40,7 +40,7 @@ export interface AppScoreProps<Picture = SoundPicture> {
 }
 
 const BAR_WIDTH = bySize(65, 110);
-const WHITE_TEXT = { color: COLOR.WHITE_0, fontSize: bySize(12, 16) };
+const WHITE_TEXT = { color: COLOR.WHITE_0, fontSize: bySize(12, 16), textAlign: 'center' as const };
 
 /**
  * A sound's score card, in practice and in the pronunciation report: a press plays the sound's
@@ -77,7 +77,11 @@ export function AppScore<Picture = SoundPicture>({
         </View>
         <AppText style={styles.score}>{`${Math.floor(score)}%`}</AppText>
         {example ? (
-          <HTMLView source={example} tagsStyles={{ p: WHITE_TEXT, span: WHITE_TEXT, u: WHITE_TEXT, b: WHITE_TEXT, body: WHITE_TEXT }} />
+          <HTMLView
+            source={example}
+            tagsStyles={{ p: WHITE_TEXT, span: WHITE_TEXT, u: WHITE_TEXT, b: WHITE_TEXT, body: WHITE_TEXT }}
+            defaultTextProps={{ style: WHITE_TEXT }}
+          />
         ) : null}
       </LinearGradient>
     </AnimationCard>
