@@ -147,10 +147,20 @@ describe('opening', () => {
 });
 
 describe('the steps', () => {
+  it('leaving by the back arrow from an empty name warns nowhere', async () => {
+    const { store, toast } = await openConversation();
+    // The back arrow takes the focus from the field, then the screen goes.
+    await settled(store, () => blur('boarding-first-name'));
+    await settled(store, () => fireEvent.press(screen.getByTestId('boarding-back')));
+    await waitFor(() => expect(currentRoute()).toBe('Begin'));
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(toast).toEqual([]);
+  });
+
   it('an empty name warns; a name reveals line 2 with the name, and the teacher lines follow it', async () => {
     const { audio, store, toast } = await openConversation();
     await settled(store, () => blur('boarding-first-name'));
-    expect(toast).toEqual([warning('The name must be between 1 and 30 characters long')]);
+    await waitFor(() => expect(toast).toEqual([warning('The name must be between 1 and 30 characters long')]));
     expect(screen.queryByTestId('teacher-line-2')).toBeNull();
 
     await throughName(store, 'Mai');
@@ -226,7 +236,9 @@ describe('the steps', () => {
     await settled(store, () => blur('boarding-email'));
     fireEvent.changeText(screen.getByTestId('boarding-email'), 'mai@');
     await settled(store, () => blur('boarding-email'));
-    expect(toast.slice(-2)).toEqual([warning("You haven't entered an email"), warning('Invalid email format')]);
+    await waitFor(() =>
+      expect(toast.slice(-2)).toEqual([warning("You haven't entered an email"), warning('Invalid email format')]),
+    );
     expect(app.requests('POST verify-code')).toHaveLength(0);
 
     app.answer('POST verify-code', ok(null, 'The code has been sent'));

@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 
 import { showToast } from '../../../platform/toast';
@@ -12,6 +13,12 @@ export const FORM_ERRORS = 'There are errors in the form';
 export const PASSWORDS_DIFFER = 'Passwords do not match!';
 
 const warn = (text2: string, text1 = 'Warning') => showToast({ type: 'warning', position: 'top', text1, text2 });
+
+/**
+ * How long a field's blur waits before it warns. Leaving by the back arrow takes the focus from the
+ * field first, so a warning sent at once would follow the learner onto the next screen.
+ */
+export const BLUR_WARNING_DELAY_MS = 400;
 
 const EMPTY: BoardingFormValues = {
   firstName: '',
@@ -40,6 +47,22 @@ export function useBoardingSteps() {
   const current = useRef(values);
   current.current = values;
   const nameDone = useRef(false);
+  const focused = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      return () => {
+        focused.current = false;
+      };
+    }, []),
+  );
+
+  /** A warning of a field's blur, given only if the learner is still on the conversation by then. */
+  const warnOnBlur = (text: string) => {
+    setTimeout(() => {
+      if (focused.current) warn(text);
+    }, BLUR_WARNING_DELAY_MS);
+  };
 
   const set = useCallback(<K extends keyof BoardingFormValues>(field: K, value: BoardingFormValues[K]) => {
     current.current = { ...current.current, [field]: value };
@@ -53,7 +76,7 @@ export function useBoardingSteps() {
 
   const onPressStepName = () => {
     if (current.current.firstName === '') {
-      warn(NAME_LENGTH_MESSAGE);
+      warnOnBlur(NAME_LENGTH_MESSAGE);
       return;
     }
     if (nameDone.current) return;
@@ -76,8 +99,8 @@ export function useBoardingSteps() {
 
   const onPressStepEmail = () => {
     const { email, firstName } = current.current;
-    if (email === '') warn(NO_EMAIL_MESSAGE);
-    else if (!context.isEmailValid?.(email)) warn(BAD_EMAIL_MESSAGE);
+    if (email === '') warnOnBlur(NO_EMAIL_MESSAGE);
+    else if (!context.isEmailValid?.(email)) warnOnBlur(BAD_EMAIL_MESSAGE);
     else context.disPatchUserGetVerify?.(email, firstName);
   };
 
