@@ -261,7 +261,9 @@ describe('the steps', () => {
     expect(screen.queryByTestId('boarding-password')).toBeNull();
 
     app.answer('POST verify-code/check', ok({ isCodeValid: true }));
-    fireEvent.changeText(screen.getByTestId('boarding-code'), '424242');
+    // Letters and blanks typed or pasted into the code are dropped.
+    fireEvent.changeText(screen.getByTestId('boarding-code'), ' 42a42-42x');
+    expect(screen.getByTestId('boarding-code').props.value).toBe('424242');
     await settled(store, () => blur('boarding-code'));
     expect(jsonBody(app.requests('POST verify-code/check')[1])).toEqual({ code: '424242', email: 'mai@example.com' });
     expect(screen.getByTestId('boarding-password')).toBeTruthy();

@@ -242,7 +242,8 @@ export function StepConfirmCode(
           editable={open}
           value={props.value}
           onChangeValue={(value) => {
-            if (open) props.onChangeText(value);
+            // The mailed code is digits: anything else typed or pasted is dropped.
+            if (open) props.onChangeText(value.replace(/\D/g, ''));
           }}
           onBlur={props.onBlur}
           styleContainer={{ ...styles.field, alignSelf: 'flex-end', width: 100 }}
