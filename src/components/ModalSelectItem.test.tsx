@@ -99,8 +99,11 @@ describe('ModalSelectItem', () => {
     fireEvent.changeText(screen.getByTestId('picker-search'), ' eng');
     expect(rowNames()).toEqual([]);
     expect(screen.queryByText('No data')).toBeNull();
+    // A search that leaves nothing says so rather than showing a blank sheet.
+    expect(screen.getByText('No match for "eng"')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('picker-search'), '');
     expect(rowNames()).toEqual(['English', 'French', 'Vietnamese']);
+    expect(screen.queryByTestId('picker-no-match')).toBeNull();
   });
 
   it('keeps the search text across closing and opening', () => {

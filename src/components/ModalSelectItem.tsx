@@ -38,6 +38,9 @@ export function rowText(item: PickerItem, keyDisplay: string, subTitle?: string,
 
 type ListPickerProps<T extends PickerItem> = ModalSelectItemProps<T> & { bottomSpace: number };
 
+/** What a search that leaves no row says, instead of an empty sheet. */
+export const noMatchText = (searchText: string) => `No match for "${searchText.trim()}"`;
+
 /** A bottom sheet with a title, an optional search field and a list to pick one item from. */
 export function ListPickerSheet<T extends PickerItem>({
   isOpen = false,
@@ -108,6 +111,13 @@ export function ListPickerSheet<T extends PickerItem>({
           data={filtered}
           keyExtractor={(item, index) => String(item.languageId ?? index)}
           keyboardShouldPersistTaps="handled"
+          ListEmptyComponent={
+            searchText !== '' ? (
+              <View style={styles.empty} testID="picker-no-match">
+                <AppText style={TYPOGRAPHY.body1}>{noMatchText(searchText)}</AppText>
+              </View>
+            ) : null
+          }
           renderItem={({ item }) => (
             <TouchableOpacity
               testID="picker-row"
