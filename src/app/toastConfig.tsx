@@ -8,9 +8,10 @@ import { COLOR } from '../theme/colors';
 import { bySize, deviceWidth } from '../theme/device';
 import { TYPOGRAPHY } from '../theme/typography';
 
-const LAYOUTS: Record<ToastType, { icon: SvgName; color: string; alwaysSecondLine: boolean }> = {
+const LAYOUTS: Record<ToastType, { icon: SvgName; color: string; textColor?: string; alwaysSecondLine: boolean }> = {
   success: { icon: SVG_NAME.TOAST_SUCCESS, color: COLOR.QUATERNARY, alwaysSecondLine: false },
-  error: { icon: SVG_NAME.TOAST_ERROR, color: COLOR.RED_0, alwaysSecondLine: true },
+  // The frame keeps the brand red; its texts take the error red that reads on the white card.
+  error: { icon: SVG_NAME.TOAST_ERROR, color: COLOR.RED_0, textColor: COLOR.ERROR_TEXT, alwaysSecondLine: true },
   warning: { icon: SVG_NAME.TOAST_WARNING, color: COLOR.SECONDARY, alwaysSecondLine: true },
 };
 
@@ -26,12 +27,12 @@ export function ToastLayout({ type, text1, text2 }: { type: ToastType; text1?: s
     <View style={[styles.card, { borderColor: layout.color }]} testID={`toast-${type}`}>
       <View style={styles.row}>
         <SvgIcon name={layout.icon} size={bySize(20, 26)} />
-        <AppText style={[styles.title, { color: layout.color }]}>{text1}</AppText>
+        <AppText style={[styles.title, { color: layout.textColor ?? layout.color }]}>{text1}</AppText>
       </View>
       {showSecond ? (
         <AppText
           numberOfLines={3}
-          style={[styles.text, { color: layout.color }]}
+          style={[styles.text, { color: layout.textColor ?? layout.color }]}
           testID={`toast-${type}-text2`}
         >
           {text2 ?? ''}

@@ -10,7 +10,7 @@ import {
 
 import { COLOR } from '../theme/colors';
 import { scalePortrait } from '../theme/scaling';
-import { TYPOGRAPHY } from '../theme/typography';
+import { ERROR_LINE, TYPOGRAPHY } from '../theme/typography';
 import { AppText } from './AppText';
 import { SvgIcon } from './icons';
 
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   },
   value: { ...TYPOGRAPHY.body1, color: COLOR.BLACK_0, marginLeft: 15 },
   arrow: { padding: 15 },
-  error: { color: COLOR.RED_0, fontSize: 12, marginLeft: 16, marginTop: 4, marginBottom: 10 },
+  error: { ...ERROR_LINE, fontSize: 12, marginLeft: 16, marginTop: 4, marginBottom: 10 },
 });
 
 export const AppSelectItem = memo(AppSelectItemBase);

@@ -15,7 +15,7 @@ import {
 import { COLOR } from '../theme/colors';
 import { bySize } from '../theme/device';
 import { DEFAULT_PREFIX_FONT_FAMILY, FONT_FAMILY } from '../theme/fonts';
-import { TYPOGRAPHY } from '../theme/typography';
+import { ERROR_LINE, TYPOGRAPHY } from '../theme/typography';
 import { AppText } from './AppText';
 import { SvgIcon } from './icons';
 import { useLabelLift } from './useLabelLift';
@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
   },
   iconRight: { position: 'absolute', right: 8, top: 5, padding: 10 },
   error: {
-    color: COLOR.RED_0,
+    ...ERROR_LINE,
     fontSize: bySize(12, 16),
     lineHeight: bySize(18, 22),
     marginLeft: 16,

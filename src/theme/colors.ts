@@ -6,6 +6,8 @@ export const COLOR = {
   GRAY_0: '#252629',
   GRAY_1: '#AEBCCB',
   RED_0: '#ED5C4D',
+  /** Error text: a red that reads at 6.5:1 on white (WCAG AA asks 4.5:1); RED_0 stays for frames. */
+  ERROR_TEXT: '#B3261E',
   ORANGE_0: '#FA8A2E',
   YELLOW_0: '#FCD98B',
   YELLOW_4: '#FDC104',

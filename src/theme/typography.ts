@@ -129,3 +129,16 @@ export const TYPOGRAPHY: Typography = buildTypography(scalePortrait, {
 });
 
 export default TYPOGRAPHY;
+
+/**
+ * The line of an error message: dark red on its own white ground, so it meets WCAG AA contrast on
+ * every page it sits on (the teal onboarding included).
+ */
+export const ERROR_LINE: TextStyle = {
+  color: COLOR.ERROR_TEXT,
+  backgroundColor: COLOR.WHITE_0,
+  alignSelf: 'flex-start',
+  borderRadius: 4,
+  overflow: 'hidden',
+  paddingHorizontal: 6,
+};

@@ -6,6 +6,7 @@ import { COLOR } from '../../theme/colors';
 import { bySize } from '../../theme/device';
 import type { UnsentLine } from './chatController';
 import { TEXTS } from './constants';
+import { ERROR_LINE } from '../../theme/typography';
 
 export interface UnsentMessageProps {
   unsent: UnsentLine | null;
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
   icon: { marginRight: 6 },
   text: { flexShrink: 1, color: COLOR.WHITE_0, fontSize: bySize(16, 20), lineHeight: bySize(24, 32) },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  note: { color: COLOR.RED_0, fontSize: bySize(13, 17), fontWeight: '600', marginRight: 10 },
+  note: { ...ERROR_LINE, fontSize: bySize(13, 17), fontWeight: '600', marginRight: 10 },
   again: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6, backgroundColor: COLOR.WHITE_0 },
   againText: { color: COLOR.BLUE_0, fontSize: bySize(13, 17), fontWeight: '600' },
   off: { opacity: 0.6 },
