@@ -28,7 +28,7 @@ const TEAL = '#28B6DB';
 it.each<[string, ReactElement, string]>([
   ['a field', <AppTextInput key="a" value="" error messageError="Password is required" />, 'Password is required'],
   ['a text area', <AppTextArea key="b" value="" error messageError="Too short" />, 'Too short'],
-  ['a select field', <AppSelectItem key="c" value="" error messageError="Language id is required" />, 'Language id is required'],
+  ['a select field', <AppSelectItem key="c" title="" error messageError="Language id is required" />, 'Language id is required'],
 ])('the error line of %s meets WCAG AA on any page, the teal one included', (_name, element, text) => {
   render(element);
   const style = StyleSheet.flatten(screen.getByText(text).props.style);
