@@ -243,4 +243,23 @@ describe('the back key with a system sheet open', () => {
     expect(screen.getByTestId('modal-close-chat')).toBeTruthy();
     back.restore();
   });
+
+  it('closes the full assessment of an ended question chat first; the next press follows the ended rule', () => {
+    const back = fakeBackKey();
+    const chat = openedChat();
+    chat.setStatus('ended');
+    chat.answer('ACTION/ASSESSMENT_REQUEST', {
+      status: 200,
+      assessment: { isShowAssessment: true, opening_sentence: 'Good', grammar_mistake: 'g', vocabulary_suggestion: 'v', sentence_suggestion: 's' },
+    });
+    fireEvent.press(screen.getByTestId('ask-question-view-full'));
+    expect(screen.getByTestId('modal-assessment')).toBeTruthy();
+    androidBack(back);
+    expect(screen.queryByTestId('modal-assessment')).toBeNull();
+    expect(screen.getByTestId('modal-ask-question')).toBeTruthy();
+    androidBack(back);
+    expect(screen.getByTestId('modal-ask-question')).toBeTruthy();
+    expect(screen.queryByTestId('modal-close-chat')).toBeNull();
+    back.restore();
+  });
 });
