@@ -5,21 +5,13 @@ import type { Browser, Page } from 'playwright-core';
 
 import { postJson } from './helpers/account';
 import { enabled } from './helpers/chat';
-import { id, launchBrowser, openSignedIn, screenshot, Stack, startStack } from './helpers/stack';
+import { id, launchBrowser, openPhone, openSignedIn, screenshot, Stack, startStack } from './helpers/stack';
 
 const count = (page: Page, testId: string) => page.locator(id(testId)).count();
 
 /** A signed-in page of the given window size. */
 async function openWindow(width: number, height: number): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width, height },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    permissions: ['microphone'],
-  });
-  const page = await context.newPage();
-  await page.goto(stack.url);
+  const page = await openPhone(browser, stack.url, { width, height });
   await openSignedIn(page);
   return page;
 }
