@@ -79,7 +79,15 @@ it('a chat with a person runs to its end, shows the takeaway and is reviewed and
   await page.click('[data-testid="chat-back"]');
   await page.waitForSelector('[data-testid="modal-close-chat"]');
   expect(await page.textContent('[data-testid="modal-close-chat"]')).toContain('Are You Sure You Want to Leave the Chat?');
-  // The learner's last line has been checked, so there is something to review.
+  // Once the learner's last line has been checked (the check may still be on its way), there is
+  // something to review.
+  await page
+    .waitForFunction(
+      () => document.querySelector('[data-testid="close-chat-review"]')?.getAttribute('aria-disabled') !== 'true',
+      undefined,
+      { timeout: 20000 },
+    )
+    .catch(() => undefined);
   expect(await page.getAttribute('[data-testid="close-chat-review"]', 'aria-disabled')).not.toBe('true');
   await screenshot(page, 'convend-leave');
   await page.click('[data-testid="close-chat-continue"]');
