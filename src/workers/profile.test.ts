@@ -147,10 +147,13 @@ describe('chat history and deletion', () => {
 
 describe('account deletion', () => {
   it('confirmed: the session ends on the device, then the stack holds the sign-in alone', async () => {
-    const { store, secure, google } = await signedIn();
+    const { store, secure, google, toast } = await signedIn();
     store.dispatch(profileActions.userGetProfileResponse({ data: PROFILE }));
+    h.answer('PUT users/deactivate', { body: { status: 200, message: 'Your account has been deleted', data: null } });
     store.dispatch(profileActions.userDeleteAccountRequest());
     await settle(store);
+    // The learner is told the account is gone, on the sign-in screen.
+    expect(toast.map((t) => [t.type, t.text2])).toEqual([['success', 'Your account has been deleted']]);
     const put = h.requests('PUT users/deactivate')[0];
     expect(jsonBody(put)).toEqual({});
     expect(put.headers.authorization).toBe('Bearer tok-1');

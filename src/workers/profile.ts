@@ -116,6 +116,8 @@ export function* deleteChatRequestSaga(action: AnyAction): Generator<any, void, 
   );
 }
 
+export const ACCOUNT_DELETED = 'Your account has been deleted';
+
 /** A deactivated account leaves nothing of its session on the device; a refusal changes nothing. */
 export function* userDeleteAccountRequestSaga(action: AnyAction): Generator<any, void, any> {
   const payload = getPayload(action);
@@ -129,6 +131,8 @@ export function* userDeleteAccountRequestSaga(action: AnyAction): Generator<any,
       }
       yield* endLocalSession();
       yield call(reset, 'AuthSignIn');
+      // Said on the sign-in screen, so the learner knows the account is gone and not merely signed out.
+      showSuccessToast(typeof reply.message === 'string' && reply.message !== '' ? reply.message : ACCOUNT_DELETED);
     },
     true,
     undefined,
