@@ -1,6 +1,6 @@
 import { installImagePickerService, resetImagePickerService } from '../platform/imagePicker';
 import { createFakeImagePicker, type FakeImagePicker } from '../platform/imagePicker/fake';
-import { onImageLibraryBase64Press, PICKER_CANCELLED } from './imagePicker';
+import { NOT_AN_IMAGE, onImageLibraryBase64Press, PICKER_CANCELLED } from './imagePicker';
 
 let picker: FakeImagePicker;
 
@@ -37,6 +37,9 @@ describe('onImageLibraryBase64Press', () => {
     ['an image without a path', { base64: 'QUJD' }, {}],
     ['a cancel', null, PICKER_CANCELLED],
     ['a picker failure', new Error('no access'), new Error('no access')],
+    ['a file that is no picture', { uri: 'data:application/pdf;base64,QUI=', mimeType: 'application/pdf' }, NOT_AN_IMAGE],
+    ['a video', { uri: 'blob:clip', mimeType: 'video/mp4' }, NOT_AN_IMAGE],
+    ["the web chooser's refusal of other files", new Error('Unsupported file type: text/plain.'), NOT_AN_IMAGE],
   ])('%s reaches the callback as its error alone', async (_name, next, error) => {
     picker.next = next as never;
     expect(await pick()).toEqual([error]);

@@ -18,6 +18,14 @@ export type ImagePickedCallback = (error: PickerError | null, image?: PickedImag
 
 export const IMAGE_NO_NAME = 'image_noname';
 export const PICKER_CANCELLED: PickerError = { code: 'E_PICKER_CANCELLED', message: 'User cancelled image selection' };
+export const NOT_AN_IMAGE = { code: 'E_NOT_AN_IMAGE', message: 'Only image files can be added.' };
+
+/** True for the error of a pick the learner cancelled (which nothing needs to tell). */
+export const isPickCancelled = (error: PickerError | null | undefined) =>
+  (error as { code?: string } | null)?.code === PICKER_CANCELLED.code;
+
+/** The web's picker refuses a file that is neither picture nor video with an error of its own. */
+const isUnsupportedFile = (error: unknown) => /unsupported file type/i.test(String((error as Error)?.message ?? ''));
 
 /** Bytes held by a base64 text. */
 function base64Size(data: string): number {
@@ -43,6 +51,10 @@ export function onImageLibraryBase64Press(callback: ImagePickedCallback, width =
         callback({});
         return;
       }
+      if (picked.mimeType && !picked.mimeType.startsWith('image/')) {
+        callback(NOT_AN_IMAGE);
+        return;
+      }
       const data = picked.base64 ?? '';
       callback(null, {
         assets: [
@@ -56,6 +68,6 @@ export function onImageLibraryBase64Press(callback: ImagePickedCallback, width =
         ],
       });
     },
-    (error) => callback(error ?? PICKER_CANCELLED),
+    (error) => callback(isUnsupportedFile(error) ? NOT_AN_IMAGE : (error ?? PICKER_CANCELLED)),
   );
 }

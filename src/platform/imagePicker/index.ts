@@ -13,6 +13,8 @@ export interface PickedAsset {
   base64?: string;
   fileName?: string;
   fileSize?: number;
+  /** The picked file's type, when the picker says (the web's file chooser may give any file). */
+  mimeType?: string;
 }
 
 export interface ImagePickerService {

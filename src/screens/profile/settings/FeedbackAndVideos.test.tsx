@@ -72,6 +72,24 @@ describe('feedback', () => {
     expect(getToken).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a file that is no picture', { uri: 'data:application/pdf;base64,QUI=', fileName: 'a.pdf', mimeType: 'application/pdf' }, 'Only image files can be added.'],
+    ['a picture that cannot be read', { base64: 'QUJD' }, 'The picture could not be added. Please try another one.'],
+  ])('%s is not added, and the learner is told', async (_name, asset, text) => {
+    installImagePickerService(createFakeImagePicker(asset));
+    const { store, toast } = await openFeedback({});
+    await settled(store, () => fireEvent.press(screen.getByTestId('feedback-add-image')));
+    expect(screen.queryByTestId('feedback-image-0')).toBeNull();
+    expect(toast).toContainEqual({ type: 'warning', position: 'top', text1: 'Warning', text2: text });
+  });
+
+  it('a cancelled pick says nothing', async () => {
+    installImagePickerService(createFakeImagePicker(null));
+    const { store, toast } = await openFeedback({});
+    await settled(store, () => fireEvent.press(screen.getByTestId('feedback-add-image')));
+    expect(toast).toEqual([]);
+  });
+
   it('six screenshots replace the add tile with the limit; removing one brings it back', async () => {
     installImagePickerService(createFakeImagePicker({ uri: 'file:///shot.jpg', fileName: 'shot.jpg', fileSize: 3, base64: 'AAAA' }));
     const { store } = await openFeedback();

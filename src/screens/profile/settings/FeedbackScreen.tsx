@@ -7,7 +7,13 @@ import { feedbackRequest } from '../../../store/actions/others';
 import { userGetProfile } from '../../../store/selectors/profile';
 import { deviceHeight, deviceWidth } from '../../../theme/device';
 import { getDeviceFacts } from '../../../utils/deviceInfo';
-import { onImageLibraryBase64Press, type PickedImageAsset } from '../../../utils/imagePicker';
+import {
+  isPickCancelled,
+  NOT_AN_IMAGE,
+  onImageLibraryBase64Press,
+  type PickedImageAsset,
+  type PickerError,
+} from '../../../utils/imagePicker';
 import { onCheckPermissions } from '../../../utils/permissions';
 import { useAccountForm } from '../../account/useAccountForm';
 import { FeedbackView } from './FeedbackView';
@@ -16,6 +22,13 @@ import { isOk, messageOf } from './status';
 import { FEEDBACK_TEXT } from './texts';
 
 export type FeedbackValues = { email: string; title: string; description: string };
+
+const PICK_FAILED = 'The picture could not be added. Please try another one.';
+
+/** What a failed pick tells the learner. */
+function pickFailureText(error: PickerError | null): string {
+  return (error as { code?: string } | null)?.code === NOT_AN_IMAGE.code ? NOT_AN_IMAGE.message : PICK_FAILED;
+}
 
 /** A picked screenshot: the picker's photo and its file path. */
 export type FeedbackImage = { fileImage: PickedImageAsset; imageBase64: string };
@@ -40,7 +53,11 @@ export function FeedbackScreen() {
     onImageLibraryBase64Press(
       (error, picked) => {
         const asset = picked?.assets?.[0];
-        if (error || !asset?.path) return;
+        if (error || !asset?.path) {
+          // Only a cancel is silent: a file that is no picture, or one that could not be read, says so.
+          if (!isPickCancelled(error)) showToast({ type: 'warning', position: 'top', text1: 'Warning', text2: pickFailureText(error) });
+          return;
+        }
         setFileImages((list) =>
           list.length >= MAX_SCREENSHOTS ? list : [...list, { fileImage: asset, imageBase64: asset.path }],
         );
