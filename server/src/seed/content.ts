@@ -1,3 +1,4 @@
+import { CHUNK_TRANSLATIONS } from './contentData/chunkTranslations';
 import { COURSES, lessonPrompt, POPULAR_TEST_POSITIONS, topicPositionId } from './contentData/courses';
 import ipa from './contentData/ipa.json';
 import { parseSentence } from './contentData/markup';
@@ -226,7 +227,10 @@ function seedLessons(db: Db): Map<number, number[]> {
       }
       // Chunks are listed in reading order.
       parsed.chunks.forEach((chunk, c) => {
-        insertSentence.run(lessonId, fullId, chunk, IPA[chunk] ?? '', '', c + 1, c + 1, index);
+        const chunkId = Number(
+          insertSentence.run(lessonId, fullId, chunk, IPA[chunk] ?? '', '', c + 1, c + 1, index).lastInsertRowid,
+        );
+        for (const [code, text] of Object.entries(CHUNK_TRANSLATIONS[chunk] ?? {})) insertTranslation.run(chunkId, code, text);
       });
     });
     return lessonId;

@@ -1,0 +1,103 @@
+import { findAssistant, planConversation } from '../conversation/engine';
+import { answerIdeas } from '../conversation/ideas';
+import { sayAgainLine } from '../conversation/engine';
+import { lessonScript, questionScript, testScript, type Script } from '../conversation/scripts';
+import { NO_TRANSLATION, translateText } from '../conversation/translations';
+import { startTestServer, type TestServer } from '../testing/startTestServer';
+import { SAMPLE_USERS } from './users';
+
+const LANGUAGES = ['vi', 'es'];
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+type Row = { id: number; text: string; parent: number | null; level: number; codes: string | null };
+
+/** Every sentence and chunk with its level and the languages it has a translation in. */
+function sentenceRows(): Row[] {
+  return server.db
+    .prepare(
+      `SELECT s.id, s.text, s.parent_id AS parent, l.level_id AS level,
+         (SELECT group_concat(language_code) FROM sentence_translations t WHERE t.sentence_id = s.id) AS codes
+       FROM sentences s JOIN lessons l ON l.id = s.lesson_id`,
+    )
+    .all() as Row[];
+}
+
+const missingIn = (rows: Row[]) =>
+  rows.flatMap((r) => LANGUAGES.filter((c) => !(r.codes ?? '').split(',').includes(c)).map((c) => `${c}: ${r.text}`));
+
+/** Every line a script can say, and every answer idea it offers. */
+const scriptLines = (script: Script) => [
+  script.opening,
+  script.closing,
+  ...script.turns.flatMap((t) => [t.ask, t.fallback, ...t.replies.map((r) => r.reply), ...t.ideas]),
+];
+
+/** The lines of a text that the table cannot translate into each language. */
+const untranslated = (lines: string[]) =>
+  [...new Set(lines)].flatMap((line) => LANGUAGES.filter((c) => !translateText(line, c)).map((c) => `${c}: ${line}`));
+
+describe('translations of the sample content', () => {
+  it('every sentence of every level, and every chunk of the beginner level, in Vietnamese and Spanish', () => {
+    const rows = sentenceRows();
+    expect(rows.filter((r) => r.level === 1 && r.parent !== null).length).toBeGreaterThan(250);
+    expect(missingIn(rows.filter((r) => r.parent === null))).toEqual([]);
+    expect(missingIn(rows.filter((r) => r.level === 1 && r.parent !== null))).toEqual([]);
+  });
+
+  it('every line of the seeded chats', () => {
+    const lines = (server.db.prepare('SELECT content FROM conversation_messages').all() as { content: string }[]).map(
+      (r) => r.content,
+    );
+    expect(lines.length).toBeGreaterThan(50);
+    expect(untranslated(lines)).toEqual([]);
+  });
+
+  it('every fixed line and answer idea of the characters\u2019 scripts', () => {
+    const people = (server.db.prepare("SELECT id FROM assistants WHERE type = 'people'").all() as { id: number }[]).map(
+      (r) => planConversation(server.db, findAssistant(server.db, r.id)!, 'Hi').script,
+    );
+    const scripts = [
+      ...people,
+      questionScript(),
+      ...['your hometown', 'work and study', 'free time', 'travel'].map((topic) => testScript(1, 'speaking_topics_examiner', topic)),
+    ];
+    const sayAgain = [...scripts, lessonScript('')].flatMap((s) => [0, 1, 2, 3].map((attempt) => sayAgainLine(s, 0, attempt).content));
+    // A lesson's opening names its lesson; the seeded chats' openings are checked above.
+    const lesson = lessonScript('');
+    const lessonLines = scriptLines(lesson).filter((line) => line !== lesson.opening);
+    const ideas = ['Do you like it?', 'Why?', 'How was it?', 'Where do you live?', 'When do you start?', 'What is it?', 'Nice.'].flatMap(
+      answerIdeas,
+    );
+    expect(untranslated([...scripts.flatMap(scriptLines), ...lessonLines, ...sayAgain, ...ideas])).toEqual([]);
+  });
+
+  it('gives a chunk its translation in the learner\u2019s language, and keeps the refusal where there is none', async () => {
+    const signIn = await fetch(`${server.baseUrl}/v2/users/signin`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: SAMPLE_USERS.learner.email, password: SAMPLE_USERS.learner.password, deviceId: '', os: 'Web' }),
+    });
+    const token = ((await signIn.json()) as { data: { accessToken: string } }).data.accessToken;
+    const translate = async (id: number) => {
+      const res = await fetch(`${server.baseUrl}/sentence/translate-text?sentenceId=${id}`, {
+        headers: { Authorization: `Bearer ${token}` },
+      });
+      return (await res.json()) as { status: number; message?: string; data?: { translateText: string } };
+    };
+    const rows = sentenceRows();
+    const chunk = rows.find((r) => r.text === 'My name is Anna' && r.parent !== null)!;
+    expect(await translate(chunk.id)).toMatchObject({ status: 200, data: { translateText: 'Me llamo Anna' } });
+    // The learner's language is Spanish: a chunk without a Spanish translation is refused as before.
+    const without = rows.find(
+      (r) => r.parent !== null && !(r.codes ?? '').split(',').includes('es') && !translateText(r.text, 'es'),
+    )!;
+    expect(without).toBeDefined();
+    const answer = await translate(without.id);
+    expect(answer).toEqual({ status: 404, message: NO_TRANSLATION, data: { translateText: '' } });
+  });
+});
