@@ -133,3 +133,46 @@ it('a refused or stalled line stays on screen to be sent again; leaving works wh
   expect(errors).toEqual([]);
   await page.context().close();
 }, 240000);
+
+it('a microphone that fails to start shows the error toast and leaves the record button idle', async () => {
+  const page = await openWindow(390, 844);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  // The device refuses the next `micFailures` recordings, as a microphone held by another app does.
+  await page.addInitScript(() => {
+    const devices = navigator.mediaDevices;
+    const real = devices.getUserMedia.bind(devices);
+    (window as unknown as { micFailures: number }).micFailures = 0;
+    devices.getUserMedia = (constraints) => {
+      const w = window as unknown as { micFailures: number };
+      if (w.micFailures > 0) {
+        w.micFailures -= 1;
+        return Promise.reject(new DOMException('Could not start audio source', 'NotReadableError'));
+      }
+      return real(constraints);
+    };
+  });
+  await page.reload();
+  await page.waitForSelector(id('tab-Learn'), { timeout: 30000 });
+  await openQuestionChat(page);
+
+  await enabled(page, 'button-record');
+  await page.evaluate(() => {
+    (window as unknown as { micFailures: number }).micFailures = 1;
+  });
+  await page.click(id('button-record'));
+  const toast = await page.waitForSelector(id('toast-error'), { timeout: 10000 });
+  expect(await toast.textContent()).toContain('The recording could not start. Please try again.');
+  expect(await count(page, 'button-record-stop')).toBe(0);
+  expect(await page.getAttribute(id('button-record'), 'aria-disabled')).not.toBe('true');
+  await page.waitForTimeout(600);
+  await screenshot(page, 'chat-text-7-microphone-failed');
+
+  // The next press records.
+  await page.click(id('button-record'));
+  await page.waitForSelector(id('button-record-stop'), { timeout: 15000 });
+  await page.click(id('button-record-stop'));
+  await page.waitForSelector(id('button-record'), { timeout: 15000 });
+  expect(errors).toEqual([]);
+  await page.context().close();
+}, 120000);
