@@ -1,12 +1,9 @@
+import { TYPE_TEST } from '../home/assistant';
+
 /** Opening line of a free question chat; such a chat ends in the ask-question dialog. */
 export const TUTOR_NEW_CHAT = 'I have a question';
 
-/** The `type` values of examiners: their chats end in the speaking-test result. */
-export const TYPE_TEST = {
-  SPEAKING_EXAMINER: 'speaking_topics_examiner',
-  POPULAR_EXAMINER: 'popular_english_tests_examiner',
-} as const;
-
+/** Examiners' chats end in the speaking-test result. */
 export const isTestType = (type: unknown): boolean =>
   type === TYPE_TEST.SPEAKING_EXAMINER || type === TYPE_TEST.POPULAR_EXAMINER;
 
