@@ -483,6 +483,14 @@ describe('completion', () => {
 });
 
 describe('hardware back', () => {
+  it('opens the leave dialog while a line is awaited', () => {
+    const h = opened();
+    h.controller.sendMessage('hello?');
+    expect(h.controller.state.waitMessage).toBe(true);
+    expect(h.controller.onHardwareBack()).toBe(true);
+    expect(h.controller.state.showModalReview).toBe(true);
+  });
+
   it('closes the sheets and opens the leave dialog, unless asking a question or ended', () => {
     const h = opened();
     h.controller.setModal('showModalSuggestion', true);
