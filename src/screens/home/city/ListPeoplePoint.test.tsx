@@ -201,11 +201,16 @@ describe('the place music', () => {
   it('does not hear the app\'s state while a person\'s screen lies over it', async () => {
     const appState = fakeAppState();
     try {
-      await openPlace({ placeId: 12, title: 'Corner', isPlaying: false }, { 12: entry(12) });
-      expect(appState.listening()).toBe(1);
+      await openPlace({ placeId: 12, title: 'Corner' }, { 12: entry(12) });
       fireEvent.press(place().getByTestId('person-card-0'));
       await settle();
-      // Only the person's screen listens now.
+      // The person's music goes off there; the grid below still holds its flag on.
+      const person = within(screen.getByTestId('person-screen'));
+      await act(async () => fireEvent.press(person.getByTestId('city-music')));
+      await settle();
+      appState.emit('active');
+      await settle();
+      expect(music.sounding()).toEqual([]);
       expect(appState.listening()).toBe(1);
     } finally {
       appState.restore();
