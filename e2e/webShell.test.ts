@@ -95,8 +95,11 @@ it('a reload on a screen keeps the learner signed in, on the home tab; on the we
   await page.context().close();
 });
 
-it('a double click selects no text; a toast leaves the back arrow free to press', async () => {
-  const page = await openPhone(browser, stack.url);
+it.each([
+  [390, 844],
+  [360, 640],
+])('on a %dx%d window a double click selects no text; a toast leaves the back arrow free to press', async (width, height) => {
+  const page = await openPhone(browser, stack.url, { width, height });
   await openSignIn(page);
   await page.click(id('sign-in-forgot'));
   await page.waitForSelector(id('forgot-screen'));
@@ -112,7 +115,7 @@ it('a double click selects no text; a toast leaves the back arrow free to press'
   await page.click(id('forgot-submit'));
   await page.waitForSelector(id('toast-error'), { timeout: 15000 });
   await page.waitForTimeout(500);
-  await screenshot(page, 'web-toast-below-header');
+  await screenshot(page, `web-toast-below-header-${width}`);
   const toast = await page.locator(id('toast-error')).boundingBox();
   const back = await page.locator(`${id('header-back')}:visible`).boundingBox();
   expect(toast!.y).toBeGreaterThanOrEqual(back!.y + back!.height);
