@@ -42,11 +42,11 @@ const untranslated = (lines: string[]) =>
   [...new Set(lines)].flatMap((line) => LANGUAGES.filter((c) => !translateText(line, c)).map((c) => `${c}: ${line}`));
 
 describe('translations of the sample content', () => {
-  it('every sentence of every level, and every chunk of the beginner level, in Vietnamese and Spanish', () => {
+  it('every sentence and every chunk of every level, in Vietnamese and Spanish', () => {
     const rows = sentenceRows();
-    expect(rows.filter((r) => r.level === 1 && r.parent !== null).length).toBeGreaterThan(250);
-    expect(missingIn(rows.filter((r) => r.parent === null))).toEqual([]);
-    expect(missingIn(rows.filter((r) => r.level === 1 && r.parent !== null))).toEqual([]);
+    expect(new Set(rows.map((r) => r.level))).toEqual(new Set([1, 2, 3]));
+    expect(rows.filter((r) => r.parent !== null).length).toBeGreaterThan(800);
+    expect(missingIn(rows)).toEqual([]);
   });
 
   it('every line of the seeded chats', () => {
@@ -76,7 +76,7 @@ describe('translations of the sample content', () => {
     expect(untranslated([...scripts.flatMap(scriptLines), ...lessonLines, ...sayAgain, ...ideas])).toEqual([]);
   });
 
-  it('gives a chunk its translation in the learner\u2019s language, and keeps the refusal where there is none', async () => {
+  it('gives a chunk its translation in the learner\u2019s language, and the refusal in a language without one', async () => {
     const signIn = await fetch(`${server.baseUrl}/v2/users/signin`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
@@ -92,12 +92,10 @@ describe('translations of the sample content', () => {
     const rows = sentenceRows();
     const chunk = rows.find((r) => r.text === 'My name is Anna' && r.parent !== null)!;
     expect(await translate(chunk.id)).toMatchObject({ status: 200, data: { translateText: 'Me llamo Anna' } });
-    // The learner's language is Spanish: a chunk without a Spanish translation is refused as before.
-    const without = rows.find(
-      (r) => r.parent !== null && !(r.codes ?? '').split(',').includes('es') && !translateText(r.text, 'es'),
-    )!;
-    expect(without).toBeDefined();
-    const answer = await translate(without.id);
-    expect(answer).toEqual({ status: 404, message: NO_TRANSLATION, data: { translateText: '' } });
+    // In a language without translations the answer keeps its refusal.
+    server.db
+      .prepare("UPDATE users SET language_id = (SELECT id FROM languages WHERE code = 'fr') WHERE email = ?")
+      .run(SAMPLE_USERS.learner.email);
+    expect(await translate(chunk.id)).toEqual({ status: 404, message: NO_TRANSLATION, data: { translateText: '' } });
   });
 });
