@@ -9,3 +9,9 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-audio', () => require('./src/platform/testing/expoAudioMock'));
+// The web view's native module cannot load under Jest: a plain view stands in for it.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  const React = jest.requireActual('react');
+  return { WebView: (props) => React.createElement(View, { testID: 'web-view', ...props }) };
+});

@@ -4,10 +4,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { lastOpened, navigationRef, openScreen, startLearningBackend, waitFor, type LearningBackend } from './testing';
 import { installTutorMusic, type TutorMusic } from './tutor/tutorMusic';
 
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: (props: object) => <View testID="web-view" {...props} /> };
-});
 jest.setTimeout(60000);
 
 let backend: LearningBackend;

@@ -6,9 +6,9 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { UnscaledText } from '../../../components/Unscaled';
 import { createAudioService, RepeatMode, TrackPlayerCore } from '../../../audio';
 import { createFakeAudioEngine } from '../../../audio/fakeEngine';
 import { setTopLevelNavigator } from '../../../navigation/NavigationService';
@@ -96,7 +96,7 @@ const Stack = createNativeStackNavigator();
 
 /** A screen of another part of the app: shows its name. */
 function Elsewhere({ route }: { route: { name: string } }) {
-  return <Text testID={`route-${route.name}`}>{route.name}</Text>;
+  return <UnscaledText testID={`route-${route.name}`}>{route.name}</UnscaledText>;
 }
 
 type Opened = { name: string; params?: object };
