@@ -2,6 +2,7 @@ import { findAssistant, planConversation } from '../conversation/engine';
 import { answerIdeas } from '../conversation/ideas';
 import { sayAgainLine } from '../conversation/engine';
 import { lessonScript, questionScript, testScript, type Script } from '../conversation/scripts';
+import { COURSES, lessonPrompt } from './contentData/courses';
 import { NO_TRANSLATION, translateText } from '../conversation/translations';
 import { startTestServer, type TestServer } from '../testing/startTestServer';
 import { SAMPLE_USERS } from './users';
@@ -57,7 +58,7 @@ describe('translations of the sample content', () => {
     expect(untranslated(lines)).toEqual([]);
   });
 
-  it('every fixed line and answer idea of the characters\u2019 scripts', () => {
+  it('every line and answer idea of the characters\u2019 scripts, the tutors\u2019 lessons included', () => {
     const people = (server.db.prepare("SELECT id FROM assistants WHERE type = 'people'").all() as { id: number }[]).map(
       (r) => planConversation(server.db, findAssistant(server.db, r.id)!, 'Hi').script,
     );
@@ -66,6 +67,9 @@ describe('translations of the sample content', () => {
       questionScript(),
       ...['your hometown', 'work and study', 'free time', 'travel'].map((topic) => testScript(1, 'speaking_topics_examiner', topic)),
     ];
+    const lessons = COURSES.flatMap((c) => c.groups.flatMap((g) => g.topics.flatMap((t) => t.lessons)));
+    expect(lessons.length).toBe(60);
+    scripts.push(...lessons.map(([title, ask, takeaway]) => lessonScript(lessonPrompt(ask), title, takeaway)));
     const sayAgain = [...scripts, lessonScript('')].flatMap((s) => [0, 1, 2, 3].map((attempt) => sayAgainLine(s, 0, attempt).content));
     // A lesson's opening names its lesson; the seeded chats' openings are checked above.
     const lesson = lessonScript('');
