@@ -1,10 +1,9 @@
-import { findAssistant, planConversation } from '../conversation/engine';
+import { findAssistant, planConversation, sayAgainLine } from '../conversation/engine';
 import { answerIdeas } from '../conversation/ideas';
-import { sayAgainLine } from '../conversation/engine';
 import { lessonScript, questionScript, testScript, type Script } from '../conversation/scripts';
-import { COURSES, lessonPrompt } from './contentData/courses';
 import { NO_TRANSLATION, translateText } from '../conversation/translations';
 import { startTestServer, type TestServer } from '../testing/startTestServer';
+import { COURSES, lessonPrompt } from './contentData/courses';
 import { SAMPLE_USERS } from './users';
 
 const LANGUAGES = ['vi', 'es'];
@@ -58,12 +57,14 @@ describe('translations of the sample content', () => {
     expect(untranslated(lines)).toEqual([]);
   });
 
-  it('every line and answer idea of the characters\u2019 scripts, the tutors\u2019 lessons included', () => {
-    const people = (server.db.prepare("SELECT id FROM assistants WHERE type = 'people'").all() as { id: number }[]).map(
-      (r) => planConversation(server.db, findAssistant(server.db, r.id)!, 'Hi').script,
-    );
+  it('every line and answer idea of the characters\u2019 scripts: people, examiners, tutors\u2019 questions and lessons', () => {
+    // The people of the city and every examiner, each with the script it plays.
+    const characters = (
+      server.db.prepare("SELECT id FROM assistants WHERE type = 'people' OR type LIKE '%examiner'").all() as { id: number }[]
+    ).map((r) => planConversation(server.db, findAssistant(server.db, r.id)!, 'Hi').script);
+    expect(characters.filter((c) => c.kind === 'test').length).toBeGreaterThan(60);
     const scripts = [
-      ...people,
+      ...characters,
       questionScript(),
       ...['your hometown', 'work and study', 'free time', 'travel'].map((topic) => testScript(1, 'speaking_topics_examiner', topic)),
     ];
@@ -71,7 +72,7 @@ describe('translations of the sample content', () => {
     expect(lessons.length).toBe(60);
     scripts.push(...lessons.map(([title, ask, takeaway]) => lessonScript(lessonPrompt(ask), title, takeaway)));
     const sayAgain = [...scripts, lessonScript('')].flatMap((s) => [0, 1, 2, 3].map((attempt) => sayAgainLine(s, 0, attempt).content));
-    // A lesson's opening names its lesson; the seeded chats' openings are checked above.
+    // A lesson chat with no lesson behind it opens with what the learner asked for; its other lines are fixed.
     const lesson = lessonScript('');
     const lessonLines = scriptLines(lesson).filter((line) => line !== lesson.opening);
     const ideas = ['Do you like it?', 'Why?', 'How was it?', 'Where do you live?', 'When do you start?', 'What is it?', 'Nice.'].flatMap(
