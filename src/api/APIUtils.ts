@@ -7,7 +7,9 @@ import { ApiError, ApiErrorBody, ApiResponse, PickedImage } from './types';
 /** What the user is told of an answer that carries nothing the app can use. */
 export const UNREADABLE_ANSWER = 'The server sent an answer the app cannot read.';
 
-const REQUEST_TIMEOUT_MS = 60000;
+/** A build may set a shorter limit (the browser tests do, to see hung requests end). */
+const configuredTimeout = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS);
+const REQUEST_TIMEOUT_MS = Number.isFinite(configuredTimeout) && configuredTimeout > 0 ? configuredTimeout : 60000;
 /** Recordings can be long and slow to upload; they still must not hang for ever. */
 const AUDIO_TIMEOUT_MS = 120000;
 
