@@ -35,48 +35,16 @@ const TILES: Record<string, string> = {
 
 /**
  * Opens a tool: by its tile on the Learn home, as the learner does. Nothing in the app opens the
- * summarizer, and the web build keeps no URL routes, so for it the test asks the navigator of the
- * screen on show to open the route.
+ * summarizer: it opens through the shell's test entry, a launch address naming the route.
  */
 async function openTool(page: Page, route: string, screenId: string) {
   if (TILES[route]) {
     await page.click(id('tab-Learn'));
     await page.locator(`${id(TILES[route])}:visible`).click();
-    await page.waitForSelector(id(screenId));
-    await page.waitForTimeout(400);
-    return;
+  } else {
+    await page.goto(`${stack.url}/?open=${route}`);
   }
-  const opened = await page.evaluate((name) => {
-    const start = document.querySelector('[data-testid="tab-Learn"]');
-    const key = start && Object.keys(start).find((k) => k.startsWith('__reactFiber$'));
-    const found: any[] = [];
-    // Every navigation object reachable from the fiber tree, innermost first.
-    const walk = (fiber: any) => {
-      for (let f = fiber; f; f = f.return) {
-        const nav = f.memoizedProps?.navigation;
-        if (nav && typeof nav.navigate === 'function') found.push(nav);
-      }
-    };
-    if (key) walk((start as any)[key]);
-    const root = document.getElementById('root') as any;
-    const rootKey = root && Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
-    if (!found.length && rootKey) {
-      const stack = [root[rootKey]];
-      while (stack.length && !found.length) {
-        const f = stack.pop();
-        if (!f) continue;
-        const nav = f.memoizedProps?.navigation;
-        if (nav && typeof nav.navigate === 'function') found.push(nav);
-        if (f.sibling) stack.push(f.sibling);
-        if (f.child) stack.push(f.child);
-      }
-    }
-    if (!found.length) return false;
-    found[0].navigate(name);
-    return true;
-  }, route);
-  expect(opened).toBe(true);
-  await page.waitForSelector(id(screenId));
+  await page.waitForSelector(id(screenId), { timeout: 30000 });
   await page.waitForTimeout(400);
 }
 

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import APIUtils from '../../api/APIUtils';
 import AppText from '../../components/AppText';
 import * as NavigationService from '../../navigation/NavigationService';
+import { testEntryRoute } from '../../navigation/testEntry';
 import { userInfoAccessToken } from '../../store/selectors/users';
 import type { RootState } from '../../store/store';
 import { COLOR } from '../../theme/colors';
@@ -22,6 +23,8 @@ export function handleFirstUsing(token: string | undefined, params: GreetingPara
   if (token) {
     APIUtils.setAccessToken(token);
     NavigationService.replace('RootScreen');
+    const tested = testEntryRoute();
+    if (tested) NavigationService.navigate(tested);
     return;
   }
   NavigationService.replace('Begin', { showModal: params.isShowModal, title: params.title });
