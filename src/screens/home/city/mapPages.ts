@@ -111,12 +111,3 @@ export function actingRect(page: MapPageSpec, spotRect: Hotspot): Hotspot {
     height: Math.max(0, Math.min(spotRect.height, pageHeight(page) - spotRect.top)),
   };
 }
-
-/** The `dataMap` entry a tap at (x, y) of a page opens, in units of the page width; none outside every hotspot. */
-export function entryAt(page: MapPageSpec, x: number, y: number): number | undefined {
-  for (const hotspot of page.hotspots) {
-    const r = actingRect(page, hotspot);
-    if (x >= r.left && x < r.left + r.width && y >= r.top && y < r.top + r.height) return r.entry;
-  }
-  return undefined;
-}

@@ -1,6 +1,32 @@
 import { BG_PLACE_PATH } from '../../../assets/maps';
 import { dataMap, GUIDE_PLACE_INDEX, placeRoute } from './dataMap';
-import { actingRect, entryAt, MAP_PAGES, pageHeight } from './mapPages';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { MapPageView } from './CityMap';
+import { actingRect, MAP_PAGES, pageHeight } from './mapPages';
+
+const WIDTH = 1000;
+
+/**
+ * Taps a drawn map page at (x, y), in units of the page width, as a finger does: the topmost drawn
+ * tap area under the point takes it. Gives the `dataMap` index of the place opened, or nothing.
+ */
+function tapAt(page: number, x: number, y: number): number | undefined {
+  const onPressPoint = jest.fn();
+  const view = render(<MapPageView index={page - 1} onPressPoint={onPressPoint} width={WIDTH} />);
+  const areas = screen.getAllByTestId(new RegExp(`^hotspot-${page}-`));
+  const under = areas.filter((area) => {
+    const r = StyleSheet.flatten(area.props.style);
+    return x * WIDTH >= r.left && x * WIDTH < r.left + r.width && y * WIDTH >= r.top && y * WIDTH < r.top + r.height;
+  });
+  // Drawn later, drawn on top.
+  const top = under[under.length - 1];
+  if (top) fireEvent.press(top);
+  view.unmount();
+  if (!top) return undefined;
+  return dataMap.indexOf(onPressPoint.mock.calls[0][0]);
+}
 
 describe('place table', () => {
   it('holds 38 places with every id from 1 to 38 once, each with its background picture', () => {
@@ -77,7 +103,7 @@ describe('map pages', () => {
     ['page 8, the zoo from 0.0714 below the seam', 8, 0.5, 0.0714, 35],
     ['page 8, the airport', 8, 0.5, 1.0, 36],
   ])('%s', (_label, page, x, y, entry) => {
-    expect(entryAt(MAP_PAGES[page - 1], x, y)).toBe(entry);
+    expect(tapAt(page, x, y)).toBe(entry);
   });
 
   it.each([
@@ -89,7 +115,7 @@ describe('map pages', () => {
     ['page 8 above the zoo', 8, 0.5, 0.05],
     ['page 8 below 1.3492', 8, 0.5, 1.36],
   ])('a tap on %s opens nothing', (_label, page, x, y) => {
-    expect(entryAt(MAP_PAGES[page - 1], x, y)).toBeUndefined();
+    expect(tapAt(page, x, y)).toBeUndefined();
   });
 
   it('cut rectangles act only inside their page', () => {
