@@ -296,6 +296,8 @@ export function ChatView({ params, state, controller, statusCompleteChat, dataTi
           keyboardShouldPersistTaps="handled"
           onEndReached={controller.loadMore}
           onEndReachedThreshold={0.1}
+          // A long history fills in a few large batches while it scrolls, not in fifty small ones.
+          maxToRenderPerBatch={CHAT_ROWS_PER_BATCH}
           style={[styles.list, { marginBottom: (sheetOpen ? bySize(240, 360) : bySize(20, 80)) + (isKeyboardVisible ? textBarHeight : 0) }]}
           contentContainerStyle={styles.listContent}
           ListHeaderComponent={
@@ -406,6 +408,8 @@ export function ChatView({ params, state, controller, statusCompleteChat, dataTi
 }
 
 export default ChatView;
+
+const CHAT_ROWS_PER_BATCH = 100;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.BLACK_0, overflow: 'hidden' },
