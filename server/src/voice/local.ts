@@ -10,6 +10,9 @@ import { scoreHeard } from './pronunciation';
 import { decode, modelFor, toDecoderWav, type HeardWord } from './recognizer';
 import { understand } from './understanding';
 
+/** More distinct turns than the scripts hold; past it the record of prepared turns starts afresh. */
+const PREPARED_TURNS_LIMIT = 2000;
+
 /**
  * The voice of this machine: espeak-ng speaks, ffmpeg converts what the learner recorded, and
  * pocketsphinx with its US English model recognises it against small language models made from
@@ -19,6 +22,7 @@ import { understand } from './understanding';
 export function createLocalVoice(ctx: VoiceContext): VoiceService {
   const modelsDir = path.join(ctx.dataDir, 'voice-models');
   const workDir = path.join(ctx.dataDir, 'voice-work');
+  const preparedTurns = new Set<string>();
 
   async function listen(file: string, phrases: WeightedPhrase[]): Promise<HeardWord[]> {
     if (!canRecognize()) return [];
@@ -38,12 +42,18 @@ export function createLocalVoice(ctx: VoiceContext): VoiceService {
     },
     prepare(turn) {
       if (!canRecognize()) return;
+      // Many conversations reach the same turn: its phrases are worked out and its model made once.
+      const key = JSON.stringify(turn);
+      if (preparedTurns.has(key)) return;
+      if (preparedTurns.size >= PREPARED_TURNS_LIMIT) preparedTurns.clear();
+      preparedTurns.add(key);
       // After the answer that asked the question has gone out; a model is made once and kept.
       setTimeout(() => {
         try {
           modelFor(modelsDir, recognitionPhrases(turn.expected, WEIGHT.expected, turn.questions));
         } catch {
-          // Made on first use instead.
+          // Made on first use instead, and tried here again at the next turn like it.
+          preparedTurns.delete(key);
         }
       }, 20).unref();
     },
