@@ -110,21 +110,8 @@ it('a line is translated into the learner\u2019s language; a line without a tran
   const token = await openSignedIn(page);
   const chats = await peopleChats(page, token);
 
-  // The ticket agent's lines have no translation.
-  await openReview(page, chats.findIndex((chat) => chat.assistant.label === 'Ticket Agent'));
-  const newest = characterLines(page).first();
-  await newest.locator(id('row-translate')).click();
-  const toast = await page.waitForSelector(id('toast-error'), { timeout: 15000 });
-  expect(await toast.textContent()).toContain('No translation is available for this text in your language yet.');
-  await page.waitForSelector(`${id('review-screen')} ${id('row-translate')} ${id('icon-TRANSLATE')}`);
-  expect(await newest.locator(id('icon-TRANSLATE_ACTIVE')).count()).toBe(0);
-  await screenshot(page, 'review-4-no-translation');
-
-  // The barista's opening line has one in Spanish, the learner's language; a second tap hides it.
-  await page.click(id('review-back'));
-  await page.waitForSelector(id('history-screen'));
-  await page.click(id(`history-row-${chats.findIndex((chat) => chat.assistant.label === 'Barista')}`));
-  await page.waitForSelector(`${id('review-screen')} ${id('row-character')}`, { timeout: 30000 });
+  // The barista's opening line in Spanish, the learner's language; a second tap hides it.
+  await openReview(page, chats.findIndex((chat) => chat.assistant.label === 'Barista'));
   const opening = characterLines(page).last();
   await opening.scrollIntoViewIfNeeded();
   await opening.locator(id('row-translate')).click();
@@ -133,5 +120,34 @@ it('a line is translated into the learner\u2019s language; a line without a tran
   await screenshot(page, 'review-5-translated');
   await opening.locator(id('row-translate')).click();
   await page.waitForSelector('text=¡Hola, bienvenido!', { state: 'detached' });
+
+  // Every seeded chat's lines have their translation: the ticket agent's last line too.
+  await page.click(id('review-back'));
+  await page.waitForSelector(id('history-screen'));
+  await page.click(id(`history-row-${chats.findIndex((chat) => chat.assistant.label === 'Ticket Agent')}`));
+  await page.waitForSelector(`${id('review-screen')} ${id('row-character')}`, { timeout: 30000 });
+  const newest = characterLines(page).first();
+  await newest.locator(id('row-translate')).click();
+  await page.waitForSelector('text=Que tenga un buen viaje a Brighton.', { timeout: 15000 });
+
+  // In a language the lines have no translation in (French, set as the profile form does), the line says so.
+  const french = (await page.evaluate(`
+    fetch('/api/languages').then((response) => response.json()).then(({ data }) => {
+      const form = new FormData();
+      form.append('languageId', String(data.find((language) => language.name === 'French').languageId));
+      return fetch('/api/users/profile', {
+        method: 'PUT',
+        headers: { authorization: ${JSON.stringify(`Bearer ${token}`)} },
+        body: form,
+      }).then((response) => response.json());
+    })
+  `)) as { status: number };
+  expect(french.status).toBe(200);
+  const second = characterLines(page).nth(1);
+  await second.locator(id('row-translate')).click();
+  const toast = await page.waitForSelector(id('toast-error'), { timeout: 15000 });
+  expect(await toast.textContent()).toContain('No translation is available for this text in your language yet.');
+  expect(await second.locator(id('icon-TRANSLATE_ACTIVE')).count()).toBe(0);
+  await screenshot(page, 'review-4-no-translation');
   await page.context().close();
 }, 180000);
