@@ -1,4 +1,6 @@
 import { SAMPLE_USERS } from '../seed/users';
+import { signIn } from '../testing/accounts';
+import { client } from '../testing/http';
 import { startTestServer, type TestServer } from '../testing/startTestServer';
 
 let server: TestServer;
@@ -9,12 +11,7 @@ const get = (url: string, auth = token) =>
 
 beforeAll(async () => {
   server = await startTestServer();
-  const res = await fetch(`${server.baseUrl}/v2/users/signin`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: SAMPLE_USERS.learner.email, password: SAMPLE_USERS.learner.password, deviceId: '', os: 'Web' }),
-  });
-  token = ((await res.json()) as any).data.accessToken;
+  token = await signIn(client(server.baseUrl), SAMPLE_USERS.learner.email, SAMPLE_USERS.learner.password);
 });
 afterAll(() => server.close());
 

@@ -2,6 +2,8 @@ import { findAssistant, planConversation, sayAgainLine } from '../conversation/e
 import { answerIdeas } from '../conversation/ideas';
 import { lessonScript, questionScript, testScript, type Script } from '../conversation/scripts';
 import { NO_TRANSLATION, translateText } from '../conversation/translations';
+import { signIn } from '../testing/accounts';
+import { client } from '../testing/http';
 import { startTestServer, type TestServer } from '../testing/startTestServer';
 import { COURSES, lessonPrompt } from './contentData/courses';
 import { SAMPLE_USERS } from './users';
@@ -82,18 +84,14 @@ describe('translations of the sample content', () => {
   });
 
   it('gives a chunk its translation in the learner\u2019s language, and the refusal in a language without one', async () => {
-    const signIn = await fetch(`${server.baseUrl}/v2/users/signin`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: SAMPLE_USERS.learner.email, password: SAMPLE_USERS.learner.password, deviceId: '', os: 'Web' }),
-    });
-    const token = ((await signIn.json()) as { data: { accessToken: string } }).data.accessToken;
-    const translate = async (id: number) => {
-      const res = await fetch(`${server.baseUrl}/sentence/translate-text?sentenceId=${id}`, {
-        headers: { Authorization: `Bearer ${token}` },
-      });
-      return (await res.json()) as { status: number; message?: string; data?: { translateText: string } };
-    };
+    const api = client(server.baseUrl);
+    const token = await signIn(api, SAMPLE_USERS.learner.email, SAMPLE_USERS.learner.password);
+    const translate = async (id: number) =>
+      (await api.get(`sentence/translate-text?sentenceId=${id}`, { token })).body as {
+        status: number;
+        message?: string;
+        data?: { translateText: string };
+      };
     const rows = sentenceRows();
     const chunk = rows.find((r) => r.text === 'My name is Anna' && r.parent !== null)!;
     expect(await translate(chunk.id)).toMatchObject({ status: 200, data: { translateText: 'Me llamo Anna' } });
