@@ -22,6 +22,27 @@ export function scoreBand(score: unknown): ScoreBand | undefined {
   return SCORE_HIGH;
 }
 
+/** The whole part of a score, 0 when it is absent, below 0 or not a number. */
+export function wholeScore(score: unknown): number {
+  const n = Number(score);
+  return Number.isFinite(n) ? Math.max(0, Math.floor(n)) : 0;
+}
+
+/**
+ * Band colour of a score.
+ * Without `outside`, the score counts as the whole number shown beside it, kept within 0 to 100, so
+ * every value has a colour (absent or not a number: red). With `outside`, the score is taken as it is
+ * and a value in no band (between two bands such as 59.5, below 0, above 100, not a number) takes `outside`.
+ */
+export function bandColor(score: unknown, outside?: string): string {
+  if (outside === undefined) return scoreBand(Math.min(100, wholeScore(score)))?.color ?? COLOR.RED_0;
+  if (typeof score !== 'number' || Number.isNaN(score)) return outside;
+  if (score >= 0 && score <= 59) return SCORE_LOW.color;
+  if (score >= 60 && score <= 79) return SCORE_MIDDLE.color;
+  if (score >= 80 && score <= 100) return SCORE_HIGH.color;
+  return outside;
+}
+
 export function functionRate(score: number | null | undefined, kind: RateKind | string): string | undefined {
   const band = scoreBand(score);
   if (!band) return undefined;

@@ -11,7 +11,7 @@ import NavigationService from '../../navigation/NavigationService';
 import { setStatusIsCompleteRequest } from '../../store/actions/chat';
 import { COLOR } from '../../theme/colors';
 import { bySize, deviceWidth } from '../../theme/device';
-import { hexToRGBA } from '../../utils/functions';
+import { bandColor, hexToRGBA } from '../../utils/functions';
 import { AssessmentPreview } from './AssessmentPreview';
 import { TYPE_TEST } from '../home/assistant';
 import { STATUS } from './constants';
@@ -57,12 +57,7 @@ export interface SpeakingTestResultParams {
 }
 
 /** This screen's score colours: 0–59 red, 60–79 yellow, anything else green. */
-export function bandColor(score: number | string | undefined): string {
-  const value = Number(score ?? 0);
-  if (value >= 0 && value <= 59) return COLOR.RED_0;
-  if (value >= 60 && value <= 79) return COLOR.YELLOW_4;
-  return COLOR.QUATERNARY;
-}
+export const resultColor = (score: number | string | undefined): string => bandColor(Number(score ?? 0), COLOR.QUATERNARY);
 
 /** A score that is absent or 0 goes to its cell as the text "0". */
 const scoreText = (score: number | undefined): number | string => (score ? score : '0');
@@ -83,7 +78,7 @@ export function ComponentInfoResult({ avgScore = 0, content, level = '', reactio
     <View style={styles.cell} testID={testID}>
       {avgScore !== 0 ? (
         <AppText
-          style={[styles.cellScore, { color: reactionTime ? COLOR.BLUE_0 : bandColor(avgScore) }]}
+          style={[styles.cellScore, { color: reactionTime ? COLOR.BLUE_0 : resultColor(avgScore) }]}
           testID={testID ? `${testID}-score` : undefined}
         >
           {`${avgScore}${reactionTime ? 's' : '%'}`}
@@ -103,7 +98,7 @@ const BAR_WIDTH = deviceWidth - bySize(220, 360);
 
 /** A score bar: the label, the bar and the score, all in the score's colour. */
 export function ComponentProgress({ avgScore = 0, title, testID }: { avgScore?: number; title: string; testID?: string }) {
-  const color = bandColor(avgScore);
+  const color = resultColor(avgScore);
   return (
     <View style={styles.bar} testID={testID}>
       <AppText style={[styles.barLabel, { color }]}>{title}</AppText>

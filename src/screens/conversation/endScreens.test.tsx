@@ -12,7 +12,7 @@ import { COLOR } from '../../theme/colors';
 import { untilIdle } from '../../workers/chatTesting';
 import { TEST_CHARACTERS } from '../../../server/src/conversation/testing';
 import { openScreen, startBackEnd } from './endTesting';
-import { bandColor, SpeakingTestResult } from './SpeakingTestResult';
+import { resultColor, SpeakingTestResult } from './SpeakingTestResult';
 import { nextLessonOf, TakeAwayScreen } from './TakeAwayScreen';
 
 jest.setTimeout(60000);
@@ -163,7 +163,7 @@ describe('speaking-test result', () => {
     ['0', COLOR.RED_0],
     [101, COLOR.QUATERNARY],
   ])('a score of %j is drawn in %s', (score, expected) => {
-    expect(bandColor(score)).toBe(expected);
+    expect(resultColor(score)).toBe(expected);
   });
 
   async function openResult(type: string | undefined, overrides: object = {}) {
@@ -187,7 +187,7 @@ describe('speaking-test result', () => {
     expect(screen.getByTestId('result-headline')).toHaveTextContent(data.overall.levelTitle);
     expect(screen.getByTestId('result-pronunciation-score')).toHaveTextContent(`${data.pronunciationScore.pronunciation || 0}%`);
     expect(screen.getByTestId('result-fluency-score')).toHaveTextContent(`${data.pronunciationScore.fluencyScore}%`);
-    expect(color('result-fluency-score')).toBe(bandColor(data.pronunciationScore.fluencyScore));
+    expect(color('result-fluency-score')).toBe(resultColor(data.pronunciationScore.fluencyScore));
     expect(screen.getByTestId('result-reaction-score')).toHaveTextContent('2.4s');
     expect(color('result-reaction-score')).toBe(COLOR.BLUE_0);
     expect(screen.getByTestId('result-grammar-level')).toHaveTextContent(data.speakingScore.grammarScoreTitle);

@@ -1,4 +1,4 @@
-import { ringColor } from './lessons/ScoreRing';
+import { bandColor } from '../../utils/functions';
 import { tabsFor } from './suggestions/LessonView';
 import { levelTitle, progressPercent } from './shared';
 import { tileSide } from './tiles';
@@ -46,8 +46,8 @@ describe('score ring colours', () => {
     [undefined, '#ED5C4D', '#ED5C4D'],
   ])('score %s: lesson list %s, suggestions %s', (score, list, suggestions) => {
     // Both lists draw their rings with the same colours.
-    expect(ringColor(score)).toBe(list);
-    expect(ringColor(score)).toBe(suggestions);
+    expect(bandColor(score)).toBe(list);
+    expect(bandColor(score)).toBe(suggestions);
   });
 });
 

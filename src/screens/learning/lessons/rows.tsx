@@ -4,13 +4,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppImage } from '../../../components/AppImage';
 import { AppSkeleton } from '../../../components/AppSkeleton';
 import { AppText } from '../../../components/AppText';
+import { ScoreRing } from '../../../components/ScoreRing';
 import { SvgIcon, SVG_NAME } from '../../../components/icons';
 import { COLOR } from '../../../theme/colors';
 import { bySize, deviceWidth } from '../../../theme/device';
 import { TYPOGRAPHY } from '../../../theme/typography';
 import type { LessonActions } from './useLessonActions';
 import { sentenceBackground, type LessonRecord, type LessonSentence, type SentenceItem } from './records';
-import { ringColor, ScoreRing } from './ScoreRing';
 
 const TICK = require('../../../assets/images/tick_lesson.png');
 const MESSAGE = require('../../../assets/images/message.png');
@@ -40,7 +40,7 @@ export function SubItemLessons({ item, background, ringSize, onVoice, onOpen }: 
     <Pressable testID={`chunk-row-${id}`} onPress={onOpen} style={[styles.row, styles.chunk, { backgroundColor: background }]}>
       <Speaker testID={`chunk-voice-${id}`} onPress={onVoice} />
       <AppText style={[TYPOGRAPHY.textSize14, styles.text]}>{item.sentence}</AppText>
-      <ScoreRing testID={`chunk-score-${id}`} score={item.pronunciationScore} size={ringSize} color={ringColor(item.pronunciationScore)} />
+      <ScoreRing testID={`chunk-score-${id}`} score={item.pronunciationScore} size={ringSize} variant="thin" />
     </Pressable>
   );
 }

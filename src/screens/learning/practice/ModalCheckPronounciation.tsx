@@ -13,7 +13,8 @@ import { wordReportRequest } from '../../../store/actions/profile';
 import { COLOR } from '../../../theme/colors';
 import { bySize, deviceHeight, deviceWidth } from '../../../theme/device';
 import { AppScore, type SoundPicture } from './AppScore';
-import { bandColor, ScoreRing } from './ScoreRing';
+import { ScoreRing } from '../../../components/ScoreRing';
+import { bandColor } from '../../../utils/functions';
 import type { PhonemeScore, WordRecord } from './types';
 
 const SOUND_PICTURE = require('../../../assets/images/sound.png');
@@ -101,7 +102,7 @@ export function ModalCheckPronounciation({ isOpen, onClosed, dataIpa }: ModalChe
               <SvgIcon name="LISTENING_SMALL" size={bySize(36, 48)} />
             </Pressable>
           </View>
-          <ScoreRing score={hasScore ? dataIpa.score : null} size={100} width={6} emptyDisc={COLOR.GRAY_0} testID="sheet-ring" />
+          <ScoreRing score={hasScore ? dataIpa.score : null} size={100} emptyDisc={COLOR.GRAY_0} testID="sheet-ring" />
         </View>
         <View style={styles.frame}>
           {frame !== undefined ? (

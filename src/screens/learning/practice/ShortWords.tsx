@@ -4,11 +4,11 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import AppText from '../../../components/AppText';
 import { COLOR } from '../../../theme/colors';
 import { bySize, deviceHeight } from '../../../theme/device';
-import { functionRate } from '../../../utils/functions';
+import { bandColor, functionRate } from '../../../utils/functions';
 import { ButtonNext } from './ButtonNext';
 import { ButtonRecordAudio } from './ButtonRecordAudio';
 import { ListenRow, SentenceBlock, Translation, type WordSheetSetters } from './PanelParts';
-import { bandColor, ScoreRing } from './ScoreRing';
+import { ScoreRing } from '../../../components/ScoreRing';
 import { isPass, PASS_MARK, type Id, type PronunciationCheck, type SentenceItem } from './types';
 
 const BOT_CHAT = require('../../../assets/images/bot_chat.png');

@@ -4,7 +4,7 @@ import { cardPalette } from './AppScore';
 import { customEncodeURIComponent, encodeCustom } from './encodeCustom';
 import { soundPicture } from './ModalCheckPronounciation';
 import { buildBoard, buildPool, isRightAnswer, placeChip, shuffle, takeBack } from './quiz';
-import { bandColor, wholeScore } from './ScoreRing';
+import { bandColor, wholeScore } from '../../../utils/functions';
 
 const want = { sentenceId: 1, sentence: 'want', correctOrder: 1 };
 const goHome = { sentenceId: 2, sentence: 'go home', correctOrder: 2 };
@@ -82,7 +82,7 @@ describe('scores and pictures', () => {
     [0, '#ED5C4D', '0'],
   ])('score %d is drawn in %s as %s', (score, color, shown) => {
     expect(bandColor(score)).toBe(color);
-    expect(wholeScore(score)).toBe(shown);
+    expect(String(wholeScore(score))).toBe(shown);
   });
 
   it.each([
