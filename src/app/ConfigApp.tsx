@@ -2,12 +2,12 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { AppNavigation } from '../navigation/AppNavigation';
 import { getPushService } from '../platform/push';
 import { showToast } from '../platform/toast';
 import { messageHandlerReset } from '../store/actions/system';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { getIsLoadingSelector } from '../store/selectors/loading';
 import { messageHandlerSelector } from '../store/selectors/system';
 import { TOAST_TOP_OFFSET } from '../theme/sizes';
@@ -34,9 +34,9 @@ function cancelLocalNotifications(): void {
 
 /** Everything around the screens once the persisted state is back: navigation, push popup, spinner. */
 export function ConfigApp() {
-  const dispatch = useDispatch();
-  const isLoading = useSelector(getIsLoadingSelector);
-  const systemMessage = useSelector(messageHandlerSelector);
+  const dispatch = useAppDispatch();
+  const isLoading = useAppSelector(getIsLoadingSelector);
+  const systemMessage = useAppSelector(messageHandlerSelector);
 
   usePushHandling();
 

@@ -3,11 +3,11 @@ import { type RouteProp, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Platform, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
 
 import { logEvent } from '../platform/analytics';
 import { getTitleFeedbackRequest } from '../store/actions/others';
 import { getPermissionService, RESULTS } from '../platform/permissions';
+import { useAppDispatch } from '../store/hooks';
 import { COLOR } from '../theme/colors';
 import { bySize } from '../theme/device';
 import { onCheckPermissions } from '../utils/permissions';
@@ -63,7 +63,7 @@ async function askNotificationPermission(): Promise<void> {
 
 /** The four root tabs, with the housekeeping run on every mount. */
 export default function RootScreen({ route }: { route: RouteProp<RootParams, 'RootScreen'> }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const [dialogOpen, setDialogOpen] = useState(false);
   const [storeUrl, setStoreUrl] = useState('');

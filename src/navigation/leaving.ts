@@ -1,8 +1,8 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { useStore } from 'react-redux';
 
 import { abandonLoading } from '../store/actions/loading';
+import { useAppStore } from '../store/hooks';
 import { getIsLoadingSelector } from '../store/selectors/loading';
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
@@ -22,14 +22,14 @@ export function routeKeys(state: AnyState, into: Set<string> = new Set()): Set<s
  * the overlay are abandoned, so the screen returned to is not left waiting behind it.
  */
 export function useLeavingAbandonsOverlay() {
-  const store = useStore();
+  const store = useAppStore();
   const known = useRef<Set<string>>(new Set());
   return useCallback(
     (state: AnyState) => {
       const keys = routeKeys(state);
       const left = [...known.current].some((key) => !keys.has(key));
       known.current = keys;
-      if (left && getIsLoadingSelector(store.getState() as never)) store.dispatch(abandonLoading());
+      if (left && getIsLoadingSelector(store.getState())) store.dispatch(abandonLoading());
     },
     [store],
   );

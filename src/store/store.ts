@@ -4,3 +4,4 @@ export type { RootState } from './rootReducer';
 
 export const { store, persistor } = createAppStore();
 export type AppDispatch = typeof store.dispatch;
+export type AppStore = typeof store;

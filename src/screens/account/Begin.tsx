@@ -1,20 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { BackHandler } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 
 import * as NavigationService from '../../navigation/NavigationService';
 import { onboardingMessageRequest } from '../../store/actions/users';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { listOnboardingMessage } from '../../store/selectors/users';
-import type { RootState } from '../../store/store';
 import { BeginView } from './BeginView';
 
 export type BeginParams = { showModal?: boolean; title?: string };
 
 /** Route "Begin": the welcome screen, with the logout notice when the gate asked for it. */
 export function Begin({ route }: { route?: { params?: BeginParams } }) {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [isShowModal, setIsShowModal] = useState<boolean>(route?.params?.showModal ?? false);
 
   const onPressOnboarding = useCallback(() => {

@@ -1,6 +1,5 @@
-import { useDispatch } from 'react-redux';
-
 import { userGetVerifyCode } from '../../store/actions/users';
+import { useAppDispatch } from '../../store/hooks';
 import { AccountInput } from './AccountInput';
 import { AccountPage } from './AccountPage';
 import { FORGOT_PASSWORD } from './formRules';
@@ -10,7 +9,7 @@ type Values = { email: string };
 
 /** Route "AuthForgotPassword": an e-mail address to send the recovery code to. */
 export function ForgotPassword() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const form = useAccountForm<Values>(FORGOT_PASSWORD, { email: '' });
   const email = form.watch('email');
 

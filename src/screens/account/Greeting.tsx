@@ -1,13 +1,12 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import APIUtils from '../../api/APIUtils';
 import AppText from '../../components/AppText';
 import * as NavigationService from '../../navigation/NavigationService';
 import { testEntryRoute } from '../../navigation/testEntry';
+import { useAppStore } from '../../store/hooks';
 import { userInfoAccessToken } from '../../store/selectors/users';
-import type { RootState } from '../../store/store';
 import { COLOR } from '../../theme/colors';
 import { bySize } from '../../theme/device';
 import { hexToRGBA } from '../../theme/hexToRGBA';
@@ -32,7 +31,7 @@ export function handleFirstUsing(token: string | undefined, params: GreetingPara
 
 /** Route "GreetingScreen": decides once, on mount, and replaces itself. */
 export function Greeting({ route }: { route?: { params?: GreetingParams } }) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   useEffect(() => {
     handleFirstUsing(userInfoAccessToken(store.getState()), route?.params ?? {});
     // The decision is taken once, with what the restore left in the store.

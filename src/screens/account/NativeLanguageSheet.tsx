@@ -1,6 +1,5 @@
-import { useSelector } from 'react-redux';
-
 import ModalSelectItemLanguage from '../../components/ModalSelectItemLanguage';
+import { useAppSelector } from '../../store/hooks';
 import { userGetLanguage } from '../../store/selectors/others';
 import type { LanguageRow } from './useSignIn';
 
@@ -12,7 +11,7 @@ type Props = {
 
 /** The native-language list asked for by a social sign-in: searchable, nothing ticked. */
 export function NativeLanguageSheet({ isOpen, onClosed, onPress }: Props) {
-  const languages = useSelector(userGetLanguage) as LanguageRow[] | undefined;
+  const languages = useAppSelector(userGetLanguage);
   return (
     <ModalSelectItemLanguage
       isOpen={isOpen}

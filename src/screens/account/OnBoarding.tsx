@@ -2,13 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import AppText from '../../components/AppText';
 import { SvgIcon } from '../../components/icons';
 import * as NavigationService from '../../navigation/NavigationService';
 import { showToast } from '../../platform/toast';
 import { getLevelsRequest, getPlacesRequest, type GoalEntry, type LevelEntry, type PlaceEntry } from '../../store/actions/onboarding';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { listGoalSelector, listLevelSelector, listPlaceSelector } from '../../store/selectors/onboarding';
 import { COLOR } from '../../theme/colors';
 import { bySize, deviceWidth } from '../../theme/device';
@@ -132,11 +132,11 @@ export function LineActive({ current }: { current: number }) {
 
 /** Route "Onboarding": goals, level and places in three pages, then the registration form. */
 export function OnBoarding() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const goals = (useSelector(listGoalSelector) as GoalEntry[] | undefined) ?? [];
-  const levels = (useSelector(listLevelSelector) as LevelEntry[] | undefined) ?? [];
-  const places = (useSelector(listPlaceSelector) as PlaceEntry[] | undefined) ?? [];
+  const goals = useAppSelector(listGoalSelector) ?? [];
+  const levels = useAppSelector(listLevelSelector) ?? [];
+  const places = useAppSelector(listPlaceSelector) ?? [];
   const pager = useRef<ScrollView>(null);
   const [currentIndex, setCurrentIndex] = useState(0);
   const [pageHeight, setPageHeight] = useState(0);

@@ -1,6 +1,5 @@
-import { useDispatch } from 'react-redux';
-
 import { userLoginRequest, userResetPassword } from '../../store/actions/users';
+import { useAppDispatch } from '../../store/hooks';
 import { AccountInput } from './AccountInput';
 import { AccountPage } from './AccountPage';
 import { deviceFields } from './deviceFields';
@@ -12,7 +11,7 @@ export type SecureAccountParams = { email?: string; code?: string };
 
 /** Route "AuthSecureAccount": the new password, then a sign-in with it. */
 export function SecureAccount({ route }: { route?: { params?: SecureAccountParams } }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const form = useAccountForm<Values>(SECURE_ACCOUNT, { newPassword: '', conFirmNewPassword: '' });
 
   const resetPassword = async ({ newPassword }: Values) => {

@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import AppButton from '../../components/AppButton';
 import AppContainer from '../../components/AppContainer';
@@ -15,6 +14,7 @@ import * as NavigationService from '../../navigation/NavigationService';
 import { showToast } from '../../platform/toast';
 import { userGetLanguageRequest } from '../../store/actions/others';
 import { userGetVerifyCode, userSignUpRequest } from '../../store/actions/users';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { userGetLanguage } from '../../store/selectors/others';
 import { COLOR } from '../../theme/colors';
 import { bySize } from '../../theme/device';
@@ -42,9 +42,9 @@ export const sendLabel = (countdown: number) => (countdown !== 0 ? `00 : ${count
 
 /** Route "AuthSignUp": the one-page registration form. */
 export function SignUp() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const languages = (useSelector(userGetLanguage) as LanguageRow[] | undefined) ?? [];
+  const languages = useAppSelector(userGetLanguage) ?? [];
   const { countdown, restart } = useCountdown(0);
   const [modalLanguageMode, setModalLanguageMode] = useState(false);
   const [agreed, setAgreed] = useState(false);

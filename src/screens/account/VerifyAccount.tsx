@@ -1,13 +1,12 @@
-import { useDispatch } from 'react-redux';
-
 import { userCheckVerifyCode, userGetVerifyCode } from '../../store/actions/users';
+import { useAppDispatch } from '../../store/hooks';
 import { CodeEntry } from './CodeEntry';
 
 export type CodeRouteParams = { email?: string };
 
 /** Route "AuthVerifyAccount": the recovery code, checked before a new password is set. */
 export function VerifyAccount({ route }: { route?: { params?: CodeRouteParams } }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const email = route?.params?.email ?? '';
   return (
     <CodeEntry

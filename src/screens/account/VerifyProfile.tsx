@@ -1,12 +1,11 @@
-import { useDispatch } from 'react-redux';
-
 import { userCheckVerifyProfileCode, userGetVerifyCode } from '../../store/actions/users';
+import { useAppDispatch } from '../../store/hooks';
 import { CodeEntry } from './CodeEntry';
 import type { CodeRouteParams } from './VerifyAccount';
 
 /** Route "VerifyProfile": the activation code of the signed-in account. */
 export function VerifyProfile({ route }: { route?: { params?: CodeRouteParams } }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const email = route?.params?.email ?? '';
   return (
     <CodeEntry

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { getAppleSignIn } from '../../platform/appleSignIn';
 import { getGoogleSignIn } from '../../platform/googleSignIn';
 import { loginGoogleRequest } from '../../store/actions/onboarding';
 import { userGetLanguageRequest } from '../../store/actions/others';
 import { userLoginRequest } from '../../store/actions/users';
+import { useAppDispatch } from '../../store/hooks';
+import type { LanguageRecord } from '../../store/reducers/othersReducer';
 import { WEB_CLIENT_ID } from '../../theme/constants';
 import { getInfoDevice } from '../../utils/deviceInfo';
 import { deviceFields } from './deviceFields';
@@ -16,11 +17,12 @@ export const LANGUAGE_NOT_CHOSEN = 10000;
 export const ASK_NATIVE_LANGUAGE = 205;
 
 export type SocialKind = 'google' | 'apple';
-export type LanguageRow = { languageId: number | string; name: string };
+/** A row of the native-language list. */
+export type LanguageRow = LanguageRecord;
 
 /** What the sign-in screen does: e-mail sign-in, Google and Apple sign-in, and the native-language retry. */
 export function useSignIn() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [popupLanguage, setPopupLanguage] = useState(false);
   // Kept from the last social attempt for the second one; nothing on screen shows them.
   const idToken = useRef('');

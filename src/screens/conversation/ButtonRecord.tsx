@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { TrackPlayer } from '../../audio';
 import SvgIcon from '../../components/icons';
+import { useAppSelector } from '../../store/hooks';
 import { playingAudio as playingAudioSelector, statusUserPause as statusUserPauseSelector } from '../../store/selectors/chat';
 import { COLOR } from '../../theme/colors';
 import { hexToRGBA } from '../../theme/hexToRGBA';
@@ -28,8 +28,8 @@ const quietly = (work: Promise<unknown>) => work.catch((error) => console.log(`[
 /** The chat's record button: a press starts a recording, the next press stops and sends it. */
 export function ButtonRecord(props: ButtonRecordProps) {
   const [recording, setRecording] = useState(false);
-  const playingAudio = useSelector(playingAudioSelector);
-  const statusUserPause = useSelector(statusUserPauseSelector);
+  const playingAudio = useAppSelector(playingAudioSelector);
+  const statusUserPause = useAppSelector(statusUserPauseSelector);
   const off = props.waitProgress || props.isKeyboardVisible || playingAudio || props.isEndChat;
 
   const recorder = useRecorderStart('chat');

@@ -12,13 +12,13 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { avatarByNameThenId, chatBackground } from '../../assets/maps';
 import { audioRecorderPlayer, State, TrackPlayer } from '../../audio';
 import AppText from '../../components/AppText';
 import SvgIcon from '../../components/icons';
 import { setUserPauseRequest } from '../../store/actions/chat';
+import { useAppDispatch } from '../../store/hooks';
 import { COLOR } from '../../theme/colors';
 import { bySize } from '../../theme/device';
 import { AwaitThreeDot } from './AwaitThreeDot';
@@ -72,7 +72,7 @@ const quietly = (work: Promise<unknown>) => work.catch((error) => console.log(`[
 /** The chat screen's drawing, over the controller's state. */
 export function ChatView({ params, state, controller, statusCompleteChat, dataTitle }: ChatViewProps) {
   const { tutor, examiner, isPeople, dailyMission } = params;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const [isKeyboardVisible, setKeyboardVisible] = useState(false);
   // The footer stands above the text bar, whose height follows the typed lines.

@@ -1,5 +1,4 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { audioRecorderPlayer } from '../../audio';
 import { useAppStateWhileFocused } from '../../navigation/useAppStateWhileFocused';
@@ -8,6 +7,7 @@ import {
   setStatusIsCompleteRequest,
   translateMessageRequest,
 } from '../../store/actions/chat';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { statusComplete as statusCompleteSelector } from '../../store/selectors/chat';
 import { STATUS } from './constants';
 import { ItemChatView } from './ItemChatView';
@@ -42,8 +42,8 @@ function ItemChatScreenBase(props: ItemChatScreenProps) {
   const chat = props.chat ?? EMPTY;
   const { playing, setPlaying } = props;
   const id = String(chat.id);
-  const dispatch = useDispatch();
-  const status = useSelector(statusCompleteSelector);
+  const dispatch = useAppDispatch();
+  const status = useAppSelector(statusCompleteSelector);
   const [translate, setTranslate] = useState(false);
   const [translateContent, setTranslateContent] = useState('');
   const [reloadTranslate, setReloadTranslate] = useState(false);

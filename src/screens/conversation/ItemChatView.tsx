@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import AppText from '../../components/AppText';
 import SvgIcon from '../../components/icons';
+import { useAppSelector } from '../../store/hooks';
 import { playingAudio as playingAudioSelector } from '../../store/selectors/chat';
 import { COLOR } from '../../theme/colors';
 import { bySize, deviceWidth } from '../../theme/device';
@@ -37,7 +37,7 @@ export interface ItemChatViewProps {
 const ICON = bySize(20, 28);
 
 function ItemChatViewBase(p: ItemChatViewProps) {
-  const playingAudio = useSelector(playingAudioSelector);
+  const playingAudio = useAppSelector(playingAudioSelector);
   const tapsOff = p.statusPlayingList || p.recording || p.waitRecording;
   const isPlayingLine = p.playing !== '' && p.playing === String(p.chat.id);
   const speaker = <SvgIcon name={isPlayingLine ? 'PAUSE' : 'VOLUME'} size={ICON} color={COLOR.WHITE_0} />;

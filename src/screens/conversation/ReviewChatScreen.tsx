@@ -2,7 +2,6 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, FlatList, Image, Platform, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { reviewChatBackground } from '../../assets/maps';
 import {
@@ -19,6 +18,7 @@ import AppText from '../../components/AppText';
 import SvgIcon from '../../components/icons';
 import NavigationService from '../../navigation/NavigationService';
 import { confirmReplayRequest, conversationsIdRequest, setSatePlayAudioRequest } from '../../store/actions/chat';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { playingAudio as playingAudioSelector } from '../../store/selectors/chat';
 import { COLOR } from '../../theme/colors';
 import { bySize } from '../../theme/device';
@@ -62,8 +62,8 @@ const CHAT_AVATAR = bySize({ width: 64, height: 67 }, { width: 96, height: 100 }
 export function ReviewChatScreen() {
   const route = useRoute();
   const { tutor = { assistantId: '' }, conversationId, onBack } = (route.params ?? {}) as Partial<ReviewChatParams>;
-  const dispatch = useDispatch();
-  const playingAudio = useSelector(playingAudioSelector);
+  const dispatch = useAppDispatch();
+  const playingAudio = useAppSelector(playingAudioSelector);
 
   const [list, setList] = useState<ChatMessage[]>([]);
   const [currentPage, setCurrentPage] = useState(1);

@@ -2,13 +2,13 @@ import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import AppContainer from '../../components/AppContainer';
 import AppProgressBar from '../../components/AppProgressBar';
 import AppText from '../../components/AppText';
 import NavigationService from '../../navigation/NavigationService';
 import { setStatusIsCompleteRequest } from '../../store/actions/chat';
+import { useAppDispatch } from '../../store/hooks';
 import { COLOR } from '../../theme/colors';
 import { bySize, deviceWidth } from '../../theme/device';
 import { bandColor, hexToRGBA } from '../../utils/functions';
@@ -127,7 +127,7 @@ export function SpeakingTestResult() {
   const data = params.data ?? {};
   const type = params.type ?? '';
   const assessment = params.assessment ?? undefined;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [showModalAssessment, setShowModalAssessment] = useState(false);
 
   useOnMount(() => {

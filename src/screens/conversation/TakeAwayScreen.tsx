@@ -2,14 +2,13 @@ import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { addTracks, generateAudioInfo, TrackPlayer } from '../../audio';
 import AppContainer from '../../components/AppContainer';
 import AppText from '../../components/AppText';
 import NavigationService from '../../navigation/NavigationService';
 import { setNumberLessonRequest } from '../../store/actions/chat';
-import type { RootState } from '../../store/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { numberLesson as numberLessonSelector } from '../../store/selectors/chat';
 import { userGetProfile } from '../../store/selectors/profile';
 import { COLOR } from '../../theme/colors';
@@ -63,10 +62,10 @@ export function TakeAwayScreen() {
   const { tutor, conversationId, onBack } = params;
   const listItem = params.listItem ?? [];
   const assessment = params.assessment ?? undefined;
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
-  const counter = useSelector(numberLessonSelector);
-  const profile = useSelector(userGetProfile);
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const counter = useAppSelector(numberLessonSelector);
+  const profile = useAppSelector(userGetProfile);
   const [showModalAssessment, setShowModalAssessment] = useState(false);
 
   useOnMount(() => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { translateSuggestionRequest } from '../../store/actions/chat';
+import { useAppDispatch } from '../../store/hooks';
 import { translationOrNotice } from './translation';
 
 export interface SuggestionTranslation {
@@ -16,7 +16,7 @@ export interface SuggestionTranslation {
  * failed request, or an answer without a translation, hides it again, so the next tap asks anew.
  */
 export function useSuggestionTranslation(): SuggestionTranslation {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [translate, setTranslate] = useState(false);
   const [translateContent, setTranslateContent] = useState('');
   const [isLoading, setIsLoading] = useState(false);

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import NavigationService from '../../navigation/NavigationService';
 import { showToast } from '../../platform/toast';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { statusComplete } from '../../store/selectors/chat';
 import { getTitleFeedback } from '../../store/selectors/others';
 import { getDeviceFacts } from '../../utils/deviceInfo';
@@ -29,14 +29,14 @@ function appDeps(dispatch: ChatControllerDeps['dispatch'], afterCommit: ChatCont
 
 /** One conversation controller for the life of the chat screen, with its state as React state. */
 export function useChatController(params: ResolvedChatParams) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const afterCommitQueue = useRef<(() => void)[]>([]);
   const [controller] = useState(
     () => new ChatController(params, appDeps(dispatch, (run) => afterCommitQueue.current.push(run))),
   );
   const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
-  const status = useSelector(statusComplete);
-  const titles = useSelector(getTitleFeedback);
+  const status = useAppSelector(statusComplete);
+  const titles = useAppSelector(getTitleFeedback);
 
   // After every commit: the rows removed by it have run their clean-up by now.
   useEffect(() => {

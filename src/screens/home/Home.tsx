@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import * as NavigationService from '../../navigation/NavigationService';
 import { logEvent } from '../../platform/analytics';
@@ -16,13 +15,14 @@ import {
   userGetProfileRequest,
 } from '../../store/actions/profile';
 import { TestExaminerListRequest } from '../../store/actions/tutors';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { listHomeTutorData } from '../../store/selectors/home';
 import { countUnreadNotificationSelectos } from '../../store/selectors/others';
 import { userGetProfile } from '../../store/selectors/profile';
 import { isSuccess, toastRefusal } from '../../workers/helpers';
 import { useMainRequest } from '../mainRequest';
 import { answerData, type AssistantGroup, type LessonCountMap } from './assistant';
-import { HomeView, type HomeUser } from './HomeView';
+import { HomeView } from './HomeView';
 import { missionKey, type ClaimState, type DailyMissionRecord } from './missions';
 
 /** Analytics events of the writing tools. */
@@ -39,11 +39,11 @@ export const addPoints = (previous: unknown, point: unknown) => Number(previous)
 
 /** The Learn tab's home: loads its lists, follows focus for the missions, and claims points. */
 export function Home() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const user = useSelector(userGetProfile) as HomeUser | undefined;
-  const unread = useSelector(countUnreadNotificationSelectos) as number | undefined;
-  const storedTutors = useSelector(listHomeTutorData) as AssistantGroup[] | undefined;
+  const user = useAppSelector(userGetProfile);
+  const unread = useAppSelector(countUnreadNotificationSelectos);
+  const storedTutors = useAppSelector(listHomeTutorData);
 
   const [listTutorHome, setListTutorHome] = useState<AssistantGroup[] | undefined>(storedTutors);
   const [lessonsCompleted, setLessonsCompleted] = useState<LessonCountMap | undefined>({});

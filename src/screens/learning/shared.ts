@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '../../store/hooks';
 import type { RequestPayload } from '../../store/types';
 import { COLOR } from '../../theme/colors';
 import { useMainRequest } from '../mainRequest';
@@ -26,7 +26,7 @@ type RequestAction = (payload: RequestPayload) => { type: string; payload?: unkn
  * opens and again at each call of the returned `refetch`; with the request's state (see useMainRequest).
  */
 export function useRequestedList<T>(request: RequestAction, levelId?: number) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [list, setList] = useState<T[]>([]);
   const [state, track] = useMainRequest();
   const refetch = useCallback(() => {

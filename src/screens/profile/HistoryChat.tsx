@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import type { ApiResponse } from '../../api/types';
 import { avatarByNameThenId } from '../../assets/maps';
@@ -13,6 +12,7 @@ import { AppTextLinearGradient } from '../../components/AppTextLinearGradient';
 import { SvgIcon, SVG_NAME } from '../../components/icons';
 import * as NavigationService from '../../navigation/NavigationService';
 import { deleteChatRequest, historyChatRequest } from '../../store/actions/profile';
+import { useAppDispatch } from '../../store/hooks';
 import { COLOR } from '../../theme/colors';
 import { deviceWidth, isTablet } from '../../theme/device';
 import DateUtils from '../../utils/DateUtils';
@@ -116,7 +116,7 @@ type DeleteDialog = { open: boolean; id?: HistoryItem['id']; name?: string };
 
 /** The chat history: past conversations by kind, 20 a page; a row opens its review, a swipe offers deletion. */
 export function HistoryChat() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [state, setState] = useState<HistoryState>(initialHistory);
   const [dialog, setDialog] = useState<DeleteDialog>({ open: false });
   const stateRef = useRef(state);

@@ -1,19 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { ApiResponse } from '../../api/types';
 import { reportGeneralRequest, userGetProfileRequest } from '../../store/actions/profile';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { countUnreadNotificationSelectos } from '../../store/selectors/others';
 import { userGetProfile } from '../../store/selectors/profile';
-import { ProfileView, type ProfileUser } from './ProfileView';
+import { ProfileView } from './ProfileView';
 import type { GeneralReport } from './types';
 
 /** The Profile tab: the profile from the store and the general report, loaded on focus and on blur. */
 export function Profile() {
-  const dispatch = useDispatch();
-  const user = useSelector(userGetProfile) as ProfileUser | undefined;
-  const storeUnread = useSelector(countUnreadNotificationSelectos) as number | undefined;
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(userGetProfile);
+  const storeUnread = useAppSelector(countUnreadNotificationSelectos);
   const [listReport, setListReport] = useState<GeneralReport | undefined>(undefined);
   const countUnread = storeUnread ?? 0;
   const pointDiamond = user?.totalPoint ? (user.totalPoint as number | string) : '0';

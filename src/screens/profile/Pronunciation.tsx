@@ -2,7 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { BackHandler, Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import type { ApiResponse } from '../../api/types';
 import { getIpaImage } from '../../assets/maps';
@@ -13,6 +12,7 @@ import AppContainer from '../../components/AppContainer';
 import { AppText } from '../../components/AppText';
 import * as NavigationService from '../../navigation/NavigationService';
 import { reportProfileRequest, wordReportRequest } from '../../store/actions/profile';
+import { useAppDispatch } from '../../store/hooks';
 import { COLOR } from '../../theme/colors';
 import { deviceWidth, isTablet } from '../../theme/device';
 import { ProgressRing } from './ProgressRing';
@@ -96,7 +96,7 @@ function SoundGrid({
 
 /** The pronunciation report: the user's own, or the one a speaking test hands in. */
 export function Pronunciation() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const params = (useRoute().params ?? {}) as { listReportProp?: SpeakingTestRecord; test?: boolean };
   const test = params.test === true;
   const [listReport, setListReport] = useState<PronunciationReport>(() => (test ? fromTestRecord(params.listReportProp) : {}));

@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { toolSummarizerRequest } from '../../store/actions/tools';
+import { useAppDispatch } from '../../store/hooks';
 import { SummarizerView } from './SummarizerView';
 import { SUMMARIZER_MODE } from './texts';
 
 /** Route "Summarizer": the text, as typed, goes to the back end and its summary shows below. */
 export function Summarizer() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [content, setContent] = useState('');
   const [result, setResult] = useState<unknown>('');
 

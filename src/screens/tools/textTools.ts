@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { logEvent } from '../../platform/analytics';
 import { getClipboardText } from '../../platform/clipboard';
 import { showToast } from '../../platform/toast';
+import { useAppDispatch } from '../../store/hooks';
 import type { RequestPayload } from '../../store/types';
 import {
   funcCharacterCounter,
@@ -63,7 +63,7 @@ type RequestAction = (payload: RequestPayload) => { type: string; payload?: unkn
  * the text through `request` with the loading overlay and keeps the answer's `data` as the result.
  */
 export function useTextTool<R>(request: RequestAction, limit: number, event: string) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [content, setContent] = useState('');
   const [result, setResult] = useState<R>({} as R);
   const handlePaste = useClipboardPaste(setContent);

@@ -13,10 +13,10 @@ import {
 import type { AnyAction } from '../types';
 
 /** One entry of the native-language list. */
-export interface LanguageRecord {
-  languageId: number;
+export type LanguageRecord = {
+  languageId: number | string;
   name: string;
-}
+};
 
 /** One introduction video. */
 export interface IntroVideoRecord {

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { createContext, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { getAppleSignIn } from '../../../platform/appleSignIn';
 import { getGoogleSignIn } from '../../../platform/googleSignIn';
@@ -16,6 +15,7 @@ import {
   userSignUpRequest,
   type OnboardingMessage,
 } from '../../../store/actions/users';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { userGetLanguage } from '../../../store/selectors/others';
 import { listOnboardingMessage } from '../../../store/selectors/users';
 import { WEB_CLIENT_ID } from '../../../theme/constants';
@@ -83,9 +83,9 @@ async function askNotificationPermission(): Promise<void> {
 
 /** Holds the onboarding conversation's script, voices, music and requests for the view and its bubbles. */
 export function BoardingContext({ children }: { children: ReactNode }) {
-  const dispatch = useDispatch();
-  const stored = useSelector(listOnboardingMessage) as OnboardingMessage[] | undefined;
-  const languages = useSelector(userGetLanguage) as LanguageRow[] | undefined;
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector(listOnboardingMessage);
+  const languages = useAppSelector(userGetLanguage);
   const [listMessage, setListMessage] = useState<OnboardingMessage[]>(() => (Array.isArray(stored) ? stored : []));
   const [modalShowLanguage, showModalShowLanguage] = useState(false);
   const [arrStatusAudio, setArrStatusAudio] = useState<boolean[]>(() => noFlags(SCRIPT_LINES));

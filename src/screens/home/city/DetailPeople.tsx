@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { detailPeopleBackground } from '../../../assets/maps';
 import * as NavigationService from '../../../navigation/NavigationService';
 import { setUserPauseRequest } from '../../../store/actions/chat';
+import { useAppDispatch } from '../../../store/hooks';
 import { cityPlayer, placeVolume } from './cityPlayer';
 import { useAppStateMusic, useEntrance } from './cityHooks';
 import { DetailPeopleView } from './DetailPeopleView';
@@ -54,7 +54,7 @@ export function chatParams(
 
 /** Route "DetailPeople": one person of the city, with the ways on to their sentences and a chat. */
 export function DetailPeople({ route }: { route?: { params?: DetailPeopleParams } }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const params = useMemo(() => route?.params ?? ({ tutor: {} } as DetailPeopleParams), [route?.params]);
   const tutor: Person = useMemo(() => params.tutor ?? {}, [params]);
   const fromHome = params.fromHome === true;

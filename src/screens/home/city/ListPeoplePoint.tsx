@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { listPeoplePointBackground } from '../../../assets/maps';
 import * as NavigationService from '../../../navigation/NavigationService';
 import { actionGetPeopleByPlaceIDRequest } from '../../../store/actions/scenarios';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getPeopleByPlaceID } from '../../../store/selectors/scenarios';
 import { cityPlayer, placeVolume } from './cityPlayer';
 import { useAppStateMusic, useEntrance } from './cityHooks';
@@ -58,9 +58,9 @@ export const peopleOf = (dataPoint: unknown): Person[] => {
 
 /** Route "ListPeoplePoint": the people of one place over its picture, with the place's music. */
 export function ListPeoplePoint({ route }: { route?: { params?: ListPeoplePointParams } }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [p] = useState(() => resolvePlaceParams(route?.params));
-  const cache = useSelector(getPeopleByPlaceID);
+  const cache = useAppSelector(getPeopleByPlaceID);
   const [dataPoint, setDataPoint] = useState<unknown>(undefined);
   const [isPlaying, setIsPlaying] = useState<boolean>(p.isPlaying);
   const requested = useRef(false);

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { AppText } from '../../../components/AppText';
 import { SVG_NAME, SvgIcon } from '../../../components/icons';
 import { firstTimeUsePracticeRequest } from '../../../store/actions/scenarios';
+import { useAppDispatch } from '../../../store/hooks';
 import { COLOR } from '../../../theme/colors';
 import { bySize, deviceHeight } from '../../../theme/device';
 
@@ -32,7 +32,7 @@ export type ModalGuideProps = {
  * covers it and it shows again on return. A tap outside it does nothing.
  */
 export function ModalGuide({ isOpen, onClosed, onPress }: ModalGuideProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [mounted, setMounted] = useState(isOpen);
   const offset = useRef(new Animated.Value(isOpen ? 0 : deviceHeight)).current;
   const onClosedRef = useRef(onClosed);

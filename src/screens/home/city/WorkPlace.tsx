@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { workPlaceBackground } from '../../../assets/maps';
 import * as NavigationService from '../../../navigation/NavigationService';
 import { setUserPauseRequest } from '../../../store/actions/chat';
 import { actionGetPeopleByPlaceIDRequest } from '../../../store/actions/scenarios';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getPeopleByPlaceID } from '../../../store/selectors/scenarios';
 import { cityPlayer, placeVolume } from './cityPlayer';
 import { useAppStateMusic, useEntrance } from './cityHooks';
@@ -42,10 +42,10 @@ export function subPlaceParams(group: WorkplaceGroup, isPlaying: boolean, onBack
 
 /** Route "WorkPlace": a place made of sub-places, each a row of its people, with the place's own music. */
 export function WorkPlace({ route }: { route?: { params?: WorkPlaceParams } }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const placeId = route?.params?.placeId;
   const title = route?.params?.title;
-  const cache = useSelector(getPeopleByPlaceID);
+  const cache = useAppSelector(getPeopleByPlaceID);
   const [dataPoint, setDataPoint] = useState<WorkplaceGroup[]>([]);
   const [music, setMusic] = useState<Music | null>(null);
   const [isPlaying, setIsPlaying] = useState(true);

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { setUserPauseRequest } from '../../../store/actions/chat';
+import { useAppDispatch } from '../../../store/hooks';
 import { cityPlayer } from './cityPlayer';
 
 /**
@@ -9,7 +9,7 @@ import { cityPlayer } from './cityPlayer';
  * pause, anything else plays it and clears that record.
  */
 export function useMusicToggle(setIsPlaying: (on: boolean) => void) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   return useCallback(async () => {
     const player = cityPlayer();
     if (await player.isPlaying()) {

@@ -1,23 +1,22 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { listHomeExaminerRequest } from '../../../store/actions/home';
 import { TestExaminerListRequest } from '../../../store/actions/tutors';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { listHomeExaminerData, listTestExaminerData } from '../../../store/selectors/home';
 import { countUnreadNotificationSelectos } from '../../../store/selectors/others';
 import { userGetProfile } from '../../../store/selectors/profile';
 import { answerData, type AssistantGroup } from '../assistant';
-import type { HomeUser } from '../HomeView';
 import { useMainRequest } from '../../mainRequest';
 import { ExaminerView } from './ExaminerView';
 
 /** The Test tab: the examiner groups of both lists, loaded at mount and on pull-to-refresh. */
 export function Home() {
-  const dispatch = useDispatch();
-  const user = useSelector(userGetProfile) as HomeUser | undefined;
-  const unread = useSelector(countUnreadNotificationSelectos) as number | undefined;
-  const storedRecent = useSelector(listHomeExaminerData) as AssistantGroup[] | undefined;
-  const storedHome = useSelector(listTestExaminerData) as AssistantGroup[] | undefined;
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(userGetProfile);
+  const unread = useAppSelector(countUnreadNotificationSelectos);
+  const storedRecent = useAppSelector(listHomeExaminerData);
+  const storedHome = useAppSelector(listTestExaminerData);
 
   const [listExaminerRecent, setListExaminerRecent] = useState<AssistantGroup[] | undefined>(storedRecent);
   const [listExaminerHome, setListExaminerHome] = useState<AssistantGroup[] | undefined>(storedHome);

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { subTopicPlaceRequest, subTopicRequest } from '../../../store/actions/tutors';
+import { useAppDispatch } from '../../../store/hooks';
 import { useMainRequest } from '../../mainRequest';
 import { listOf } from '../shared';
 import { LearnLessonView } from './LearnLessonView';
@@ -28,7 +28,7 @@ const isSet = (value: unknown) => value !== undefined && value !== null && value
 
 /** The lessons of a topic or of a place's person; every focus and every pull asks for them again. */
 export function LessonTutor({ route }: { route?: { params?: LearnLessonParams } }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const p = route?.params ?? {};
   const title = isSet(p.name) ? p.name : p.titleTopic;
   const practiceLevel = isSet(p.levelId) ? p.levelId : p.levelMapId;

@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { audioRecorderPlayer } from '../../../audio';
 import * as NavigationService from '../../../navigation/NavigationService';
 import { getAudioTeacherRequest, translateRequest } from '../../../store/actions/elearning';
+import { useAppDispatch } from '../../../store/hooks';
 import { chunkPracticeParams, sentencePracticeParams, type LessonRecord, type LessonSentence, type PracticeContext, type SentenceItem } from './records';
 
 const quietly = (step: Promise<unknown>) => step.catch((error) => console.log('[lesson voice]', String(error)));
@@ -17,7 +17,7 @@ export interface LessonActions {
 
 /** The teacher's voice, translations and the way into the practice, for the rows of one list. */
 export function useLessonActions(ctx: PracticeContext): LessonActions {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
 
   const playVoice = useCallback(
     (sentenceId: SentenceItem['sentenceId']) => {

@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { addTracks, audioRecorderPlayer, TrackPlayer } from '../../../audio';
 import NavigationService from '../../../navigation/NavigationService';
 import { showToast } from '../../../platform/toast';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { getTitleFeedback } from '../../../store/selectors/others';
 import { getDeviceFacts } from '../../../utils/deviceInfo';
 import { loadClip } from './clipPlayer';
@@ -63,10 +63,10 @@ function appDeps(dispatch: PracticeDeps['dispatch']): PracticeDeps {
 export function Elearning() {
   const route = useRoute();
   const params = useMemo(() => (route.params ?? {}) as PracticeParams, [route.params]);
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [controller] = useState(() => new PracticeController(params, appDeps(dispatch)));
   const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
-  const titles = useSelector(getTitleFeedback);
+  const titles = useAppSelector(getTitleFeedback);
   const dataTitle: string[] = Array.isArray(titles?.data) ? titles.data : [];
 
   useEffect(() => {

@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { getIpaImage } from '../../../assets/maps';
 import { audioRecorderPlayer } from '../../../audio';
@@ -10,6 +9,7 @@ import { BottomSheet } from '../../../components/BottomSheet';
 import SvgIcon from '../../../components/icons';
 import { showErrorToast } from '../../../platform/toast';
 import { wordReportRequest } from '../../../store/actions/profile';
+import { useAppDispatch } from '../../../store/hooks';
 import { COLOR } from '../../../theme/colors';
 import { bySize, deviceHeight, deviceWidth } from '../../../theme/device';
 import { AppScore, type SoundPicture } from './AppScore';
@@ -43,7 +43,7 @@ const FRAME_HEIGHT = (FRAME_WIDTH * 295) / 421;
 
 /** How one word was said: its letters and sounds by score, its ring, a picture and a card per sound. */
 export function ModalCheckPronounciation({ isOpen, onClosed, dataIpa }: ModalCheckPronounciationProps) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [picture, setPicture] = useState<SoundPicture>('');
   const phonemes = useMemo(() => (Array.isArray(dataIpa.phonemes) ? dataIpa.phonemes : []), [dataIpa.phonemes]);
   const syllables = Array.isArray(dataIpa.syllables) ? dataIpa.syllables : [];

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import * as NavigationService from '../../../navigation/NavigationService';
 import { sentenceSuggestionsRequest } from '../../../store/actions/tutors';
+import { useAppDispatch } from '../../../store/hooks';
 import type { LessonRecord } from '../lessons/records';
 import { useLessonActions } from '../lessons/useLessonActions';
 import { useMainRequest } from '../../mainRequest';
@@ -22,7 +22,7 @@ export type LessonParams = {
 
 /** Route "Lesson": the sentences a character suggests, by level tab. */
 export function LessonTutor({ route }: { route?: { params?: LessonParams } }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const p = route?.params ?? {};
   const [tab, setTab] = useState(1);
   const [loadState, track] = useMainRequest();

@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import * as NavigationService from '../../../navigation/NavigationService';
 import { setNumberLessonRequest, setUserPauseRequest } from '../../../store/actions/chat';
 import { lessonByPositionIdRequest } from '../../../store/actions/tutors';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { userGetProfile } from '../../../store/selectors/profile';
 import { lessonListData } from '../../../store/selectors/tutors';
 import type { Assistant } from '../../conversation/types';
@@ -26,12 +26,12 @@ export type TutorProfileParams = { tutor?: Assistant; examiner?: boolean };
 
 /** Route "TutorProfile": a tutor's or examiner's page, its music and the ways into its chats. */
 export function ProfileTutor({ route }: { route?: { params?: TutorProfileParams } }) {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const paramTutor = route?.params?.tutor;
   const tutor = useMemo(() => (paramTutor ?? { assistantId: '' }) as Assistant, [paramTutor]);
   const examiner = route?.params?.examiner === true;
-  const profile = useSelector(userGetProfile) as { level?: { title?: string } } | undefined;
-  const course = courseGroups(useSelector(lessonListData));
+  const profile = useAppSelector(userGetProfile);
+  const course = courseGroups(useAppSelector(lessonListData));
   const [isPlaying, setIsPlaying] = useState(true);
   const [lessonsState, track] = useMainRequest();
   const [openTopic, setOpenTopic] = useState<CourseTopic['lessonTopicId'] | null>(null);

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import * as NavigationService from '../../../navigation/NavigationService';
 import { getDeviceService } from '../../../platform/device';
@@ -8,6 +7,7 @@ import { hideLoading, showLoading } from '../../../store/actions/loading';
 import { userGetLanguageRequest } from '../../../store/actions/others';
 import { userDeleteAccountRequest, userUpdateRequest } from '../../../store/actions/profile';
 import { userGetVerifyProfileCode, userLogOutRequest } from '../../../store/actions/users';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { userGetLanguage } from '../../../store/selectors/others';
 import { userGetProfile } from '../../../store/selectors/profile';
 import { getInfoDevice } from '../../../utils/deviceInfo';
@@ -22,9 +22,9 @@ export const LANGUAGE_MOVE_DELAY_MS = 1000;
 
 /** Route "AccountSetting": the signed-in user's account actions. */
 export function AccountSetting() {
-  const dispatch = useDispatch();
-  const profile = useSelector(userGetProfile) as Record<string, any> | undefined;
-  const listLanguage = useSelector(userGetLanguage);
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector(userGetProfile);
+  const listLanguage = useAppSelector(userGetLanguage);
   // Taken from the profile once, when the screen opens.
   const [selectedLanguage, setSelectedLanguage] = useState<string>(() => profile?.language?.name ?? '');
   const [modalShowLanguage, showModalShowLanguage] = useState(false);

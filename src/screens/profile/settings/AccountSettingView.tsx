@@ -9,13 +9,12 @@ import ModalSelectItem from '../../../components/ModalSelectItem';
 import * as NavigationService from '../../../navigation/NavigationService';
 import { COLOR } from '../../../theme/colors';
 import { bySize } from '../../../theme/device';
+import type { LanguageRecord } from '../../../store/reducers/othersReducer';
 import { TYPOGRAPHY } from '../../../theme/typography';
 import { openStoreAddress } from '../../../utils/storeAddress';
 import { ConfirmDialog } from './ConfirmDialog';
 import { onPressLink, SETTINGS_LINKS, storePageUrl } from './links';
 import { SETTINGS_TEXT } from './texts';
-
-export type LanguageRecord = { languageId: number; name: string };
 
 export type AccountSettingViewProps = {
   listLanguage: LanguageRecord[];

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { userChangePasswordRequest } from '../../../store/actions/profile';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { userGetProfile } from '../../../store/selectors/profile';
 import { useAccountForm } from '../../account/useAccountForm';
 import { ChangePasswordView } from './ChangePasswordView';
@@ -14,8 +14,8 @@ export const isSocialProfile = (profile: unknown) => (profile as { isSocial?: un
 
 /** Route "ProfileChangePassword": sets a new password, with the old one unless the account is social. */
 export function ChangePassword() {
-  const dispatch = useDispatch();
-  const social = isSocialProfile(useSelector(userGetProfile));
+  const dispatch = useAppDispatch();
+  const social = isSocialProfile(useAppSelector(userGetProfile));
   // The form's kind is fixed for the visit.
   const form = useAccountForm<PasswordValues>(
     social ? NEW_PASSWORD : CHANGE_PASSWORD,

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import * as NavigationService from '../../../navigation/NavigationService';
 import { showToast } from '../../../platform/toast';
 import { userUpdateRequest } from '../../../store/actions/profile';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { userGetProfile } from '../../../store/selectors/profile';
 import { onImageLibraryBase64Press } from '../../../utils/imagePicker';
 import { onCheckPermissions } from '../../../utils/permissions';
@@ -29,8 +29,8 @@ export const PROFILE_LEAVE_DELAY_MS = 1000;
 
 /** Route "ProfileEdit": first and last name and the profile picture. */
 export function EditProfile() {
-  const dispatch = useDispatch();
-  const profile = (useSelector(userGetProfile) ?? {}) as Record<string, any>;
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector(userGetProfile);
   // A stored empty last name counts as none, so an update that kept it empty can be made again.
   const storedLastName = storedLast(profile.lastName);
   const form = useAccountForm<ProfileValues>(UPDATE_INFO, {

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import * as NavigationService from '../../../navigation/NavigationService';
 import { showToast } from '../../../platform/toast';
 import { feedbackRequest } from '../../../store/actions/others';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { userGetProfile } from '../../../store/selectors/profile';
 import { deviceHeight, deviceWidth } from '../../../theme/device';
 import { getDeviceFacts } from '../../../utils/deviceInfo';
@@ -41,8 +41,8 @@ const EMPTY: FeedbackValues = { email: '', title: '', description: '' };
 
 /** Route "FeedbackScreen": the problem report, with up to six screenshots and the device's facts. */
 export function FeedbackScreen() {
-  const dispatch = useDispatch();
-  const profile = useSelector(userGetProfile) as Record<string, any> | undefined;
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector(userGetProfile);
   const isSocial = profile?.isSocial === true;
   const form = useAccountForm<FeedbackValues>(FEEDBACK, EMPTY);
   const [fileImages, setFileImages] = useState<FeedbackImage[]>([]);

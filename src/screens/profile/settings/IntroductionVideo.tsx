@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { getIntroVideoThumbnail } from '../../../assets/maps/learning';
 import AppContainer from '../../../components/AppContainer';
@@ -9,6 +8,7 @@ import AppSkeleton from '../../../components/AppSkeleton';
 import AppText from '../../../components/AppText';
 import { SvgIcon } from '../../../components/icons';
 import { getIntroductionVideoRequest } from '../../../store/actions/others';
+import { useAppDispatch } from '../../../store/hooks';
 import type { IntroVideoRecord } from '../../../store/reducers/othersReducer';
 import { COLOR } from '../../../theme/colors';
 import { bySize, deviceWidth, isWebFramed } from '../../../theme/device';
@@ -86,7 +86,7 @@ const VideoItem = memo(function VideoItem({ item, index, height, showing, onPlay
 
 /** Route "IntroductionVideo": the feature-guide videos, one playing inline at a time. */
 export function IntroductionVideo() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const window = useWindowDimensions();
   const width = isWebFramed ? deviceWidth : window.width;
   const height = videoHeight(width);

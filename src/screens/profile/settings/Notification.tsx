@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import * as NavigationService from '../../../navigation/NavigationService';
 import { getNotificationRequest, readAllNotification, readNotification } from '../../../store/actions/others';
+import { useAppDispatch } from '../../../store/hooks';
 import { type AppNotification, mayLoadMore, NOTIFICATION_PAGE_SIZE } from './notificationText';
 import { useMainRequest } from '../../mainRequest';
 import { NotificationView } from './NotificationView';
 
 /** Route "NotificationScreen": the user's notifications, 20 a page, read one by one or all at once. */
 export function Notification() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const [listNotification, setListNotification] = useState<AppNotification[]>([]);
   const [page, setPage] = useState(1);
   const [loading, setLoading] = useState(false);
