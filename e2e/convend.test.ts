@@ -12,19 +12,32 @@ const SPOKEN = path.join(__dirname, 'fixtures', 'coffee.wav');
 
 const count = (page: Page, selector: string) => page.locator(selector).count();
 
-/** One spoken turn of the chat: record, speak, stop, and wait for the character's reply. */
-async function speakTurn(page: Page) {
+/** Records once and waits for the character's reply; true when it answered (did not ask again). */
+async function speakOnce(page: Page): Promise<boolean> {
   const before = await count(page, '[data-testid="row-character"]');
   await enabled(page, 'button-record');
   await page.click('[data-testid="button-record"]');
   await page.waitForSelector('[data-testid="button-record-stop"]', { timeout: 15000 });
-  await page.waitForTimeout(3500);
+  await page.waitForTimeout(4500);
   await page.click('[data-testid="button-record-stop"]');
   await page.waitForFunction(
     (n) => document.querySelectorAll('[data-testid="row-character"]').length > n,
     before,
     { timeout: 60000 },
   );
+  // The newest line is listed first.
+  const reply = (await page.locator('[data-testid="row-character"]').first().textContent()) ?? '';
+  return !/say (it|that) (again|once more)|repeat (that|it)/i.test(reply);
+}
+
+/**
+ * One spoken turn of the chat: record, speak, stop, and wait for the character's reply. The fake
+ * microphone's loop is caught at any point, so a recording may come back "not understood"; the
+ * learner then says it again, as the character asks.
+ */
+async function speakTurn(page: Page): Promise<number> {
+  for (let attempt = 1; attempt <= 3; attempt++) if (await speakOnce(page)) return attempt;
+  throw new Error('The character never understood the spoken answer');
 }
 
 /** One turn of the guided replay: record the suggested sentence and stop. */
@@ -59,7 +72,7 @@ it('a chat with a person runs to its end, shows the takeaway and is reviewed and
   await page.locator('[data-testid="row-character"]').first().waitFor({ timeout: 30000 });
 
   // First turn, then the problem report sheet and the suggestion strip.
-  await speakTurn(page);
+  let spoken = await speakTurn(page);
   await page.locator('[data-testid="row-suggestion"], [data-testid="row-well-done"]').first().waitFor({ timeout: 30000 });
   await page.click('[data-testid="chat-report"]');
   await page.waitForSelector('[data-testid="modal-feedback"]');
@@ -75,7 +88,7 @@ it('a chat with a person runs to its end, shows the takeaway and is reviewed and
   await page.click('[data-testid="button-suggestion"]');
 
   // Second turn; the leave dialog offers the review once the last line has been checked.
-  await speakTurn(page);
+  spoken += await speakTurn(page);
   await page.click('[data-testid="chat-back"]');
   await page.waitForSelector('[data-testid="modal-close-chat"]');
   expect(await page.textContent('[data-testid="modal-close-chat"]')).toContain('Are You Sure You Want to Leave the Chat?');
@@ -94,7 +107,7 @@ it('a chat with a person runs to its end, shows the takeaway and is reviewed and
   await page.waitForSelector('[data-testid="modal-close-chat"]', { state: 'detached' });
 
   // The third turn ends the conversation: its closing line is heard, then the takeaway.
-  await speakTurn(page);
+  spoken += await speakTurn(page);
   await page.waitForSelector('[data-testid="takeaway-screen"]', { timeout: 90000 });
   await page.waitForTimeout(800);
   expect(await page.textContent('[data-testid="takeaway-lesson"]')).toBe('Singular and plural nouns');
@@ -111,10 +124,11 @@ it('a chat with a person runs to its end, shows the takeaway and is reviewed and
   // The review of the chat just held: every line, then the guided replay.
   await page.click('[data-testid="takeaway-review"]');
   await page.waitForSelector('[data-testid="review-screen"]', { timeout: 30000 });
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="row-character"]').length === 4, undefined, {
+  // Every line spoken, a line said again included, and the character's answer to each.
+  await page.waitForFunction((n) => document.querySelectorAll('[data-testid="row-character"]').length === n + 1, spoken, {
     timeout: 30000,
   });
-  expect(await count(page, '[data-testid="row-user"]')).toBe(3);
+  expect(await count(page, '[data-testid="row-user"]')).toBe(spoken);
   await page.waitForTimeout(600);
   await screenshot(page, 'convend-review');
 
@@ -125,7 +139,7 @@ it('a chat with a person runs to its end, shows the takeaway and is reviewed and
   // The first turn's sentence shows once the character's first line has been heard.
   await page.locator('[data-testid="row-suggestion"]').first().waitFor({ timeout: 30000 });
   await screenshot(page, 'convend-replay-start');
-  for (let turn = 1; turn <= 3; turn += 1) {
+  for (let turn = 1; turn <= spoken; turn += 1) {
     await replayTurn(page);
     if (turn === 1) {
       await page.waitForTimeout(300);
@@ -133,7 +147,7 @@ it('a chat with a person runs to its end, shows the takeaway and is reviewed and
     }
   }
   await page.waitForSelector('[data-testid="review-listen"]', { timeout: 30000 });
-  expect(await count(page, '[data-testid="row-character"]')).toBe(4);
+  expect(await count(page, '[data-testid="row-character"]')).toBe(spoken + 1);
   await enabled(page, 'review-listen');
   await page.click('[data-testid="review-listen"]');
   await page.waitForFunction(
