@@ -1,5 +1,5 @@
 import { Fragment, memo, useState } from 'react';
-import { Image, Linking, StyleSheet, View, type TextStyle } from 'react-native';
+import { Image, Linking, Platform, StyleSheet, View, type TextStyle } from 'react-native';
 
 import AppText from '../../components/AppText';
 import { bySize } from '../../theme/device';
@@ -27,6 +27,9 @@ function MarkdownImage({ url, alt, style }: { url: string; alt: string; style: T
     />
   );
 }
+
+// Translations are set in Roboto; a browser without it falls back to its sans-serif, not its serif.
+const TRANSLATION_FONT = Platform.OS === 'web' ? 'Roboto, sans-serif' : 'Roboto';
 
 // Heading sizes of levels 1 to 6 on phones and on tablets.
 const HEADING_SIZES = bySize([24, 20, 18, 16, 14, 12], [28, 24, 22, 20, 18, 26]);
@@ -72,7 +75,7 @@ function InlineText({ items, style }: { items: Inline[]; style: TextStyle }) {
 
 /** A chat line's markdown text, in white. */
 function AppMarkdownBase({ content, isTranslate = false }: { content?: string | null; isTranslate?: boolean }) {
-  const body: TextStyle = { ...styles.body, fontFamily: isTranslate ? 'Roboto' : FONT_FAMILY.REGULAR };
+  const body: TextStyle = { ...styles.body, fontFamily: isTranslate ? TRANSLATION_FONT : FONT_FAMILY.REGULAR };
   return (
     <View testID={isTranslate ? 'markdown-translation' : 'markdown'}>
       {parseMarkdown(content).map((block, i) => {
