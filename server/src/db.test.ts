@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import { listMigrations, runMigrations } from './db';
+import { listMigrations, openDb, runMigrations } from './db';
 
 let dir: string;
 beforeEach(() => {
@@ -26,4 +26,19 @@ test('migrations apply once each, in numeric order, and a failing one leaves no 
   expect(
     (db.prepare('SELECT name FROM schema_migrations').all() as { name: string }[]).map((r) => r.name),
   ).not.toContain('200_broken.sql');
+});
+
+test('the listings by character type and the open chat with a character are read through indexes', () => {
+  const db = openDb(dir);
+  try {
+    const plan = (sql: string) => (db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all() as { detail: string }[]).map((r) => r.detail).join('; ');
+    expect(plan("SELECT id FROM assistants a WHERE a.type = 'tutor' ORDER BY a.position, a.id")).toMatch(/USING (COVERING )?INDEX assistants_by_type/);
+    expect(
+      plan(
+        'SELECT * FROM conversations WHERE user_id = 1 AND assistant_id = 2 AND deleted_at IS NULL AND completed_at IS NULL ORDER BY id DESC LIMIT 1',
+      ),
+    ).toMatch(/USING INDEX conversations_user_assistant/);
+  } finally {
+    db.close();
+  }
 });
