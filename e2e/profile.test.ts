@@ -165,7 +165,7 @@ it('the Profile tab: pentagon, level path and cards; the pronunciation report; t
   await screenshot(page, 'profile-9-delete-dialog');
   const rows = () => page.$$eval('[data-testid^="history-row-"]', (els) => els.map((el) => el.textContent ?? ''));
   const before = await rows();
-  await page.click(id('history-delete-confirm'));
+  await page.click(id('history-delete-dialog-confirm'));
   await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="history-row-"]').length === n - 1, before.length);
   expect(requests.some((r) => r.startsWith('DELETE conversations/'))).toBe(true);
   expect(await rows()).toEqual(before.slice(1));

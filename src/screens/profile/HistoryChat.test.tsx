@@ -108,11 +108,11 @@ it('deletes after "Yes, Delete" and keeps the row when the back end refuses', ()
   h.answer(0, pageOf(2, 1));
   fireEvent.press(screen.getByTestId('history-delete-0'));
   expect(screen.getByText("Are you sure you want to delete the chat with Tutor 0? This can't be undone.")).toBeTruthy();
-  fireEvent.press(screen.getByTestId('history-delete-cancel'));
+  fireEvent.press(screen.getByTestId('history-delete-dialog-cancel'));
   expect(h.ofType(USER_DELETE_CHAT_REQUEST)).toHaveLength(0);
 
   fireEvent.press(screen.getByTestId('history-delete-0'));
-  fireEvent.press(screen.getByTestId('history-delete-confirm'));
+  fireEvent.press(screen.getByTestId('history-delete-dialog-confirm'));
   const [refused] = h.ofType(USER_DELETE_CHAT_REQUEST);
   expect(refused.payload.id).toBe(0);
   expect(screen.queryByTestId('history-delete-dialog')).toBeNull();
@@ -120,7 +120,7 @@ it('deletes after "Yes, Delete" and keeps the row when the back end refuses', ()
   expect(h.shown()).toBe(2);
 
   fireEvent.press(screen.getByTestId('history-delete-1'));
-  fireEvent.press(screen.getByTestId('history-delete-confirm'));
+  fireEvent.press(screen.getByTestId('history-delete-dialog-confirm'));
   act(() => h.ofType(USER_DELETE_CHAT_REQUEST)[1].payload.callback({ status: 200, deleted: true }));
   expect(screen.queryByText('Tutor 1')).toBeNull();
   expect(h.shown()).toBe(1);

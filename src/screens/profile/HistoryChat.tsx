@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ApiResponse } from '../../api/types';
 import { avatarByNameThenId } from '../../assets/maps';
@@ -9,12 +9,13 @@ import { AppImage } from '../../components/AppImage';
 import { AppSkeleton } from '../../components/AppSkeleton';
 import { AppText } from '../../components/AppText';
 import { AppTextLinearGradient } from '../../components/AppTextLinearGradient';
+import { ConfirmDialog } from '../../components/ConfirmDialog';
 import { SvgIcon, SVG_NAME } from '../../components/icons';
 import * as NavigationService from '../../navigation/NavigationService';
 import { deleteChatRequest, historyChatRequest } from '../../store/actions/profile';
 import { useAppDispatch } from '../../store/hooks';
 import { COLOR } from '../../theme/colors';
-import { deviceWidth, isTablet } from '../../theme/device';
+import { isTablet } from '../../theme/device';
 import DateUtils from '../../utils/DateUtils';
 import { LOAD_FAILED_REOPEN_TEXT, LoadFailed, useMainRequest } from '../mainRequest';
 import {
@@ -37,7 +38,6 @@ const TAB_GRADIENTS: [string, string][] = [
   ['#1CAFA3', '#52D383'],
   ['#FF9F18', '#FFD960'],
 ];
-const BOT = require('../../assets/images/bot_app.png');
 const EMPTY = require('../../assets/images/message.png');
 const AVATAR = isTablet ? 70 : 50;
 
@@ -262,46 +262,21 @@ export function HistoryChat() {
           />
         )}
       </View>
-      <Modal
-        visible={dialog.open}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setDialog({ open: false })}
-      >
-        <View style={styles.backdrop}>
-          <View
-            style={[styles.dialog, { width: deviceWidth - (isTablet ? 120 : 24) }]}
-            testID="history-delete-dialog"
-          >
-            <Image source={BOT} resizeMode="contain" style={styles.bot} />
-            <View style={styles.dialogCard}>
-              <AppText style={styles.dialogTitle}>{HISTORY_TEXTS.deleteTitle}</AppText>
-              <AppText style={styles.dialogText}>{HISTORY_TEXTS.deleteAsk(dialog.name ?? '')}</AppText>
-              <View style={styles.buttons}>
-                <Pressable
-                  style={[styles.button, styles.cancel]}
-                  onPress={() => setDialog({ open: false })}
-                  testID="history-delete-cancel"
-                >
-                  <AppText style={styles.cancelText}>{HISTORY_TEXTS.cancel}</AppText>
-                </Pressable>
-                <Pressable
-                  style={[styles.button, styles.confirm]}
-                  onPress={onDeleteChat}
-                  testID="history-delete-confirm"
-                >
-                  <AppText style={styles.confirmText}>{HISTORY_TEXTS.yesDelete}</AppText>
-                </Pressable>
-              </View>
-            </View>
-          </View>
-        </View>
-      </Modal>
+      <ConfirmDialog
+        testID="history-delete-dialog"
+        isOpen={dialog.open}
+        picture="bot"
+        title={HISTORY_TEXTS.deleteTitle}
+        text={HISTORY_TEXTS.deleteAsk(dialog.name ?? '')}
+        cancelText={HISTORY_TEXTS.cancel}
+        onCancel={() => setDialog({ open: false })}
+        confirmText={HISTORY_TEXTS.yesDelete}
+        confirmColor={COLOR.RED_0}
+        onConfirm={onDeleteChat}
+      />
     </AppContainer>
   );
 }
-
-const BOT_SIZE = isTablet ? { width: 360, height: 325 } : { width: 240, height: 217 };
 
 const styles = StyleSheet.create({
   tabs: {
@@ -348,26 +323,6 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingTop: 80 },
   emptyPicture: { width: 140, height: 140 },
   emptyText: { marginTop: 16, fontSize: isTablet ? 18 : 15, color: COLOR.TEXT_8 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  dialog: { alignItems: 'center' },
-  bot: { ...BOT_SIZE, marginBottom: -BOT_SIZE.height * 0.42, zIndex: 2 },
-  dialogCard: {
-    width: '100%',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 24,
-    paddingTop: BOT_SIZE.height * 0.42 + 12,
-    paddingHorizontal: 20,
-    paddingBottom: 20,
-    alignItems: 'center',
-  },
-  dialogTitle: { color: '#ED5C4D', fontWeight: '700', fontSize: isTablet ? 24 : 20 },
-  dialogText: { marginTop: 10, textAlign: 'center', color: COLOR.TEXT_6, fontSize: isTablet ? 18 : 15 },
-  buttons: { flexDirection: 'row', marginTop: 20, gap: 12, alignSelf: 'stretch' },
-  button: { flex: 1, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: COLOR.BACK_GROUND_0 },
-  confirm: { backgroundColor: '#ED5C4D' },
-  cancelText: { color: COLOR.TEXT_6, fontWeight: '700', fontSize: 16 },
-  confirmText: { color: '#FFFFFF', fontWeight: '700', fontSize: 16 },
 });
 
 export default HistoryChat;

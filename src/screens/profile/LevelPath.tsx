@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppImage } from '../../components/AppImage';
 import { AppText } from '../../components/AppText';
+import { DialogFrame } from '../../components/DialogFrame';
 import { HTMLView } from '../../components/HTMLView';
 import { SvgIcon, SVG_NAME, type SvgName } from '../../components/icons';
 import { COLOR } from '../../theme/colors';
@@ -15,7 +16,6 @@ export const LEVEL_STEPS = ['A1', 'A2', 'B1', 'B2', 'C1', 'C2'] as const;
 
 export type StepStyle = 'current' | 'earlier' | 'later';
 
-const BOT = require('../../assets/images/bot_app.png');
 const DEFAULT_AVATAR = require('../../assets/images/avatar.png');
 
 const ICON = isTablet ? 30 : 24;
@@ -169,8 +169,6 @@ export type ModalShowLevelProps = {
   selectedLevelDescription?: string;
 };
 
-const BOT_SIZE = isTablet ? { width: 360, height: 325 } : { width: 240, height: 217 };
-const BOT_REACH = isTablet ? 140 : 100;
 const DESCRIPTION_TAGS = {
   p: { marginTop: 0, marginBottom: 0, textAlign: 'left' as const, color: COLOR.TEXT_6 },
   ul: { paddingLeft: 16 },
@@ -180,26 +178,23 @@ const DESCRIPTION_TAGS = {
 /** The level dialog: the bot over a panel with "Level <title>" and the level's description. */
 export function ModalShowLevel({ isOpen, onClosed, selectedLevelTitle, selectedLevelDescription }: ModalShowLevelProps) {
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={onClosed} statusBarTranslucent>
-      <View style={styles.backdropRoot}>
-        <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClosed} testID="level-dialog-backdrop" />
-        <View style={[styles.dialog, { width: isTablet ? deviceWidth - 180 : deviceWidth - 24 }]} testID="level-dialog">
-          <View style={styles.botRow} pointerEvents="none">
-            <AppImage source={BOT} showLoading={false} resizeMode="contain" style={BOT_SIZE} />
-          </View>
-          <View style={[styles.panel, { marginTop: -BOT_REACH, paddingTop: BOT_REACH }]}>
-            <View style={styles.titleBar}>
-              <AppText style={profileStyles.dialogTitle} testID="level-dialog-title">
-                {PROFILE_TEXTS.level + (selectedLevelTitle ?? '')}
-              </AppText>
-            </View>
-            <View style={styles.body}>
-              <HTMLView source={selectedLevelDescription ?? ''} tagsStyles={DESCRIPTION_TAGS} />
-            </View>
-          </View>
-        </View>
+    <DialogFrame
+      isOpen={isOpen}
+      picture="bot"
+      width={deviceWidth - (isTablet ? 180 : 24)}
+      onBackdrop={onClosed}
+      onHardwareBack={onClosed}
+      testID="level-dialog"
+    >
+      <View style={styles.titleBar}>
+        <AppText style={profileStyles.dialogTitle} testID="level-dialog-title">
+          {PROFILE_TEXTS.level + (selectedLevelTitle ?? '')}
+        </AppText>
       </View>
-    </Modal>
+      <View style={styles.body}>
+        <HTMLView source={selectedLevelDescription ?? ''} tagsStyles={DESCRIPTION_TAGS} />
+      </View>
+    </DialogFrame>
   );
 }
 
@@ -218,11 +213,6 @@ const styles = StyleSheet.create({
   },
   stepRow: { flexDirection: 'row', alignItems: 'center' },
   stepTitle: { marginTop: 10, width: ICON + 8, marginLeft: -4, textAlign: 'center', fontWeight: '700', fontSize: isTablet ? 16 : 12 },
-  backdropRoot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
-  dialog: { backgroundColor: 'transparent' },
-  botRow: { alignItems: 'center', zIndex: 2 },
-  panel: { backgroundColor: '#FFFFFF', borderRadius: 24, overflow: 'hidden' },
   titleBar: { paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D9E1E7' },
   body: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 8 },
 });

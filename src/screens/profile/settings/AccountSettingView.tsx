@@ -12,7 +12,7 @@ import { bySize } from '../../../theme/device';
 import type { LanguageRecord } from '../../../store/reducers/othersReducer';
 import { TYPOGRAPHY } from '../../../theme/typography';
 import { openStoreAddress } from '../../../utils/storeAddress';
-import { ConfirmDialog } from './ConfirmDialog';
+import { ConfirmDialog } from '../../../components/ConfirmDialog';
 import { onPressLink, SETTINGS_LINKS, storePageUrl } from './links';
 import { SETTINGS_TEXT } from './texts';
 

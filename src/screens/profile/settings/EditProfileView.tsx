@@ -11,7 +11,7 @@ import { SvgIcon } from '../../../components/icons';
 import { COLOR } from '../../../theme/colors';
 import { bySize } from '../../../theme/device';
 import type { useAccountForm } from '../../account/useAccountForm';
-import { ConfirmDialog } from './ConfirmDialog';
+import { ConfirmDialog } from '../../../components/ConfirmDialog';
 import type { ProfileValues } from './EditProfile';
 import { FormField, formStyles } from './FormField';
 import { PROFILE_TEXT } from './texts';
