@@ -10,7 +10,6 @@ import {
   sendNewMessageRequest,
   setStatusIsCompleteRequest,
 } from '../../store/actions/chat';
-import { feedbackRequest } from '../../store/actions/others';
 import {
   confirmLessonCompleteRequest,
   getSpeakingTestResult,
@@ -18,6 +17,8 @@ import {
   lessonByPositionIdRequest,
 } from '../../store/actions/tutors';
 import type { DeviceFacts } from '../../utils/deviceInfo';
+import type { FeedbackReport } from './ModalFeedback';
+import { sendProblemReport } from './problemReport';
 import { isTestType, PAGE_SIZE, RESULT_DELAY_MS, STATUS, TEXTS, TUTOR_NEW_CHAT } from './constants';
 import { morePagesDue } from './replay';
 import { idText, type Assessment, type ChatMessage, type ResolvedChatParams } from './types';
@@ -412,37 +413,13 @@ export class ChatController {
     );
   };
 
-  handlSendFeedback = async ({ titleFeedback, description }: { titleFeedback: string; description: string }) => {
-    const device = this.deps.getDeviceFacts();
+  handlSendFeedback = async (report: FeedbackReport) => {
     const { conversationId } = this.current;
     const lessonId = this.params.lessonId;
-    const lines =
+    const context =
       (conversationId !== '' ? `conversationId: ${conversationId}\n` : '') +
-      (String(lessonId) !== '0' ? `lessonId: ${lessonId}\n` : '') +
-      description;
-    this.deps.dispatch(
-      feedbackRequest({
-        showLoading: true,
-        appVersion: device.version,
-        platform: device.os,
-        deviceModel: device.deviceModel,
-        title: titleFeedback,
-        description: lines,
-        callback: (body: any) => {
-          if (Number(body?.status) === 200) {
-            this.deps.showToast({ type: 'success', position: 'top', text1: TEXTS.feedbackSent });
-            this.set({ openModalFeedback: false });
-          } else {
-            this.deps.showToast({
-              type: 'error',
-              position: 'top',
-              text1: TEXTS.feedbackFailed,
-              text2: typeof body?.message === 'string' ? body.message : undefined,
-            });
-          }
-        },
-      }),
-    );
+      (String(lessonId) !== '0' ? `lessonId: ${lessonId}\n` : '');
+    sendProblemReport(this.deps, report, () => this.set({ openModalFeedback: false }), context);
   };
 
   /** The store's completion status changed. */

@@ -1,14 +1,13 @@
 import type { ToastRequest } from '../../../platform/toast';
 import { getAudioTeacherRequest, learningCheckPronounceRequest, translateRequest } from '../../../store/actions/elearning';
-import { feedbackRequest } from '../../../store/actions/others';
 import type { DeviceFacts } from '../../../utils/deviceInfo';
+import { sendProblemReport } from '../../conversation/problemReport';
 import { translationOrNotice } from '../../conversation/translation';
 import type { Clip, LoadClip } from './clipPlayer';
 import {
   hasFields,
   isPass,
   isSentenceItem,
-  TEXTS,
   type Id,
   type LessonSentence,
   type ModeRequest,
@@ -535,25 +534,7 @@ export class PracticeController {
   /** The quiz's tones, at full volume. */
   playTone = (tone: Tone): void => this.deps.playTone(tone, 1);
 
-  handlSendFeedback = async ({ titleFeedback, description }: { titleFeedback: string; description?: string }): Promise<void> => {
-    const device = this.deps.getDeviceFacts();
-    this.deps.dispatch(
-      feedbackRequest({
-        showLoading: true,
-        appVersion: device.version,
-        platform: device.os,
-        deviceModel: device.deviceModel,
-        description: description ?? '',
-        title: titleFeedback,
-        callback: (body: { status?: number | string; message?: string }) => {
-          if (Number(body?.status) === 200) {
-            this.deps.showToast({ type: 'success', position: 'top', text1: TEXTS.feedbackSent });
-            this.set({ openModalFeedback: false });
-          } else {
-            this.deps.showToast({ type: 'error', position: 'top', text1: TEXTS.feedbackFailed, text2: text(body?.message) });
-          }
-        },
-      }),
-    );
+  handlSendFeedback = async (report: { titleFeedback: string; description?: string }): Promise<void> => {
+    sendProblemReport(this.deps, report, () => this.set({ openModalFeedback: false }));
   };
 }

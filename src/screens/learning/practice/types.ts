@@ -72,8 +72,6 @@ export const TEXTS = {
   mispronounced: 'Mispronounced word',
   check: 'Check',
   hint: 'Hint_',
-  feedbackSent: 'Feedback submitted successfully',
-  feedbackFailed: 'Feedback failed',
   toneTitle: 'Practice tone',
   toneArtist: 'Quenzaro',
 } as const;
