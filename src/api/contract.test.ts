@@ -313,7 +313,8 @@ it('serves every endpoint the app calls, with the fields it reads', async () => 
     'data.0.name': 'string',
     'data.0.list.0.assistantId': 'numberish',
   });
-  const tutor = homeTutors.data[0].list[0];
+  // The fields just checked above.
+  const tutor = homeTutors.data![0].list![0] as { assistantId: number; position: { positionId: number } };
   expectFields(
     await call('get', 'GET', /^assistants\/sentence-suggestions\?assistantId=\d+&levelId=1$/, () =>
       tutors.getSentencesSuggestionsApi(tutor.assistantId, 1),
@@ -421,7 +422,7 @@ it('serves every endpoint the app calls, with the fields it reads', async () => 
     { status: 'numberish', assessment: 'record' },
   );
   ok(await call('put', 'PUT', /^conversations\/replay\/\d+$/, () => chat.confirmReplayApi(conversationId)));
-  const lessonId = course.data[0].topics[0].lessons[0].lessonId;
+  const lessonId = course.data![0].topics![0].lessons![0].lessonId;
   await call('post', 'POST', /^tutor\/lesson\/completed$/, () =>
     tutors.confirmLessonCompleteApi(lessonId, String(tutor.assistantId)),
   );

@@ -1,14 +1,18 @@
 import { APIUtils } from './APIUtils';
 import { AppEnvironment } from './environment';
+import type { Assistant, AssistantGroup } from './tutors';
 
 const base = () => AppEnvironment.API_URL;
 
-export const getTutorHomeApi = () => APIUtils.get(base(), 'assistants/home');
+/** Completed and total lessons of each tutor course, keyed by the course's position id. */
+export type LessonCountMap = Record<string, { completedCount?: number; totalLesson?: number } | undefined>;
 
-export const getHomeTutorApi = () => APIUtils.get(base(), 'home/tutors');
+export const getTutorHomeApi = () => APIUtils.get<Assistant[]>(base(), 'assistants/home');
 
-export const getHomePeopleApi = () => APIUtils.get(base(), 'home/peoples');
+export const getHomeTutorApi = () => APIUtils.get<AssistantGroup[]>(base(), 'home/tutors');
 
-export const getHomeExaminerApi = () => APIUtils.get(base(), 'home/examiners');
+export const getHomePeopleApi = () => APIUtils.get<Assistant[]>(base(), 'home/peoples');
 
-export const completedCountApi = () => APIUtils.get(base(), 'home/lessons-completed');
+export const getHomeExaminerApi = () => APIUtils.get<AssistantGroup[]>(base(), 'home/examiners');
+
+export const completedCountApi = () => APIUtils.get<LessonCountMap>(base(), 'home/lessons-completed');

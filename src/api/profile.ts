@@ -1,5 +1,6 @@
 import { APIUtils } from './APIUtils';
 import { AppEnvironment } from './environment';
+import type { Assistant } from './tutors';
 import type { PickedImage } from './types';
 import { enc } from './encode';
 
@@ -8,6 +9,44 @@ export interface ProfileUpdate {
   firstName?: string;
   lastName?: string;
   languageId?: number | string;
+}
+
+/** A situation's task: its title and the sample sentences of each level. */
+export interface MissionTask {
+  title?: string;
+  suggestionBeginner?: string;
+  suggestionIntermediate?: string;
+  suggestionAdvanced?: string;
+  [field: string]: unknown;
+}
+
+/** One mission of the day. */
+export interface DailyMissionRow {
+  id?: number | string;
+  type?: string;
+  btnText?: string;
+  title?: string;
+  point?: number | string;
+  isClaimable?: boolean;
+  isClaimed?: boolean;
+  completed?: number;
+  total?: number;
+  level?: string;
+  levelId?: number;
+  avatarUrl?: string;
+  showTitle?: string;
+  assistant?: Assistant | null;
+  mission?: MissionTask | null;
+}
+
+/** The day's missions, in three sections. */
+export interface DailyMissionRecord {
+  title?: string;
+  tasks?: {
+    situations?: { title?: string; chat?: DailyMissionRow[] | null } | null;
+    chatUpdate?: { title?: string; data?: DailyMissionRow[] | null }[] | null;
+    learnEnglishChunks?: { title?: string; learn?: DailyMissionRow[] | null } | null;
+  } | null;
 }
 
 export interface PasswordChange {

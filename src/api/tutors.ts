@@ -4,6 +4,63 @@ import { enc } from './encode';
 
 const base = () => AppEnvironment.API_URL;
 
+/** An AI character (tutor, examiner or person of the city) as the back end lists it; every field may be missing. */
+export interface Assistant {
+  assistantId?: number | string;
+  name?: string;
+  type?: string;
+  label?: string;
+  labelName?: string;
+  category?: string;
+  color?: string;
+  position?: { positionId?: number | string; title?: string } | string | null;
+  placeName?: string | null;
+  place?: { title?: string | null } | null;
+  avatarUrl?: string | null;
+  chatAvatarUrl?: string | null;
+  backgroundImageUrl?: string | null;
+  introduction?: string;
+  videoIntroUrl?: string;
+  musicUrl?: string;
+  volume?: number;
+  country?: { flagUrl?: string } | null;
+  currentScore?: { level?: string; score?: number | string } | null;
+  lessons?: { completedCount?: number; totalLesson?: number } | null;
+  [field: string]: unknown;
+}
+
+/** A titled group of characters: `name` (tutor groups, home/examiners) or `title` (assistants/examiners). */
+export interface AssistantGroup {
+  id?: number | string;
+  name?: string;
+  title?: string;
+  list?: Assistant[] | null;
+}
+
+/** One lesson of a tutor's course. */
+export interface LessonItem {
+  lessonId: number | string;
+  titleLesson?: string;
+  prompt?: string;
+  keyTakeaway?: string;
+  isCompleted?: boolean;
+}
+
+/** A topic of a course with its lessons. */
+export interface CourseTopic {
+  lessonTopicId: number | string;
+  titleTopic?: string;
+  completedCount?: number;
+  totalLesson?: number;
+  lessons?: LessonItem[];
+}
+
+/** A titled group of a course's topics, as "home/lessons/:positionId" lists them. */
+export interface CourseGroup {
+  title?: string;
+  topics?: CourseTopic[];
+}
+
 export const getTutorListApi = () => APIUtils.get(base(), 'assistants/tutors');
 
 export const getExaminerListApi = () => APIUtils.get(base(), 'assistants/examiners');
@@ -27,7 +84,7 @@ export const getSentencesSuggestionsApi = (assistantId: unknown, levelId: unknow
 
 export const favoriteTutorApi = (assistantId: unknown) => APIUtils.post(base(), 'users/favorite', { assistantId });
 
-export const getLessonByPositionIdApi = (positionId: unknown) => APIUtils.get(base(), `home/lessons/${enc(positionId)}`);
+export const getLessonByPositionIdApi = (positionId: unknown) => APIUtils.get<CourseGroup[]>(base(), `home/lessons/${enc(positionId)}`);
 
 export const getSpeakingTestResultApi = (conversationId: unknown) =>
   APIUtils.get(base(), `conversations/speaking-result/${enc(conversationId)}`);

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Image, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { MissionTask } from '../../api/profile';
 import AppText from '../../components/AppText';
 import AppTextLinearGradient from '../../components/AppTextLinearGradient';
 import SvgIcon from '../../components/icons';
 import { COLOR } from '../../theme/colors';
 import { bySize } from '../../theme/device';
 import { SUGGESTION_TITLE } from './ModalSuggestion';
-import type { DailyMission } from './types';
 
 export const MISSION_TITLE = 'Mission';
 
@@ -46,7 +46,7 @@ export function TabLevel({ title, index, select, setSelect, firstColor, secondCo
 export interface ModalDailyMissionProps {
   isOpen: boolean;
   onClosed: () => void;
-  dataDailyMission?: DailyMission;
+  dataDailyMission?: MissionTask;
 }
 
 /**

@@ -1,37 +1,12 @@
 import type { Assessment, ChatMessage } from '../../api/chat';
+import type { MissionTask } from '../../api/profile';
+import type { Assistant as AssistantRecord, LessonItem } from '../../api/tutors';
 import { LEVEL_TEXT, TUTOR_NEW_CHAT } from './constants';
 
-export type { Assessment, ChatMessage };
+export type { Assessment, ChatMessage, LessonItem };
 
-/** An AI character as the chat reads it. */
-export interface Assistant {
-  assistantId: number | string;
-  name?: string;
-  type?: string;
-  label?: string;
-  position?: { title?: string; positionId?: number | string } | string | null;
-  placeName?: string | null;
-  place?: { title?: string | null } | null;
-  avatarUrl?: string | null;
-  chatAvatarUrl?: string | null;
-  backgroundImageUrl?: string | null;
-  [field: string]: unknown;
-}
-
-export interface DailyMission {
-  title?: string;
-  suggestionBeginner?: string;
-  suggestionIntermediate?: string;
-  suggestionAdvanced?: string;
-}
-
-export interface LessonItem {
-  lessonId: number | string;
-  titleLesson?: string;
-  prompt?: string;
-  keyTakeaway?: string;
-  isCompleted?: boolean;
-}
+/** The character a chat talks to: the listed record with its id. */
+export type Assistant = AssistantRecord & { assistantId: number | string };
 
 /** The parameters of route "ChatScreen". */
 export interface ChatScreenParams {
@@ -48,7 +23,7 @@ export interface ChatScreenParams {
   isPlaying?: boolean;
   onBack?: (restartMusic?: boolean) => void;
   onBackPeople?: (musicOn: boolean) => void;
-  dailyMission?: DailyMission;
+  dailyMission?: MissionTask;
   isPeople?: boolean;
 }
 
@@ -81,7 +56,7 @@ export function resolveParams(params: Partial<ChatScreenParams> | undefined): Re
 export const idText = (id: unknown): string => (id === undefined || id === null ? '' : String(id));
 
 /** A mission record with any field shows the mission button. */
-export const hasMission = (mission: DailyMission | null | undefined): boolean =>
+export const hasMission = (mission: MissionTask | null | undefined): boolean =>
   !!mission && Object.keys(mission).length > 0;
 
 /** The character's position title, else its label. */

@@ -1,36 +1,10 @@
+import type { LessonCountMap } from '../../api/home';
+import type { Assistant, AssistantGroup } from '../../api/tutors';
 import { deviceWidth } from '../../theme/device';
 
-/** An AI character as the back end lists it; every field may be missing. */
-export interface Assistant {
-  assistantId?: number | string;
-  name?: string;
-  type?: string;
-  label?: string;
-  labelName?: string;
-  position?: { positionId?: number | string; title?: string } | string | null;
-  avatarUrl?: string;
-  chatAvatarUrl?: string;
-  backgroundImageUrl?: string;
-  introduction?: string;
-  videoIntroUrl?: string;
-  musicUrl?: string;
-  volume?: number;
-  country?: { flagUrl?: string } | null;
-  currentScore?: { level?: string; score?: number | string } | null;
-  lessons?: { completedCount?: number; totalLesson?: number } | null;
-  [field: string]: unknown;
-}
+export type { LessonCountMap } from '../../api/home';
+export type { Assistant, AssistantGroup } from '../../api/tutors';
 
-/** A titled group of characters: `name` (tutor groups, home/examiners) or `title` (assistants/examiners). */
-export interface AssistantGroup {
-  id?: number | string;
-  name?: string;
-  title?: string;
-  list?: Assistant[] | null;
-}
-
-/** Completed and total lessons of each tutor course, keyed by the course's position id. */
-export type LessonCountMap = Record<string, { completedCount?: number; totalLesson?: number } | undefined>;
 
 /** The two examiner kinds. */
 export const TYPE_TEST = {

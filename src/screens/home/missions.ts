@@ -1,42 +1,7 @@
-import type { Assistant } from './assistant';
+import type { DailyMissionRecord, DailyMissionRow, MissionTask } from '../../api/profile';
 
-/** A situation's task: its title and the sample sentences of each level. */
-export interface MissionTask {
-  title?: string;
-  suggestionBeginner?: string;
-  suggestionIntermediate?: string;
-  suggestionAdvanced?: string;
-  [field: string]: unknown;
-}
+export type { DailyMissionRecord, DailyMissionRow, MissionTask };
 
-/** One mission of the day. */
-export interface DailyMissionRow {
-  id?: number | string;
-  type?: string;
-  btnText?: string;
-  title?: string;
-  point?: number | string;
-  isClaimable?: boolean;
-  isClaimed?: boolean;
-  completed?: number;
-  total?: number;
-  level?: string;
-  levelId?: number;
-  avatarUrl?: string;
-  showTitle?: string;
-  assistant?: Assistant | null;
-  mission?: MissionTask | null;
-}
-
-/** The day's missions, in three sections. */
-export interface DailyMissionRecord {
-  title?: string;
-  tasks?: {
-    situations?: { title?: string; chat?: DailyMissionRow[] | null } | null;
-    chatUpdate?: { title?: string; data?: DailyMissionRow[] | null }[] | null;
-    learnEnglishChunks?: { title?: string; learn?: DailyMissionRow[] | null } | null;
-  } | null;
-}
 
 export type ClaimMission = (id: number | string, type: string) => void;
 

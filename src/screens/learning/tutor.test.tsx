@@ -72,17 +72,17 @@ describe('a tutor', () => {
     expect(screen.getByTestId('tutor-course-heading')).toHaveTextContent(`${tutor.position.title} Lessons`);
 
     const course = store.getState().tutorsReducer.lessonList.data;
-    const [first, second] = course[0].topics;
+    const [first, second] = course[0].topics!;
     expect(screen.getByTestId(`course-topic-count-${first.lessonTopicId}`)).toHaveTextContent(`${first.completedCount}/${first.totalLesson} Lessons`);
     fireEvent.press(screen.getByTestId(`course-topic-${first.lessonTopicId}`));
-    expect(screen.getAllByTestId(/^course-lesson-\d+$/)).toHaveLength(first.lessons.length);
+    expect(screen.getAllByTestId(/^course-lesson-\d+$/)).toHaveLength(first.lessons!.length);
     fireEvent.press(screen.getByTestId(`course-topic-${second.lessonTopicId}`));
-    expect(screen.queryByTestId(`course-lesson-${first.lessons[0].lessonId}`)).toBeNull();
+    expect(screen.queryByTestId(`course-lesson-${first.lessons![0].lessonId}`)).toBeNull();
     fireEvent.press(screen.getByTestId(`course-topic-${second.lessonTopicId}`));
     expect(screen.queryAllByTestId(/^course-lesson-\d+$/)).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId(`course-topic-${first.lessonTopicId}`));
-    const third = first.lessons[2];
+    const third = first.lessons![2];
     fireEvent.press(screen.getByTestId(`course-lesson-${third.lessonId}`));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ChatScreen'));
     expect(store.getState().chatReducer.numberLesson).toBe(2);

@@ -1,16 +1,15 @@
+import type { LessonCountMap } from '../../api/home';
+import type { Assistant, AssistantGroup } from '../../api/tutors';
 import * as H from '../actions/home';
 import type { AnyAction } from '../types';
 
-/** Completed and total lessons per tutor course, keyed by the course's position id. */
-export type LessonCountTable = Record<string, { completedCount: number; totalLesson: number }>;
-
 export interface HomeState {
-  listTutorHome: any[];
-  listHomeTutor: any[];
-  listHomePeople: any[];
-  listHomeExaminer: any[];
-  listTestExaminer: any[];
-  completedCount?: LessonCountTable;
+  listTutorHome: Assistant[];
+  listHomeTutor: AssistantGroup[];
+  listHomePeople: Assistant[];
+  listHomeExaminer: AssistantGroup[];
+  listTestExaminer: AssistantGroup[];
+  completedCount?: LessonCountMap;
 }
 
 export const initialState: HomeState = {
@@ -30,7 +29,7 @@ const LIST_FIELDS: Record<string, keyof Omit<HomeState, 'completedCount'>> = {
   [H.LIST_EXAMINER_TEST_RESPONSE]: 'listTestExaminer',
 };
 
-const isRecord = (value: unknown): value is Record<string, any> =>
+const isRecord = (value: unknown): value is LessonCountMap =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
 // Each response carries the whole answer body. A body whose `data` is not of the field's shape leaves
@@ -43,7 +42,7 @@ export default function homeReducer(state: HomeState = initialState, action: Any
   }
   if (action.type === H.COMPLETED_COUNT_RESPONSE) {
     const data = action.payload?.data;
-    return isRecord(data) ? { ...state, completedCount: data as LessonCountTable } : state;
+    return isRecord(data) ? { ...state, completedCount: data } : state;
   }
   return state;
 }

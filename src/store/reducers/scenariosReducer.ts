@@ -6,7 +6,7 @@ export interface PlacePeopleEntry {
   placeID: number | string;
   status?: number | string;
   message?: string;
-  data?: any;
+  data?: unknown;
   backgroundImageUrl?: string;
   musicUrl?: string;
   volume?: number;

@@ -1,24 +1,26 @@
+import type { Assistant, AssistantGroup, CourseGroup } from '../../api/tutors';
 import * as T from '../actions/tutors';
 import type { AnyAction } from '../types';
 
-export interface ListEntry<I = any> {
+/** A list the screens read through their callbacks; the store only keeps it. */
+export interface ListEntry<I = unknown> {
   loading: boolean;
   data: I[];
 }
 
 export interface TutorsState {
-  tutorList: ListEntry;
-  examinerList: ListEntry;
+  tutorList: ListEntry<Assistant>;
+  examinerList: ListEntry<AssistantGroup>;
   topicLevel: ListEntry;
   placeLevel: ListEntry;
   topic: ListEntry;
   place: ListEntry;
   subTopic: ListEntry;
   sentenceSuggestions: ListEntry;
-  lessonList: ListEntry;
+  lessonList: ListEntry<CourseGroup>;
 }
 
-const entry = (): ListEntry => ({ loading: false, data: [] });
+const entry = <I>(): ListEntry<I> => ({ loading: false, data: [] });
 
 export const initialState: TutorsState = {
   tutorList: entry(),
@@ -54,8 +56,7 @@ for (const [key, request, response, failure] of ROWS) {
   if (failure) byType.set(failure, { key, kind: 'failure' });
 }
 
-function responseData(key: Key, previous: any[], body: any): any[] {
-  const data = body?.data;
+function responseData(key: Key, previous: unknown[], data: unknown): unknown[] {
   if (Array.isArray(data)) return data;
   // A course answer replaces the course whole: without one the profile shows no course rather than
   // the course of the tutor asked for before. Other lists keep what they held.
@@ -70,7 +71,7 @@ export default function tutorsReducer(state: TutorsState = initialState, action:
     case 'request':
       return { ...state, [row.key]: { ...current, loading: true } };
     case 'response':
-      return { ...state, [row.key]: { loading: false, data: responseData(row.key, current.data, action.payload) } };
+      return { ...state, [row.key]: { loading: false, data: responseData(row.key, current.data, action.payload?.data) } };
     default:
       return { ...state, [row.key]: { ...current, loading: false } };
   }

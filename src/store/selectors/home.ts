@@ -1,10 +1,10 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { LessonCountTable } from '../reducers/homeReducer';
+import type { LessonCountMap } from '../../api/home';
 import type { RootState } from '../store';
 
 const homeState = (state: RootState) => state.homeReducer;
-const NO_COUNTS: LessonCountTable = {};
+const NO_COUNTS: LessonCountMap = {};
 
 export const listTutorHomeData = createSelector([homeState], (s) => s.listTutorHome);
 export const listHomeTutorData = createSelector([homeState], (s) => s.listHomeTutor);

@@ -17,7 +17,7 @@ import { asImageSource } from './cityImage';
 import { chipText, infoLine } from './personCard';
 
 export type ItemTutorViewProps = {
-  userAvatar?: string;
+  userAvatar?: string | null;
   userName?: string;
   info?: unknown;
   position?: unknown;

@@ -1,23 +1,7 @@
-/** A person of the city as the cards and the detail screen read it. */
-export interface Person {
-  assistantId?: number | string;
-  name?: string;
-  type?: string;
-  label?: string;
-  category?: string;
-  color?: string;
-  position?: string | { title?: string; positionId?: number | string } | null;
-  avatarUrl?: string;
-  chatAvatarUrl?: string;
-  backgroundImageUrl?: string;
-  introduction?: string;
-  musicUrl?: string;
-  volume?: number;
-  placeName?: string;
-  place?: { title?: string } | null;
-  country?: { flagUrl?: string } | null;
-  [field: string]: unknown;
-}
+import type { Assistant } from '../../../api/tutors';
+
+/** A person of the city: the character record. */
+export type Person = Assistant;
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 

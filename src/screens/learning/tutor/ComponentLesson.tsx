@@ -8,7 +8,7 @@ import { COLOR } from '../../../theme/colors';
 import { bySize } from '../../../theme/device';
 import { TYPOGRAPHY } from '../../../theme/typography';
 import { count } from '../shared';
-import type { CourseGroup, CourseTopic, TutorLessonRecord } from './course';
+import type { CourseGroup, CourseTopic, LessonItem } from './course';
 
 const TOPIC_GRADIENT = ['#198DB8', '#42D6FF'] as const;
 
@@ -16,7 +16,7 @@ const TOPIC_GRADIENT = ['#198DB8', '#42D6FF'] as const;
 export const lessonCountText = (topic: CourseTopic) => `${count(topic.completedCount)}/${count(topic.totalLesson)} Lessons`;
 
 /** One lesson of an open topic: its number over a message icon, its title and a tick when done. */
-export function ItemLessons({ lesson, index, onPress }: { lesson: TutorLessonRecord; index: number; onPress: () => void }) {
+export function ItemLessons({ lesson, index, onPress }: { lesson: LessonItem; index: number; onPress: () => void }) {
   const badge = bySize(34, 44);
   return (
     <Pressable testID={`course-lesson-${lesson.lessonId}`} accessibilityRole="button" onPress={onPress} style={styles.lesson}>
@@ -38,7 +38,7 @@ export type ComponentLessonProps = {
   groups: CourseGroup[];
   openTopic: CourseTopic['lessonTopicId'] | null;
   onToggleTopic: (id: CourseTopic['lessonTopicId']) => void;
-  onLesson: (lesson: TutorLessonRecord, lessons: TutorLessonRecord[], index: number) => void;
+  onLesson: (lesson: LessonItem, lessons: LessonItem[], index: number) => void;
 };
 
 /** The tutor's course: titled groups of topics; one topic open at a time shows its lessons. */

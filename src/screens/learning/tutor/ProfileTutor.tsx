@@ -16,7 +16,7 @@ import {
   lessonParams,
   positionOf,
   type CourseTopic,
-  type TutorLessonRecord,
+  type LessonItem,
 } from './course';
 import { useMainRequest } from '../../mainRequest';
 import { ProfileView } from './ProfileView';
@@ -110,7 +110,7 @@ export function ProfileTutor({ route }: { route?: { params?: TutorProfileParams 
 
   /** Starts a lesson of the course, or without one the question chat. */
   const sendLesson = useCallback(
-    (lesson?: TutorLessonRecord, lessons?: TutorLessonRecord[], index?: number) => {
+    (lesson?: LessonItem, lessons?: LessonItem[], index?: number) => {
       if (!lesson) {
         dispatch(setNumberLessonRequest({ numberLesson: undefined }));
         NavigationService.navigate('ChatScreen', askParams(tutor, playingRef.current, restartMusic));

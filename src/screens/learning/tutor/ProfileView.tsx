@@ -15,7 +15,7 @@ import { bySize, deviceHeight, deviceWidth } from '../../../theme/device';
 import { TYPOGRAPHY } from '../../../theme/typography';
 import type { Assistant } from '../../conversation/types';
 import { ComponentLesson } from './ComponentLesson';
-import { positionOf, type CourseGroup, type CourseTopic, type TutorLessonRecord } from './course';
+import { positionOf, type CourseGroup, type CourseTopic, type LessonItem } from './course';
 import IntroVideoFrame from './IntroVideoFrame';
 import { LOAD_FAILED_REOPEN_TEXT, LoadFailed } from '../../mainRequest';
 import { LoadingLesson } from './LoadingLesson';
@@ -81,7 +81,7 @@ export type ProfileViewProps = {
   course: CourseGroup[];
   openTopic: CourseTopic['lessonTopicId'] | null;
   onToggleTopic: (id: CourseTopic['lessonTopicId']) => void;
-  onLesson: (lesson: TutorLessonRecord, lessons: TutorLessonRecord[], index: number) => void;
+  onLesson: (lesson: LessonItem, lessons: LessonItem[], index: number) => void;
   onAsk: () => void;
   onBegin: () => void;
   onSuggestions: () => void;

@@ -1,26 +1,8 @@
 import { TUTOR_NEW_CHAT } from '../../conversation/constants';
-import { lessonOpener, type Assistant, type LessonItem } from '../../conversation/types';
+import type { CourseGroup, LessonItem } from '../../../api/tutors';
+import { lessonOpener, type Assistant } from '../../conversation/types';
 
-export interface TutorLessonRecord extends LessonItem {
-  lessonId: number | string;
-  titleLesson?: string;
-  prompt?: string;
-  keyTakeaway?: string;
-  isCompleted?: boolean;
-}
-
-export interface CourseTopic {
-  lessonTopicId: number | string;
-  titleTopic?: string;
-  completedCount?: number;
-  totalLesson?: number;
-  lessons?: TutorLessonRecord[];
-}
-
-export interface CourseGroup {
-  title?: string;
-  topics?: CourseTopic[];
-}
+export type { CourseGroup, CourseTopic, LessonItem } from '../../../api/tutors';
 
 /** The tutor's position record, when it has one. */
 export const positionOf = (tutor: Assistant) =>
@@ -41,8 +23,8 @@ export const askParams = (tutor: Assistant, isPlaying: boolean, onBack: (restart
 /** "ChatScreen" parameters of a lesson of the course. */
 export function lessonParams(
   tutor: Assistant,
-  lesson: TutorLessonRecord,
-  lessons: TutorLessonRecord[],
+  lesson: LessonItem,
+  lessons: LessonItem[],
   levelTitle: string | undefined,
   isPlaying: boolean,
   onBack: (restart?: boolean) => void,
