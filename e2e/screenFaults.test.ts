@@ -32,8 +32,14 @@ let stack: Stack;
 let browser: Browser;
 let page: Page;
 
-/** The web build with the short request limit, next to the ordinary one. */
+/**
+ * The web build with the short request limit, next to the ordinary one. The limit is written into the
+ * bundle, and the bundler's cache does not tell builds with other settings apart: this build keeps a
+ * cache of its own, so neither build takes the other's limit.
+ */
 function buildShortLimit() {
+  const cache = path.join(ROOT, '.tmp', 'faults-build');
+  fs.mkdirSync(cache, { recursive: true });
   execFileSync(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', WEB_DIR], {
     cwd: ROOT,
     stdio: 'ignore',
@@ -44,8 +50,13 @@ function buildShortLimit() {
       EXPO_NO_TELEMETRY: '1',
       EXPO_NO_DEPENDENCY_VALIDATION: '1',
       EXPO_PUBLIC_REQUEST_TIMEOUT_MS: String(REQUEST_LIMIT_MS),
+      TMPDIR: cache,
     },
   });
+  const bundle = fs.readdirSync(path.join(WEB_DIR, '_expo', 'static', 'js', 'web')).map((f) =>
+    fs.readFileSync(path.join(WEB_DIR, '_expo', 'static', 'js', 'web', f), 'utf8'),
+  );
+  if (!bundle.some((code) => code.includes(`Number("${REQUEST_LIMIT_MS}")`))) throw new Error('the short request limit is not in the build');
   if (!fs.existsSync(path.join(WEB_DIR, 'index.html'))) throw new Error('the web build with the short limit failed');
 }
 
