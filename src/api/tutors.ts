@@ -61,6 +61,34 @@ export interface CourseGroup {
   topics?: CourseTopic[];
 }
 
+/** The full sentence of a lesson sentence, or one of its chunks. */
+export interface SentenceItem {
+  sentenceId: number | string;
+  sentence: string;
+  ipa?: string;
+  voiceUrl?: string | null;
+  /** Chunks only: 1 for the first chunk of the sentence. */
+  correctOrder?: number;
+  pronunciationScore?: number;
+  isCompleted?: boolean;
+  translate?: string;
+}
+
+/** One sentence of a lesson with what it is practised from. */
+export interface LessonSentence {
+  full: SentenceItem;
+  chunking?: SentenceItem[];
+  /** The sentence with "_" in place of each chunk. */
+  quiz?: { sentence: string };
+}
+
+/** One lesson of a topic, a place's person or a character's suggestions. */
+export interface LessonRecord {
+  title: string;
+  isCompleted?: boolean;
+  sentences: LessonSentence[];
+}
+
 export const getTutorListApi = () => APIUtils.get(base(), 'assistants/tutors');
 
 export const getExaminerListApi = () => APIUtils.get(base(), 'assistants/examiners');

@@ -1,28 +1,6 @@
-/** A sentence or one of its chunks. */
-export interface SentenceItem {
-  sentenceId: number | string;
-  sentence?: string;
-  ipa?: string;
-  voiceUrl?: string;
-  correctOrder?: number;
-  isCompleted?: boolean;
-  pronunciationScore?: number;
-  translate?: string;
-}
+import type { LessonRecord, LessonSentence, SentenceItem } from '../../../api/tutors';
 
-/** One sentence of a lesson with what it is practised from. */
-export interface LessonSentence {
-  full: SentenceItem;
-  chunking?: SentenceItem[];
-  quiz?: { sentence?: string };
-}
-
-/** One lesson of a topic, a place's person or a character's suggestions. */
-export interface LessonRecord {
-  title?: string;
-  isCompleted?: boolean;
-  sentences?: LessonSentence[];
-}
+export type { LessonRecord, LessonSentence, SentenceItem };
 
 /** What every practice opened from one list shares. */
 export interface PracticeContext {

@@ -1,35 +1,10 @@
 import type { PronunciationCheck, WordScore } from '../../../api/elearning';
+import type { LessonSentence, SentenceItem } from '../../../api/tutors';
 
 export type { PhonemeScore, PronunciationCheck, WordScore } from '../../../api/elearning';
+export type { LessonRecord, LessonSentence, SentenceItem } from '../../../api/tutors';
 
 export type Id = string | number;
-
-/** The full sentence of a lesson sentence, or one of its chunks. */
-export interface SentenceItem {
-  sentenceId: Id;
-  sentence: string;
-  ipa?: string;
-  voiceUrl?: string | null;
-  /** Chunks only: 1 for the first chunk of the sentence. */
-  correctOrder?: number;
-  pronunciationScore?: number;
-  isCompleted?: boolean;
-  translate?: string;
-}
-
-/** One sentence of a lesson with what it is practised from. */
-export interface LessonSentence {
-  full: SentenceItem;
-  chunking?: SentenceItem[];
-  /** The sentence with "_" in place of each chunk. */
-  quiz?: { sentence: string };
-}
-
-export interface LessonRecord {
-  title: string;
-  isCompleted?: boolean;
-  sentences: LessonSentence[];
-}
 
 export type PracticeMode = 'short_word' | 'long_word' | 'speaking_full_word' | 'check_memorize';
 export type ModeRequest = 'speaking_full_word' | 'check_memorize' | 'end_lesson' | PracticeMode;
