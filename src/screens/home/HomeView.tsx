@@ -6,6 +6,7 @@ import { AppNewContainer } from '../../components/AppNewContainer';
 import { AppText } from '../../components/AppText';
 import { SvgIcon, SVG_NAME } from '../../components/icons';
 import * as NavigationService from '../../navigation/NavigationService';
+import type { UserProfile } from '../../store/reducers/profileReducer';
 import { COLOR } from '../../theme/colors';
 import { bySize, deviceHeight } from '../../theme/device';
 import { listArea, type LoadState } from '../mainRequest';
@@ -18,22 +19,8 @@ import type { ClaimMission, ClaimState, DailyMissionRecord } from './missions';
 
 const INSTRUCT_BOOK = require('../../assets/images/instruct_book.png');
 
-/** The signed-in user as the Learn home reads it. */
-export type HomeUser = {
-  id?: string | number;
-  email?: string;
-  firstName?: string;
-  lastName?: string;
-  avatarUrl?: string;
-  totalPoint?: number | string;
-  isTestExaminer?: boolean;
-  currentPercent?: number;
-  level?: { title?: string } | null;
-  currentLevel?: { subTitle?: string } | null;
-} | null;
-
 export type HomeViewProps = {
-  user: HomeUser | undefined;
+  user: UserProfile | null | undefined;
   listTutorHome: AssistantGroup[] | undefined;
   lessonsCompleted: LessonCountMap | undefined;
   listMission: DailyMissionRecord | undefined;

@@ -8,6 +8,7 @@ import { AppText } from '../../components/AppText';
 import { SvgIcon, SVG_NAME } from '../../components/icons';
 import { ModalCredit } from '../../components/ModalCredit';
 import * as NavigationService from '../../navigation/NavigationService';
+import type { UserProfile } from '../../store/reducers/profileReducer';
 import { COLOR } from '../../theme/colors';
 import { deviceWidth, isTablet } from '../../theme/device';
 import { LevelPath, ModalShowLevel } from './LevelPath';
@@ -27,19 +28,8 @@ const PICTURES = [
   require('../../assets/images/microphone.png'),
 ];
 
-export type ProfileUser = {
-  firstName?: string;
-  lastName?: string;
-  avatarUrl?: string | null;
-  isTestExaminer?: boolean;
-  currentPercent?: number | null;
-  currentLevel?: { title?: string; subTitle?: string } | null;
-  level?: { title?: string; description?: string } | null;
-  [field: string]: unknown;
-};
-
 export type ProfileViewProps = {
-  user?: ProfileUser | null;
+  user?: UserProfile | null;
   listReport?: GeneralReport | null;
   countUnread?: number;
   pointDiamond?: number | string | null;
@@ -47,7 +37,7 @@ export type ProfileViewProps = {
 };
 
 /** Locked until the back end marks the user as tested. */
-export const isProfileLocked = (user: ProfileUser | null | undefined) => !user || user.isTestExaminer !== true;
+export const isProfileLocked = (user: UserProfile | null | undefined) => !user || user.isTestExaminer !== true;
 
 const CARD_TOP = profileStyles.card.marginTop as number;
 const BADGE = isTablet ? { width: 135, height: 160 } : { width: 90, height: 106 };
@@ -57,7 +47,7 @@ const TASK_KEYS = ['tutor', 'chunks', 'people', 'examiners'] as const;
 
 const note = (report: GeneralReport | null | undefined) => `(${report?.taskData?.examiners?.subText ?? ''})`;
 
-function LevelCardOpen({ user, report, openDialog }: { user: ProfileUser; report?: GeneralReport | null; openDialog: () => void }) {
+function LevelCardOpen({ user, report, openDialog }: { user: UserProfile; report?: GeneralReport | null; openDialog: () => void }) {
   const percent = scoreOf(user.currentPercent);
   const tasks = report?.taskData;
   return (
@@ -105,7 +95,7 @@ function LevelCardOpen({ user, report, openDialog }: { user: ProfileUser; report
   );
 }
 
-function LevelCardLocked({ user, report, onPress }: { user: ProfileUser | null | undefined; report?: GeneralReport | null; onPress: () => void }) {
+function LevelCardLocked({ user, report, onPress }: { user: UserProfile | null | undefined; report?: GeneralReport | null; onPress: () => void }) {
   return (
     <Pressable onPress={onPress} testID="level-card-locked">
       <View style={[profileStyles.card, profileStyles.levelCard]}>

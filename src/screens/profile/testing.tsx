@@ -5,9 +5,10 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import type { UserProfile } from '../../store/reducers/profileReducer';
 import { rootReducer } from '../../store/rootReducer';
 
-export const LEARNER = {
+export const LEARNER: UserProfile = {
   id: 7,
   email: 'lena@example.test',
   firstName: 'Lena',
@@ -17,6 +18,7 @@ export const LEARNER = {
   isTestExaminer: true,
   currentPercent: 40,
   currentLevel: { title: 'Intermediate', subTitle: 'Growing' },
+  language: { id: 1, name: 'English' },
   level: { title: 'B1', description: '<p>Most situations while travelling.</p>' },
 };
 

@@ -7,12 +7,12 @@ import { COLOR } from '../../../theme/colors';
 import { bySize } from '../../../theme/device';
 import { groupList, type AssistantGroup } from '../assistant';
 import { AssistantSkeleton, HeadingFeature } from '../homeParts';
-import type { HomeUser } from '../HomeView';
+import type { UserProfile } from '../../../store/reducers/profileReducer';
 import { LoadFailed, type LoadState } from '../../mainRequest';
 import { ItemHome } from './ItemHome';
 
 export type ExaminerViewProps = {
-  user: HomeUser | undefined;
+  user: UserProfile | null | undefined;
   listExaminerHome: AssistantGroup[] | undefined;
   listExaminerRecent: AssistantGroup[] | undefined;
   countUnread: number;
