@@ -1,3 +1,4 @@
 export * from './audioService';
 export { audioRecorderPlayer, AudioRecorderPlayer } from './audioRecorderPlayer';
 export type { PlayBackEvent, RecordBackEvent, RecorderSettings } from './audioRecorderPlayer';
+export { recordingPath, REVIEW_RECORDING, SPEECH_RECORDING } from './recordingSettings';

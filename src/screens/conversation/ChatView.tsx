@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { avatarByNameThenId, chatBackground } from '../../assets/maps';
-import { audioRecorderPlayer, State, TrackPlayer } from '../../audio';
+import { audioRecorderPlayer, recordingPath, SPEECH_RECORDING, State, TrackPlayer } from '../../audio';
 import AppText from '../../components/AppText';
 import SvgIcon from '../../components/icons';
 import { setUserPauseRequest } from '../../store/actions/chat';
@@ -49,23 +49,6 @@ export interface ChatViewProps {
 
 const CHAT_AVATAR = bySize({ width: 90, height: 94 }, { width: 135, height: 142 });
 const SIDE_BUTTON = bySize(56, 76);
-
-/** Recording settings of the chat: 16 kHz mono AAC at 32 kbit/s. */
-function recordingTarget() {
-  const now = Date.now();
-  // The shared recorder writes into its own cache folder; the name only gives the container.
-  const path = Platform.OS === 'ios' ? `recording_${now}.m4a` : Platform.OS === 'android' ? `recording_${now}.mp3` : `recording_${now}`;
-  return {
-    path,
-    settings: {
-      sampleRate: 16000,
-      numberOfChannels: 1,
-      bitRate: 32000,
-      android: { audioEncoder: 'aac' as const, audioSource: 'mic' as const },
-      ios: { audioQuality: 32, outputFormat: 'aac ', numberOfChannels: 1, sampleRate: 16000, bitRate: 32000 },
-    },
-  };
-}
 
 const quietly = (work: Promise<unknown>) => work.catch((error) => console.log(`[chat] music: ${String(error)}`));
 
@@ -122,8 +105,7 @@ export function ChatView({ params, state, controller, statusCompleteChat, dataTi
 
   const viewLeft = useRef(false);
   const onStartRecord = useCallback(async () => {
-    const { path, settings } = recordingTarget();
-    await audioRecorderPlayer.startRecorder(path, settings as never, false);
+    await audioRecorderPlayer.startRecorder(recordingPath('recording'), SPEECH_RECORDING, false);
     // A start that ends after the chat was left is discarded at once.
     if (viewLeft.current) {
       audioRecorderPlayer.stopRecorder().catch(() => undefined);

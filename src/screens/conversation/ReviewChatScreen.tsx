@@ -1,12 +1,14 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, FlatList, Image, Platform, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { AppState, FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { reviewChatBackground } from '../../assets/maps';
 import {
   addTracks,
   audioRecorderPlayer,
+  recordingPath,
+  REVIEW_RECORDING,
   Event,
   generateAudioInfo,
   setupPlayer,
@@ -42,19 +44,6 @@ export interface ReviewChatParams {
 
 const quietly = (work: Promise<unknown>, what: string) =>
   work.catch((error) => console.log(`[review] ${what}: ${String(error)}`));
-
-/** This screen's recording: AAC from the microphone, a file name of its own per press. */
-function recordingTarget() {
-  const now = Date.now();
-  const path = Platform.OS === 'ios' ? `recording_${now}.m4a` : `recording_${now}.mp3`;
-  return {
-    path,
-    settings: {
-      android: { audioEncoder: 'aac' as const, audioSource: 'mic' as const },
-      ios: { audioQuality: 127, outputFormat: 'aac ', numberOfChannels: 2 },
-    },
-  };
-}
 
 const CHAT_AVATAR = bySize({ width: 64, height: 67 }, { width: 96, height: 100 });
 
@@ -190,9 +179,8 @@ export function ReviewChatScreen() {
     if (!recordingRef.current) {
       const permission = await onCheckPermissions('microphone');
       if (permission !== 'granted') return;
-      const { path, settings } = recordingTarget();
       try {
-        await audioRecorderPlayer.startRecorder(path, settings as never, false);
+        await audioRecorderPlayer.startRecorder(recordingPath('recording'), REVIEW_RECORDING, false);
       } catch (error) {
         console.log(`[review] recording did not start: ${String(error)}`);
         return;

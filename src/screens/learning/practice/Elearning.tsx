@@ -1,8 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { Platform } from 'react-native';
 
-import { addTracks, audioRecorderPlayer, TrackPlayer } from '../../../audio';
+import { addTracks, audioRecorderPlayer, recordingPath, SPEECH_RECORDING, TrackPlayer } from '../../../audio';
 import NavigationService from '../../../navigation/NavigationService';
 import { showToast } from '../../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -27,28 +26,12 @@ function playTone(tone: Tone, volume: number) {
   });
 }
 
-/** Where the recorder writes and how: mono 16 kHz speech. */
-function recordingTarget() {
-  const now = Date.now();
-  const path = Platform.OS === 'ios' ? `practice_${now}.m4a` : Platform.OS === 'android' ? `practice_${now}.mp3` : `practice_${now}`;
-  return {
-    path,
-    settings: {
-      sampleRate: 16000,
-      numberOfChannels: 1,
-      bitRate: 32000,
-      android: { audioEncoder: 'aac', audioSource: 'mic' },
-      ios: { audioQuality: 32, outputFormat: 'aac ', numberOfChannels: 1, sampleRate: 16000, bitRate: 32000 },
-    },
-  };
-}
-
 function appDeps(dispatch: PracticeDeps['dispatch']): PracticeDeps {
   return {
     dispatch,
     loadClip,
     recorder: audioRecorderPlayer,
-    recordingTarget,
+    recordingTarget: () => ({ path: recordingPath('practice'), settings: SPEECH_RECORDING }),
     playTone,
     resetTones: () => quietly(TrackPlayer.reset()),
     goBack: () => NavigationService.goBack(),
