@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import AppText from '../../../components/AppText';
-import SvgIcon from '../../../components/icons';
 import { COLOR } from '../../../theme/colors';
 import { bySize } from '../../../theme/device';
 import { ButtonNext } from './ButtonNext';
@@ -10,6 +9,7 @@ import { ButtonRecordAudio } from './ButtonRecordAudio';
 import { ItemHint } from './ItemHint';
 import { ErrorLegend, WordColouring, type WordSheetSetters } from './PanelParts';
 import { buildBoard } from './quiz';
+import { QuizBoard } from './QuizBoard';
 import { isPass, PASS_MARK, TEXTS, type Id, type ModeRequest, type PracticeMode, type PronunciationCheck, type SentenceItem } from './types';
 
 /** The from-memory Next rule: a pass, or two misses in a row. */
@@ -56,21 +56,7 @@ export function CheckMemorize(props: CheckMemorizeProps) {
       <ScrollView contentContainerStyle={styles.content}>
         {!statusCheckSpeaking ? (
           <View>
-            <View style={styles.board} testID="memorize-board">
-              {board.map((piece, i) =>
-                piece.kind === 'fixed' ? (
-                  piece.text.trim() === '' ? null : (
-                    <AppText key={i} style={styles.fixed}>
-                      {piece.text.trim()}
-                    </AppText>
-                  )
-                ) : (
-                  <View key={i} style={styles.blank} testID={`memorize-blank-${i}`}>
-                    <SvgIcon name="BOX_UNDERLINE" size={bySize(56, 80)} />
-                  </View>
-                ),
-              )}
-            </View>
+            <QuizBoard board={board} idPrefix="memorize" style={styles.board} />
             <View style={styles.hints}>
               {props.listTextQuiz.map((item, i) => (
                 <ItemHint key={`${String(item.sentenceId)}-${i}`} item={item} index={i} />
@@ -113,9 +99,7 @@ export default CheckMemorize;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingVertical: 24 },
-  board: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  fixed: { fontSize: bySize(20, 28), lineHeight: bySize(40, 54), color: COLOR.TEXT_5, fontWeight: '600', marginHorizontal: 4 },
-  blank: { marginHorizontal: 4, height: bySize(40, 54), justifyContent: 'flex-end' },
+  board: { paddingHorizontal: 20 },
   hints: { marginTop: 24 },
   prompt: { textAlign: 'center', color: COLOR.TEXT_8, fontSize: bySize(14, 18), marginBottom: 12, paddingHorizontal: 20 },
   recordSlot: { paddingBottom: bySize(30, 50), alignItems: 'center' },

@@ -8,6 +8,7 @@ import { COLOR } from '../../../theme/colors';
 import { bySize } from '../../../theme/device';
 import { functionRateLongWord } from '../../../utils/functions';
 import type { Tone } from './practiceController';
+import { QuizBoard } from './QuizBoard';
 import { buildBoard, buildPool, isRightAnswer, placeChip, takeBack, type BoardPiece, type Chip } from './quiz';
 import { TEXTS, type ModeRequest, type SentenceItem } from './types';
 
@@ -86,35 +87,25 @@ export function LongWork({ quizSentence, listTextQuiz, fullWord, onStartPlayer, 
           </AppText>
         ) : (
           <>
-            <View style={styles.board} testID="quiz-board">
-              {board.map((piece, i) =>
-                piece.kind === 'fixed' ? (
-                  piece.text.trim() === '' ? null : (
-                    <AppText key={i} style={styles.fixed}>
-                      {piece.text.trim()}
-                    </AppText>
-                  )
-                ) : piece.placed === null ? (
-                  <View key={i} style={styles.blank} testID={`quiz-blank-${i}`}>
-                    <SvgIcon name="BOX_UNDERLINE" size={bySize(56, 80)} />
-                  </View>
-                ) : (
-                  <Pressable
-                    key={i}
-                    testID={`quiz-placed-${i}`}
-                    disabled={!panelHidden || locked}
-                    onPress={() => {
-                      const moved = takeBack(board, pool, i);
-                      setBoard(moved.board);
-                      setPool(moved.pool);
-                    }}
-                    style={[styles.pill, { backgroundColor: locked ? '#FFF3F3' : '#D9F5FF' }]}
-                  >
-                    <AppText style={styles.pillText}>{piece.placed}</AppText>
-                  </Pressable>
-                ),
+            <QuizBoard
+              board={board}
+              idPrefix="quiz"
+              style={styles.board}
+              renderPlaced={(text, i) => (
+                <Pressable
+                  testID={`quiz-placed-${i}`}
+                  disabled={!panelHidden || locked}
+                  onPress={() => {
+                    const moved = takeBack(board, pool, i);
+                    setBoard(moved.board);
+                    setPool(moved.pool);
+                  }}
+                  style={[styles.pill, { backgroundColor: locked ? '#FFF3F3' : '#D9F5FF' }]}
+                >
+                  <AppText style={styles.pillText}>{text}</AppText>
+                </Pressable>
               )}
-            </View>
+            />
             <View style={styles.pool} testID="quiz-pool">
               {pool.map((chip, i) =>
                 chip.used ? null : (
@@ -182,9 +173,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 20, paddingBottom: 220 },
   whole: { fontSize: bySize(24, 34), lineHeight: bySize(34, 46), fontWeight: '700', color: COLOR.TEXT_5, textAlign: 'center', marginTop: 40 },
-  board: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'center', marginTop: 20 },
-  fixed: { fontSize: bySize(20, 28), lineHeight: bySize(40, 54), color: COLOR.TEXT_5, fontWeight: '600', marginHorizontal: 4 },
-  blank: { marginHorizontal: 4, height: bySize(40, 54), justifyContent: 'flex-end' },
+  board: { marginTop: 20 },
   pill: { borderRadius: 18, paddingHorizontal: 14, paddingVertical: 8, margin: 4 },
   chip: { backgroundColor: '#D9F5FF' },
   pillText: { fontSize: bySize(17, 24), color: COLOR.TEXT_5, fontWeight: '500' },
