@@ -5,8 +5,8 @@ import { TrackPlayer } from '../../audio';
 import AppText from '../../components/AppText';
 import NavigationService from '../../navigation/NavigationService';
 import { COLOR } from '../../theme/colors';
-import { bySize, deviceWidth } from '../../theme/device';
-import { functionSliceContent } from '../../utils/functions';
+import { bySize } from '../../theme/device';
+import { AssessmentPreview } from './AssessmentPreview';
 import { ASSESSMENT_TEXTS } from './ModalAssessment';
 import { DialogCard, dialogStyles } from './DialogCard';
 import { CLOSE_CHAT_TEXTS } from './ModalCloseChat';
@@ -17,9 +17,6 @@ export const ASK_QUESTION_TEXTS = {
   review: 'Review',
   backToLessons: 'Back To Lessons',
 } as const;
-
-/** Characters of the grammar card that a preview shows. */
-export const PREVIEW_LENGTH = 100;
 
 export interface ModalAskQuestionProps {
   isOpen: boolean;
@@ -71,19 +68,7 @@ export function ModalAskQuestion(p: ModalAskQuestionProps) {
           {preview ? ASSESSMENT_TEXTS.yourSkills : CLOSE_CHAT_TEXTS.leaveChat}
         </AppText>
       </View>
-      {preview ? (
-        <View style={styles.preview} testID="ask-question-preview">
-          <View style={styles.label}>
-            <AppText style={styles.labelText}>{ASSESSMENT_TEXTS.grammar}</AppText>
-          </View>
-          <AppText style={styles.previewText} testID="ask-question-grammar">
-            {functionSliceContent(p.assessment?.grammar_mistake ?? '', PREVIEW_LENGTH)}
-          </AppText>
-          <Pressable onPress={viewFull} testID="ask-question-view-full">
-            <AppText style={styles.link}>{ASSESSMENT_TEXTS.viewFull}</AppText>
-          </Pressable>
-        </View>
-      ) : null}
+      {preview ? <AssessmentPreview assessment={p.assessment ?? {}} onViewFull={viewFull} variant="dialog" idPrefix="ask-question" /> : null}
       <View style={dialogStyles.row}>
         <Pressable style={dialogStyles.light} onPress={nextQuestion} testID="ask-question-next">
           <AppText style={dialogStyles.lightText}>{ASK_QUESTION_TEXTS.nextQuestion}</AppText>
@@ -110,9 +95,4 @@ export default ModalAskQuestion;
 
 const styles = StyleSheet.create({
   underlined: { alignSelf: 'center', borderBottomWidth: bySize(1, 1.5), borderBottomColor: COLOR.BLACK_0, marginBottom: 18 },
-  preview: { marginBottom: 18 },
-  label: { width: deviceWidth / 2, backgroundColor: '#096EB7', borderRadius: 10, paddingVertical: 6, paddingHorizontal: 12 },
-  labelText: { color: COLOR.WHITE_0, fontWeight: '600', fontSize: bySize(15, 20) },
-  previewText: { marginTop: 8, color: COLOR.TEXT_4, fontSize: bySize(14, 19), lineHeight: bySize(21, 28) },
-  link: { marginTop: 8, color: '#096EB7', textDecorationLine: 'underline', fontWeight: '600', fontSize: bySize(14, 19) },
 });

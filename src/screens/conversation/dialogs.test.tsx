@@ -121,7 +121,7 @@ describe('ask-question dialog', () => {
     [EXACT_100, EXACT_100],
   ])('previews the grammar card cut to 100 characters', (grammar, shown) => {
     renderAsk({ assessment: { isShowAssessment: true, grammar_mistake: grammar } });
-    expect(screen.getByTestId('ask-question-grammar')).toHaveTextContent(shown);
+    expect(screen.getByTestId('ask-question-preview-grammar')).toHaveTextContent(shown);
   });
 
   it('"Next Question" starts anew and closes the dialog and the strip; the link opens the full assessment', () => {
