@@ -341,7 +341,7 @@ it('serves every endpoint the app calls, with the fields it reads', async () => 
   });
   expectFields(
     await call('get', 'GET', /^assistants\/place\/\d+$/, () =>
-      scenarios.getPeopleByPlaceID(places.data[0].placeId),
+      scenarios.getPeopleByPlaceID(places.data![0].placeId),
     ),
     { data: 'any' },
   );
@@ -428,7 +428,8 @@ it('serves every endpoint the app calls, with the fields it reads', async () => 
   );
 
   // A speaking test.
-  const examiner = examiners.data[0].list[0];
+  // Its fields were checked with the list above.
+  const examiner = examiners.data![0].list![0] as { assistantId: number };
   const test = await call('post', 'POST', /^conversations\/new$/, () =>
     chat.sendNewMessageApi('Hi', examiner.assistantId),
   );

@@ -89,9 +89,9 @@ export interface LessonRecord {
   sentences: LessonSentence[];
 }
 
-export const getTutorListApi = () => APIUtils.get(base(), 'assistants/tutors');
+export const getTutorListApi = () => APIUtils.get<Assistant[]>(base(), 'assistants/tutors');
 
-export const getExaminerListApi = () => APIUtils.get(base(), 'assistants/examiners');
+export const getExaminerListApi = () => APIUtils.get<AssistantGroup[]>(base(), 'assistants/examiners');
 
 export const getTopicLevelApi = () => APIUtils.get(base(), 'topics/levels');
 

@@ -1,4 +1,4 @@
-import type { Task } from 'redux-saga';
+import type { SagaIterator, Task } from 'redux-saga';
 import { all, call, cancel, fork, put, take } from 'redux-saga/effects';
 
 import {
@@ -36,12 +36,12 @@ import {
   TRANSLATE_SUGGESTION_REQUEST,
   USER_PAUSE_REQUEST,
 } from '../store/actions/chat';
-import type { AnyAction } from '../store/types';
+import type { AnyAction, RequestPayload } from '../store/types';
 import { getPayload, passThrough, runTested } from './helpers';
 import { invoke } from './invoke';
 import { itemPayload, takeLatestOf, takeLatestPerItem } from './watch';
 
-type Worker = (action: AnyAction) => Generator<any, any, any>;
+type Worker = (action: AnyAction) => SagaIterator;
 
 export const SEND_BUSY_MESSAGE = 'A line is still being answered.';
 
@@ -51,7 +51,7 @@ export const SEND_BUSY_MESSAGE = 'A line is still being answered.';
  * `CANCEL_SEND_REQUEST` (the chat screen was left) gives up the send being answered.
  */
 export function takeOneSendAtATime(workers: Record<string, Worker>) {
-  return fork(function* watchSends(): Generator<any, void, any> {
+  return fork(function* watchSends(): SagaIterator<void> {
     let busy: Task | undefined;
     for (;;) {
       const action: AnyAction = yield take([...Object.keys(workers), CANCEL_SEND_REQUEST]);
@@ -78,7 +78,7 @@ export function takeOneSendAtATime(workers: Record<string, Worker>) {
 }
 
 /** A chat request without the spinner, its body tested. */
-function* runChatTested(action: AnyAction, request: (payload: any) => Promise<any>, withCallback = true) {
+function* runChatTested(action: AnyAction, request: (payload: RequestPayload) => Promise<unknown>, withCallback = true) {
   const payload = getPayload(action);
   yield* runTested(payload, false, () => request(payload), withCallback);
 }
@@ -122,11 +122,12 @@ export function* getAssessmentSaga(action: AnyAction) {
 }
 
 /** A relay: stores one payload field in the chat slice, no request. */
-const relay = (field: string, respond: (payload: any) => AnyAction) =>
+const relay = <P>(field: string, respond: (payload: P) => AnyAction) =>
   function* relayWorker(action: AnyAction) {
     const value = getPayload(action)[field];
     yield call(invoke, function* () {
-      yield put(respond({ [field]: value }));
+      // The field is named by the same row as the response: `{ [field]: value }` is its payload.
+      yield put(respond({ [field]: value } as P));
     }, false);
   };
 
@@ -136,7 +137,7 @@ export const setStatusIsCompleteSaga = relay('statusComplete', setStatusIsComple
 export const setStatusUserPauseSaga = relay('statusUserPause', setUserPauseResponse);
 
 
-export function* chatSaga(): Generator<any, void, any> {
+export function* chatSaga(): SagaIterator<void> {
   yield all([
     takeLatestOf(CONVERSATIONS_BY_ASSISTANT_REQUEST, conversationsByAssistantSaga),
     takeLatestOf(REVIEW_CONVERSATIONS_REQUEST, reviewConversationsSaga),

@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
 import { getAudioTeacherApi, learningCheckPronounceApi, translateApi } from '../api/elearning';
@@ -27,7 +28,7 @@ export function* learningCheckPronounceSaga(action: AnyAction) {
   );
 }
 
-export function* eLearningSaga(): Generator<any, void, any> {
+export function* eLearningSaga(): SagaIterator<void> {
   yield all([
     takeLatestOf(GET_AUDIO_TEACHER_REQUEST, getAudioTeacherSaga),
     takeLatestPerItem(TRANSLATE_REQUEST, (action) => getPayload(action).sentenceId, translateSaga),

@@ -1,10 +1,14 @@
+import type { ApiErrorBody, ApiErrorResponse } from '../api/types';
+
 /** The text shown to the user for a failure, by the runner's order of preference. */
-export function handleErrorMessage(error: any): { message: string | string[] } {
-  const own = error?.message;
+export function handleErrorMessage(error: unknown): { message: string | string[] } {
+  // Whatever was thrown is read as a transport failure; a member it lacks is undefined.
+  const failure = (error ?? {}) as { message?: string | string[]; response?: Partial<ApiErrorResponse> };
+  const own = failure.message;
   if (own && (!Array.isArray(own) || own.length > 0)) return { message: own };
-  const response = error?.response;
+  const response = failure.response;
   if (!response) return { message: own || 'Something went wrong. Please try again.' };
-  const body = response.data ?? {};
+  const body: ApiErrorBody = response.data ?? {};
   if (body.message && (!Array.isArray(body.message) || body.message.length > 0)) return { message: body.message };
   if (!body.error?.message) {
     return { message: `An error occurred, please try again later; statusCode: ${response.status}` };

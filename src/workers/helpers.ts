@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { UNREADABLE_ANSWER } from '../api/APIUtils';
@@ -13,7 +14,7 @@ export function getPayload(action: AnyAction | undefined): RequestPayload {
   return payload && typeof payload === 'object' ? payload : {};
 }
 
-export function getCallback(payload: RequestPayload): (response: any) => unknown {
+export function getCallback(payload: RequestPayload): NonNullable<RequestPayload['callback']> {
   return typeof payload.callback === 'function' ? payload.callback : noop;
 }
 
@@ -27,22 +28,30 @@ export function getShowLoading(payload: RequestPayload, fallback: boolean, field
 export const isEmptyBody = (body: unknown): boolean =>
   body === null || typeof body !== 'object' || Object.keys(body as object).length === 0;
 
+/** A member of a record; undefined for a body that is not one. */
+export function memberOf(body: unknown, key: string): unknown {
+  return body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
+}
+
 /** A body whose `status`, read as a number, is 200. */
-export function isSuccess(body: any): boolean {
-  return Number(body?.status) === 200;
+export function isSuccess(body: unknown): boolean {
+  return Number(memberOf(body, 'status')) === 200;
 }
 
 /** The error toast of a refused request, with the back end's message. */
-export function toastRefusal(body: any): void {
-  const message = typeof body?.message === 'string' && body.message !== '' ? body.message : 'Something went wrong';
-  showErrorToast(message);
+export function toastRefusal(body: unknown): void {
+  const message = memberOf(body, 'message');
+  showErrorToast(typeof message === 'string' && message !== '' ? message : 'Something went wrong');
 }
 
 /** A body with status 200 and a `data` member. */
-export const hasData = (body: any): boolean => isSuccess(body) && body.data !== undefined && body.data !== null;
+export const hasData = (body: unknown): boolean => {
+  const data = memberOf(body, 'data');
+  return isSuccess(body) && data !== undefined && data !== null;
+};
 
 /** The error toast of an answer that brought nothing usable: its refusal, or one without `data`. */
-export function toastUnusable(body: any): void {
+export function toastUnusable(body: unknown): void {
   if (isSuccess(body)) showErrorToast(UNREADABLE_ANSWER);
   else toastRefusal(body);
 }
@@ -52,18 +61,18 @@ export function toastUnusable(body: any): void {
  * `showLoading` reads the spinner from the payload (off by default); `store` names a response action
  * sent with the answer before the callback runs.
  */
-export function passThrough(
-  request: (payload: RequestPayload) => Promise<unknown>,
+export function passThrough<Body>(
+  request: (payload: RequestPayload) => Promise<Body>,
   showLoading: (payload: RequestPayload) => boolean = () => false,
-  store?: (body: any) => AnyAction,
+  store?: (body: Body) => AnyAction,
 ) {
-  return function* worker(action: AnyAction): Generator<any, void, any> {
+  return function* worker(action: AnyAction): SagaIterator<void> {
     const payload = getPayload(action);
     const callback = getCallback(payload);
     yield call(
       invoke,
       function* () {
-        const body = yield call(request, payload);
+        const body: Body = yield call(request, payload);
         if (store) yield put(store(body));
         yield call(callback, body);
       },
@@ -81,9 +90,9 @@ export function passThrough(
 export function* runTested(
   payload: RequestPayload,
   showLoading: boolean,
-  request: () => Promise<any>,
+  request: () => Promise<unknown>,
   withCallback = true,
-): Generator<any, void, any> {
+): SagaIterator<void> {
   const callback = getCallback(payload);
   yield call(
     invoke,

@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
 import * as api from '../api/home';
@@ -24,13 +25,13 @@ export const HOME_SPINNER_DEFAULTS: Record<string, boolean> = {
  * With `emptyTest`, a body without members ends the worker before the store and the callback, and
  * goes to `onFailure`, so that a screen waiting for the list stops waiting.
  */
-function homeList(type: string, request: () => Promise<any>, respond: (body: any) => AnyAction, emptyTest: boolean) {
-  return function* worker(action: AnyAction): Generator<any, void, any> {
+function homeList<Body>(type: string, request: () => Promise<Body>, respond: (body: Body) => AnyAction, emptyTest: boolean) {
+  return function* worker(action: AnyAction): SagaIterator<void> {
     const payload = getPayload(action);
     const callback = getCallback(payload);
     const showLoading = getShowLoading(payload, HOME_SPINNER_DEFAULTS[type]);
     yield call(invoke, function* () {
-      const body = yield call(request);
+      const body: Body = yield call(request);
       if (emptyTest && isEmptyBody(body)) {
         if (typeof payload.onFailure === 'function') yield call(payload.onFailure, body);
         return;
@@ -53,7 +54,7 @@ export const listHomeExaminerRequestSaga = homeList(
 export const completedCountRequestSaga = homeList(H.COMPLETED_COUNT_REQUEST, api.completedCountApi, H.completedCountResponse, true);
 
 /** Reloads the signed-in user's profile into the profile slice; calls no callback. */
-export function* getInfoUserRequestSaga(action: AnyAction): Generator<any, void, any> {
+export function* getInfoUserRequestSaga(action: AnyAction): SagaIterator<void> {
   const payload = getPayload(action);
   const showLoading = getShowLoading(payload, HOME_SPINNER_DEFAULTS[H.INFO_USER_REQUEST]);
   yield call(invoke, function* () {
@@ -62,7 +63,7 @@ export function* getInfoUserRequestSaga(action: AnyAction): Generator<any, void,
   }, showLoading, undefined, payload.onFailure);
 }
 
-export function* homeSaga(): Generator<any, void, any> {
+export function* homeSaga(): SagaIterator<void> {
   yield all([
     takeLatestOf(H.COMPLETED_COUNT_REQUEST, completedCountRequestSaga),
     takeLatestOf(H.HOME_LIST_TUTOR_REQUEST, listTutorHomeRequestSaga),

@@ -1,6 +1,8 @@
+import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, put, race, take } from 'redux-saga/effects';
 
 import { APIUtils } from '../api/APIUtils';
+import type { ApiError } from '../api/types';
 import { showErrorToast } from '../platform/toast';
 import {
   DIALOG_ABANDON,
@@ -17,7 +19,7 @@ export const ANOTHER_DEVICE_TITLE =
   'You have been logged out because your account has been logged in on another device.';
 export const SESSION_EXPIRED_TITLE = 'Your session has expired. Please log in again.';
 
-export type Execution = () => Generator<any, any, any>;
+export type Execution = () => SagaIterator;
 
 /**
  * Runs a worker body with the loading flags raised, and handles any failure: a 401 forces the logout,
@@ -31,7 +33,7 @@ export function* invoke(
   showLoading?: unknown,
   key?: string,
   onFailure?: (error: unknown) => unknown,
-): Generator<any, void, any> {
+): SagaIterator<void> {
   let lowered = false;
   function* lower() {
     if (lowered) return;
@@ -49,7 +51,7 @@ export function* invoke(
       yield call(execution);
     }
     yield* lower();
-  } catch (error: any) {
+  } catch (error: unknown) {
     yield* lower();
     yield* handleFailure(error);
     if (typeof onFailure === 'function') {
@@ -64,8 +66,10 @@ export function* invoke(
   }
 }
 
-function* handleFailure(error: any): Generator<any, void, any> {
-  const status = error?.response?.status;
+function* handleFailure(error: unknown): SagaIterator<void> {
+  // Whatever was thrown is read as a transport failure; a member it lacks is undefined.
+  const failure = (error ?? {}) as Partial<ApiError>;
+  const status = failure.response?.status;
   if (status === 401) {
     // Nobody is signed in any more (a logout already ran): nothing to end, nothing to tell.
     if (APIUtils.getAccessToken() === '') return;
@@ -75,11 +79,11 @@ function* handleFailure(error: any): Generator<any, void, any> {
     } catch (infoError) {
       console.log(`[runner] device information unavailable: ${(infoError as Error)?.message}`);
     }
-    const title = error.response?.data?.isAnotherDevice === true ? ANOTHER_DEVICE_TITLE : SESSION_EXPIRED_TITLE;
+    const title = failure.response?.data?.isAnotherDevice === true ? ANOTHER_DEVICE_TITLE : SESSION_EXPIRED_TITLE;
     yield put(userLogOutRequest({ showModal: true, deviceId, title }));
     return;
   }
   const text = messageText(handleErrorMessage(error).message);
-  console.log(`[runner] request failed: ${status ?? error?.kind ?? 'error'} ${text}`);
+  console.log(`[runner] request failed: ${status ?? failure.kind ?? 'error'} ${text}`);
   showErrorToast(text);
 }

@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
 import { getGoalsApi, getLevelsApi, getPlacesApi } from '../api/onboarding';
@@ -22,7 +23,7 @@ import { takeLatestOf } from './watch';
 /** The social sign-in answer that asks for the user's native language before signing in. */
 export const ASK_LANGUAGE_STATUS = 205;
 
-export function* loginGoogleSaga(action: AnyAction): Generator<any, void, any> {
+export function* loginGoogleSaga(action: AnyAction): SagaIterator<void> {
   const payload = getPayload(action);
   const { idToken, languageId, deviceId, os } = payload;
   const typeLogin = payload.typeLogin ?? 'google';
@@ -58,18 +59,19 @@ export function* loginGoogleSaga(action: AnyAction): Generator<any, void, any> {
   );
 }
 
-type Fetch = () => Promise<ApiResponse>;
-type Success = (list: any) => AnyAction;
-
 /** A list worker: on a non-empty answer the slice takes its `data`, then the callback the answer. */
-function listWorker(fetch: Fetch, success: Success, overlay: boolean) {
-  return function* (action: AnyAction): Generator<any, void, any> {
+function listWorker<Item>(
+  fetch: () => Promise<ApiResponse<Item[]>>,
+  success: (list: Item[] | undefined) => AnyAction,
+  overlay: boolean,
+) {
+  return function* (action: AnyAction): SagaIterator<void> {
     const payload = getPayload(action);
     const callback = getCallback(payload);
     yield call(
       invoke,
       function* () {
-        const reply: ApiResponse = yield call(fetch);
+        const reply: ApiResponse<Item[]> = yield call(fetch);
         if (isEmptyBody(reply)) return;
         yield put(success(reply.data));
         yield call(callback, reply);
@@ -85,7 +87,7 @@ export const getGoalsRequestSaga = listWorker(getGoalsApi, getGoalsSuccess, true
 export const getLevelsRequestSaga = listWorker(getLevelsApi, getLevelsSuccess, false);
 export const getPlacesRequestSaga = listWorker(getPlacesApi, getPlacesSuccess, false);
 
-export function* onBoardingSagas(): Generator<any, void, any> {
+export function* onBoardingSagas(): SagaIterator<void> {
   yield all([
     takeLatestOf(GET_GOALS_REQUEST, getGoalsRequestSaga),
     takeLatestOf(GET_LEVELS_REQUEST, getLevelsRequestSaga),

@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
 import {
@@ -118,7 +119,7 @@ export function* getTitleFeedbackRequestSaga() {
   });
 }
 
-export function* otherSagas(): Generator<any, void, any> {
+export function* otherSagas(): SagaIterator<void> {
   yield all([
     takeLatestOf(USER_LANGUAGE_REQUEST, userGetLanguageRequestSaga),
     takeLatestOf(GET_NOTIFICATION_REQUEST, getNotificationSaga),

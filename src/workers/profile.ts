@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
 import {
@@ -38,17 +39,17 @@ import { takeLatestOf } from './watch';
 const isRecord = (value: unknown) => !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** Fetches the profile and hands the answer to the slice, which keeps only a profile record. */
-function* refreshProfile(): Generator<any, void, any> {
+function* refreshProfile(): SagaIterator<void> {
   const reply: ApiResponse = yield call(getProfile);
   if (!isEmptyBody(reply)) yield put(userGetProfileResponse(reply));
 }
 
-export function* userGetRequestSaga(action: AnyAction): Generator<any, void, any> {
+export function* userGetRequestSaga(action: AnyAction): SagaIterator<void> {
   const payload = getPayload(action);
   yield call(invoke, refreshProfile, false, undefined, payload.onFailure);
 }
 
-export function* userUpdateRequestSaga(action: AnyAction): Generator<any, void, any> {
+export function* userUpdateRequestSaga(action: AnyAction): SagaIterator<void> {
   const payload = getPayload(action);
   const { avatar, firstName, lastName, languageId } = payload;
   const callback = getCallback(payload);
@@ -70,7 +71,7 @@ export function* userUpdateRequestSaga(action: AnyAction): Generator<any, void, 
   );
 }
 
-export function* userChangPasswordRequestSaga(action: AnyAction): Generator<any, void, any> {
+export function* userChangPasswordRequestSaga(action: AnyAction): SagaIterator<void> {
   const payload = getPayload(action);
   const { currentPassword, newPassword, rePassword } = payload;
   yield call(
@@ -97,7 +98,7 @@ export const userHistoryChatRequestSaga = passThrough((payload) =>
 );
 
 /** The callback learns from `deleted` whether the chat is gone; only a confirmed deletion counts. */
-export function* deleteChatRequestSaga(action: AnyAction): Generator<any, void, any> {
+export function* deleteChatRequestSaga(action: AnyAction): SagaIterator<void> {
   const payload = getPayload(action);
   const callback = getCallback(payload);
   yield call(
@@ -119,7 +120,7 @@ export function* deleteChatRequestSaga(action: AnyAction): Generator<any, void, 
 export const ACCOUNT_DELETED = 'Your account has been deleted';
 
 /** A deactivated account leaves nothing of its session on the device; a refusal changes nothing. */
-export function* userDeleteAccountRequestSaga(action: AnyAction): Generator<any, void, any> {
+export function* userDeleteAccountRequestSaga(action: AnyAction): SagaIterator<void> {
   const payload = getPayload(action);
   yield call(
     invoke,
@@ -146,7 +147,7 @@ export function* userDeleteAccountRequestSaga(action: AnyAction): Generator<any,
  * refusal's toast; an accepted answer without data is told too unless `quietWithoutData`.
  */
 function reportWorker(fetch: () => Promise<ApiResponse>, quietWithoutData: boolean) {
-  return function* (action: AnyAction): Generator<any, void, any> {
+  return function* (action: AnyAction): SagaIterator<void> {
     const payload = getPayload(action);
     const callback = getCallback(payload);
     yield call(
@@ -176,7 +177,7 @@ export const getAudioWordReportRequestSaga = passThrough((payload) => getAudioWo
 export const getDailyMissionSaga = passThrough(() => getDailyMissionApi());
 export const claimDailyMissionSaga = passThrough((payload) => claimDailyMissionApi(payload.id, payload.type));
 
-export function* profileSagas(): Generator<any, void, any> {
+export function* profileSagas(): SagaIterator<void> {
   yield all([
     takeLatestOf(USER_PROFILE_REQUEST, userGetRequestSaga),
     takeLatestOf(USER_UPDATE_REQUEST, userUpdateRequestSaga),

@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { call, spawn } from 'redux-saga/effects';
 
 import { chatSaga } from './chat';
@@ -11,7 +12,7 @@ import { toolSaga } from './tools';
 import { tutorSaga } from './tutors';
 import { usersSaga } from './users';
 
-type Saga = () => Generator<any, any, any>;
+type Saga = () => SagaIterator;
 
 export const DOMAIN_SAGAS: [string, Saga][] = [
   ['usersSaga', usersSaga],
@@ -27,7 +28,7 @@ export const DOMAIN_SAGAS: [string, Saga][] = [
 ];
 
 /** Keeps one domain's watchers alive: a failure that escapes a worker restarts that domain alone. */
-export function* keepAlive(name: string, saga: Saga): Generator<any, void, any> {
+export function* keepAlive(name: string, saga: Saga): SagaIterator<void> {
   for (;;) {
     try {
       yield call(saga);
@@ -38,6 +39,6 @@ export function* keepAlive(name: string, saga: Saga): Generator<any, void, any> 
   }
 }
 
-export function* rootSaga(): Generator<any, void, any> {
+export function* rootSaga(): SagaIterator<void> {
   for (const [name, saga] of DOMAIN_SAGAS) yield spawn(keepAlive, name, saga);
 }

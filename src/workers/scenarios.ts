@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { all, call, cancelled, put } from 'redux-saga/effects';
 
 import { getPeopleByPlaceID } from '../api/scenarios';
@@ -12,7 +13,7 @@ import { takeLatestOf } from './watch';
  * outcome still ends the cache's wait (a response without a place id), and shows the error toast, so
  * the next visit asks again.
  */
-export function* getPeopleByPlaceIDSaga(action: AnyAction): Generator<any, void, any> {
+export function* getPeopleByPlaceIDSaga(action: AnyAction): SagaIterator<void> {
   const payload = getPayload(action);
   const placeID = payload.placeID;
   const showLoading = getShowLoading(payload, true);
@@ -39,6 +40,6 @@ export function* getPeopleByPlaceIDSaga(action: AnyAction): Generator<any, void,
   }
 }
 
-export function* scenariosSaga(): Generator<any, void, any> {
+export function* scenariosSaga(): SagaIterator<void> {
   yield all([takeLatestOf(GET_PEOPLE_BY_PLACE_ID_REQUEST, getPeopleByPlaceIDSaga)]);
 }

@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
 import { toolGrammarCheckerApi, toolParaphraserApi, toolSummarizerApi, toolWordCounterApi } from '../api/tools';
@@ -20,7 +21,7 @@ export const toolParaphraserRequestSaga = toolWorker((p) => toolParaphraserApi(p
 export const toolWordCounterRequestSaga = toolWorker((p) => toolWordCounterApi(p.content));
 export const toolGrammarCheckerRequestSaga = toolWorker((p) => toolGrammarCheckerApi(p.content));
 
-export function* toolSaga(): Generator<any, void, any> {
+export function* toolSaga(): SagaIterator<void> {
   yield all([
     takeLatestOf(TOOL_SUMMARIZER_REQUEST, toolSummarizerRequestSaga),
     takeLatestOf(TOOL_PARAPHRASER_REQUEST, toolParaphraserRequestSaga),

@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { all } from 'redux-saga/effects';
 
 import * as api from '../api/tutors';
@@ -25,10 +26,8 @@ export const TUTOR_SPINNER_DEFAULTS: Record<string, boolean | null> = {
   [T.GET_SUGGESTION_CHAT_RESQUEST]: false,
 };
 
-type Request = (payload: Record<string, any>) => Promise<any>;
-
 /** A passed-through worker (see passThrough) with its type's spinner default. */
-function tutorWorker(type: string, request: Request, store?: (body: any) => AnyAction) {
+function tutorWorker<Body>(type: string, request: (payload: RequestPayload) => Promise<Body>, store?: (body: Body) => AnyAction) {
   const spinner = (payload: RequestPayload) => {
     const fallback = TUTOR_SPINNER_DEFAULTS[type];
     return fallback === null ? false : getShowLoading(payload, fallback);
@@ -71,7 +70,7 @@ export const getSuggestionChatSaga = tutorWorker(T.GET_SUGGESTION_CHAT_RESQUEST,
   api.getSuggestionChatApi(p.assistantMessageId),
 );
 
-export function* tutorSaga(): Generator<any, void, any> {
+export function* tutorSaga(): SagaIterator<void> {
   yield all([
     takeLatestOf(T.TUTOR_LIST_REQUEST, tutorListRequestSaga),
     takeLatestOf(T.EXAMINER_LIST_REQUEST, examinerListRequestSaga),

@@ -1,3 +1,4 @@
+import type { SagaIterator } from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
 import { APIUtils } from '../api/APIUtils';
@@ -38,13 +39,22 @@ import { DEFAULT_INFO_USER } from '../store/reducers/profileReducer';
 import type { AnyAction } from '../store/types';
 import { WEB_CLIENT_ID } from '../theme/constants';
 import { handleErrorMessage, messageText } from './errors';
-import { getCallback, getPayload, getShowLoading, isEmptyBody, isSuccess, passThrough, toastRefusal } from './helpers';
+import {
+  getCallback,
+  getPayload,
+  getShowLoading,
+  isEmptyBody,
+  isSuccess,
+  memberOf,
+  passThrough,
+  toastRefusal,
+} from './helpers';
 import { invoke } from './invoke';
 import { itemPayload, takeLatestOf, takeLatestPerItem } from './watch';
 
 /** The access token of a sign-in answer; "" when it carries none. */
-export function tokenOf(body: any): string {
-  const token = body?.data?.accessToken;
+export function tokenOf(body: unknown): string {
+  const token = memberOf(memberOf(body, 'data'), 'accessToken');
   return typeof token === 'string' ? token : '';
 }
 
@@ -53,14 +63,14 @@ export function showSuccessToast(text: unknown): void {
 }
 
 /** The client first, then the slice (and its secure copy), then the profile of the new session. */
-export function* startSession(token: string): Generator<any, void, any> {
+export function* startSession(token: string): SagaIterator<void> {
   APIUtils.setAccessToken(token);
   yield put(userLoginSuccess({ accessToken: token }));
   yield put(userGetProfileRequest());
 }
 
 /** Revokes and signs out of Google; a failure is logged and never stops the caller. */
-export function* signOutGoogle(): Generator<any, void, any> {
+export function* signOutGoogle(): SagaIterator<void> {
   try {
     const google = getGoogleSignIn();
     google.configure({ scopes: ['profile', 'email'], webClientId: WEB_CLIENT_ID });
@@ -72,7 +82,7 @@ export function* signOutGoogle(): Generator<any, void, any> {
 }
 
 /** The device side of a logout: Google, the token in the slice and on the client, the kept profile. */
-export function* endLocalSession(): Generator<any, void, any> {
+export function* endLocalSession(): SagaIterator<void> {
   yield call(signOutGoogle);
   yield put(userLoginSuccess({ accessToken: '' }));
   APIUtils.setAccessToken('');
@@ -83,12 +93,12 @@ export function* endLocalSession(): Generator<any, void, any> {
  * A 401 to a sign-in refuses the credentials; it ends no session (there is none yet), so it is
  * reported as an ordinary failure with its message rather than as a forced logout.
  */
-function credentialsRefused(error: any): unknown {
-  if (error?.response?.status !== 401) return error;
+function credentialsRefused(error: unknown): unknown {
+  if ((error as Partial<ApiError> | undefined)?.response?.status !== 401) return error;
   return new ApiError(messageText(handleErrorMessage(error).message), 'http');
 }
 
-export function* userLoginRequestSaga(action: AnyAction): Generator<any, void, any> {
+export function* userLoginRequestSaga(action: AnyAction): SagaIterator<void> {
   const payload = getPayload(action);
   const { email, password, deviceId, os } = payload;
   const screen = payload.screen ?? 'login';
@@ -118,7 +128,7 @@ export function* userLoginRequestSaga(action: AnyAction): Generator<any, void, a
   );
 }
 
-export function* userSignUpSaga(action: AnyAction): Generator<any, void, any> {
+export function* userSignUpSaga(action: AnyAction): SagaIterator<void> {
   const payload = getPayload(action);
   const { firstName, email, password, languageId, verifyCode, deviceId, os } = payload;
   yield call(
@@ -148,7 +158,7 @@ export function* userSignUpSaga(action: AnyAction): Generator<any, void, any> {
   );
 }
 
-export function* userLogOutRequestSaga(action: AnyAction): Generator<any, void, any> {
+export function* userLogOutRequestSaga(action: AnyAction): SagaIterator<void> {
   const { deviceId, showModal, title } = getPayload(action);
   yield call(invoke, function* () {
     // The session ends on the device first; the request then names it so the back end revokes it.
@@ -162,9 +172,9 @@ export function* userLogOutRequestSaga(action: AnyAction): Generator<any, void, 
     }
     try {
       yield call(userLogoutApi, deviceId, authorization);
-    } catch (error: any) {
+    } catch (error: unknown) {
       // Nobody is signed in on this device any more; a refusal of this request ends nothing further.
-      if (error?.response?.status === 401) {
+      if ((error as Partial<ApiError> | undefined)?.response?.status === 401) {
         console.log('[users] logout request refused: 401');
         return;
       }
@@ -173,7 +183,7 @@ export function* userLogOutRequestSaga(action: AnyAction): Generator<any, void, 
   }, false);
 }
 
-export function* userGetVerifyCodeSaga(action: AnyAction): Generator<any, void, any> {
+export function* userGetVerifyCodeSaga(action: AnyAction): SagaIterator<void> {
   const payload = getPayload(action);
   const { email, type, name } = payload;
   const navigation = payload.navigation ?? true;
@@ -200,7 +210,7 @@ export function* userGetVerifyCodeSaga(action: AnyAction): Generator<any, void, 
   );
 }
 
-export function* userGetVerifyProfileSaga(action: AnyAction): Generator<any, void, any> {
+export function* userGetVerifyProfileSaga(action: AnyAction): SagaIterator<void> {
   const payload = getPayload(action);
   const { email, type, name } = payload;
   const navigation = payload.navigation ?? true;
@@ -223,7 +233,7 @@ export function* userGetVerifyProfileSaga(action: AnyAction): Generator<any, voi
   );
 }
 
-export function* userCheckVerifyCodeSaga(action: AnyAction): Generator<any, void, any> {
+export function* userCheckVerifyCodeSaga(action: AnyAction): SagaIterator<void> {
   const payload = getPayload(action);
   const { code, email } = payload;
   const moveScreen = payload.moveScreen ?? true;
@@ -251,7 +261,7 @@ export function* userCheckVerifyCodeSaga(action: AnyAction): Generator<any, void
   );
 }
 
-export function* userCheckVerifyProfileSaga(action: AnyAction): Generator<any, void, any> {
+export function* userCheckVerifyProfileSaga(action: AnyAction): SagaIterator<void> {
   const payload = getPayload(action);
   yield call(
     invoke,
@@ -273,7 +283,7 @@ export function* userCheckVerifyProfileSaga(action: AnyAction): Generator<any, v
   );
 }
 
-export function* userResetPasswordSaga(action: AnyAction): Generator<any, void, any> {
+export function* userResetPasswordSaga(action: AnyAction): SagaIterator<void> {
   const payload = getPayload(action);
   const { verifyCode, email, newPassword } = payload;
   const callback = getCallback(payload);
@@ -295,7 +305,7 @@ export function* userResetPasswordSaga(action: AnyAction): Generator<any, void, 
   );
 }
 
-export function* userGetOnboardingMessagesSaga(action: AnyAction): Generator<any, void, any> {
+export function* userGetOnboardingMessagesSaga(action: AnyAction): SagaIterator<void> {
   const payload = getPayload(action);
   const callback = getCallback(payload);
   yield call(
@@ -316,7 +326,7 @@ export const translateOnboardingMessageSaga = passThrough((payload) =>
   translateOnboardingMessageApi(payload.messageId, payload.languageId),
 );
 
-export function* usersSaga(): Generator<any, void, any> {
+export function* usersSaga(): SagaIterator<void> {
   yield all([
     takeLatestOf(USER_LOGIN_REQUEST, userLoginRequestSaga),
     takeLatestOf(USER_LOGOUT_REQUEST, userLogOutRequestSaga),

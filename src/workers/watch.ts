@@ -1,13 +1,13 @@
-import type { Task } from 'redux-saga';
+import type { SagaIterator, Task } from 'redux-saga';
 import { cancel, fork, take, takeLatest } from 'redux-saga/effects';
 
 import type { AnyAction } from '../store/types';
 import { getPayload } from './helpers';
 
-type Worker = (action: AnyAction) => Generator<any, any, any>;
+type Worker = (action: AnyAction) => SagaIterator;
 
 /** A watcher: each action of the type starts the worker; a newer one cancels the worker still running. */
-export const takeLatestOf = (type: string, worker: (action: AnyAction) => Generator<any, any, any>) =>
+export const takeLatestOf = (type: string, worker: (action: AnyAction) => SagaIterator) =>
   takeLatest(type, worker);
 
 /**
@@ -15,7 +15,7 @@ export const takeLatestOf = (type: string, worker: (action: AnyAction) => Genera
  * cancels the worker still running for it; actions for other items run side by side.
  */
 export function takeLatestPerItem(type: string, itemOf: (action: AnyAction) => unknown, worker: Worker) {
-  return fork(function* watchPerItem(): Generator<any, void, any> {
+  return fork(function* watchPerItem(): SagaIterator<void> {
     const running = new Map<string, Task>();
     for (;;) {
       const action: AnyAction = yield take(type);

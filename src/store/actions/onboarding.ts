@@ -1,5 +1,8 @@
 // The onboarding lists and social sign-in: screens import these directly, not through the index.
+import type { GoalEntry, LevelEntry, PlaceEntry } from '../../api/onboarding';
 import type { RequestPayload } from '../types';
+
+export type { GoalEntry, LevelEntry, PlaceEntry };
 
 export const GET_GOALS_REQUEST = 'ACTION/GET_GOALS_REQUEST';
 export const GET_GOALS_SUCCESS = 'ACTION/GET_GOALS_SUCCESS';
@@ -9,21 +12,6 @@ export const GET_PLACES_REQUEST = 'ACTION/GET_PLACES_REQUEST';
 export const GET_PLACES_SUCCESS = 'ACTION/GET_PLACES_SUCCESS';
 export const LOGIN_GOOGLE_REQUEST = 'ACTION/LOGIN_GOOGLE_REQUEST';
 export const LOGIN_GOOGLE_SUCCESS = 'ACTION/LOGIN_GOOGLE_SUCCESS';
-
-export interface GoalEntry {
-  goalId: number | string;
-  title: string;
-}
-
-export interface LevelEntry {
-  levelId: number | string;
-  title: string;
-}
-
-export interface PlaceEntry {
-  placeId: number | string;
-  title: string;
-}
 
 export interface SocialLoginPayload extends RequestPayload {
   /** The Google ID token, or the Apple identity token. */
@@ -36,10 +24,10 @@ export interface SocialLoginPayload extends RequestPayload {
 }
 
 export const getGoalsRequest = (payload: RequestPayload = {}) => ({ type: GET_GOALS_REQUEST, payload });
-export const getGoalsSuccess = (payload: GoalEntry[]) => ({ type: GET_GOALS_SUCCESS, payload });
+export const getGoalsSuccess = (payload: GoalEntry[] | undefined) => ({ type: GET_GOALS_SUCCESS, payload });
 export const getLevelsRequest = (payload: RequestPayload = {}) => ({ type: GET_LEVELS_REQUEST, payload });
-export const getLevelsSuccess = (payload: LevelEntry[]) => ({ type: GET_LEVELS_SUCCESS, payload });
+export const getLevelsSuccess = (payload: LevelEntry[] | undefined) => ({ type: GET_LEVELS_SUCCESS, payload });
 export const getPlacesRequest = (payload: RequestPayload = {}) => ({ type: GET_PLACES_REQUEST, payload });
-export const getPlacesSuccess = (payload: PlaceEntry[]) => ({ type: GET_PLACES_SUCCESS, payload });
+export const getPlacesSuccess = (payload: PlaceEntry[] | undefined) => ({ type: GET_PLACES_SUCCESS, payload });
 export const loginGoogleRequest = (payload: SocialLoginPayload) => ({ type: LOGIN_GOOGLE_REQUEST, payload });
 export const loginGoogleSuccess = () => ({ type: LOGIN_GOOGLE_SUCCESS });
