@@ -1,14 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { View } from 'react-native';
 
 import { AppText } from './AppText';
+import { ProgressRing } from './ProgressRing';
 import { COLOR } from '../theme/colors';
 import { bySize } from '../theme/device';
 import { bandColor, hexToRGBA, wholeScore } from '../utils/functions';
 
 export const RING_TRACK = '#DCE4E9';
-const RING_MS = 600;
 
 export interface ScoreRingProps {
   score?: unknown;
@@ -30,50 +28,20 @@ export function ScoreRing({ score, size = bySize(100, 140), variant = 'disc', em
   const n = Number(score);
   const target = Number.isFinite(n) ? Math.max(0, Math.min(100, n)) : 0;
   const color = bandColor(score);
-  const progress = useRef(new Animated.Value(0)).current;
-  const [shown, setShown] = useState(0);
-
-  useEffect(() => {
-    const id = progress.addListener(({ value }) => setShown(value));
-    progress.setValue(0);
-    const run = Animated.timing(progress, { toValue: target, duration: RING_MS, easing: Easing.out(Easing.quad), useNativeDriver: false });
-    run.start();
-    return () => {
-      run.stop();
-      progress.removeListener(id);
-    };
-  }, [progress, target]);
-
   const width = thin ? 2 : 6;
-  const radius = (size - width) / 2;
-  const length = 2 * Math.PI * radius;
-  const filled = (Math.min(100, shown) / 100) * length;
   const disc = thin ? undefined : has ? hexToRGBA(color, 0.1) : (emptyDisc ?? hexToRGBA(COLOR.GRAY_0, 0.1));
   const text = thin ? { fontSize: size * 0.38, lineHeight: size * 0.5, fontWeight: '600' as const } : { fontSize: size * 0.3, fontWeight: '700' as const };
   return (
-    <View testID={testID} style={[styles.wrap, { width: size, height: size, borderRadius: size / 2, backgroundColor: disc }]}>
-      <Svg width={size} height={size} style={[StyleSheet.absoluteFill, { transform: [{ rotate: '-90deg' }] }]}>
-        <Circle cx={size / 2} cy={size / 2} r={radius} stroke={RING_TRACK} strokeWidth={width} fill="none" />
-        {filled > 0 ? (
-          <Circle
-            cx={size / 2}
-            cy={size / 2}
-            r={radius}
-            stroke={color}
-            strokeWidth={width}
-            fill="none"
-            strokeDasharray={`${filled} ${length}`}
-            strokeLinecap="round"
-          />
-        ) : null}
-      </Svg>
-      <AppText testID={`${testID}-value`} style={[text, { color }]}>
-        {String(thin ? Math.floor(shown) : wholeScore(score))}
-      </AppText>
+    <View testID={testID} style={{ width: size, height: size, borderRadius: size / 2, backgroundColor: disc }}>
+      <ProgressRing size={size} strokeWidth={width} percent={target} color={color} trackColor={RING_TRACK}>
+        {(shown) => (
+          <AppText testID={`${testID}-value`} style={[text, { color }]}>
+            {String(thin ? Math.floor(shown) : wholeScore(score))}
+          </AppText>
+        )}
+      </ProgressRing>
     </View>
   );
 }
 
 export default ScoreRing;
-
-const styles = StyleSheet.create({ wrap: { alignItems: 'center', justifyContent: 'center' } });

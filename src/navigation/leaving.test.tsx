@@ -7,7 +7,7 @@ import { fakeBackKey } from '../screens/testing';
 import * as NavigationService from './NavigationService';
 import { routeKeys } from './leaving';
 
-jest.mock('../screens/profile/ProgressRing', () => ({ ProgressRing: require('../screens/profile/testing').StillRing }));
+jest.mock('../components/ProgressRing', () => ({ ProgressRing: require('../screens/profile/testing').StillRing }));
 
 let app: Awaited<ReturnType<typeof startScreens>>;
 beforeAll(async () => {

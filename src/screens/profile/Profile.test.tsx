@@ -6,7 +6,7 @@ import { Profile } from './Profile';
 import { LEARNER, renderWithStore } from './testing';
 
 jest.mock('../../navigation/NavigationService', () => require('../../workers/testing/fakeNavigation'));
-jest.mock('./ProgressRing', () => ({ ProgressRing: require('./testing').StillRing }));
+jest.mock('../../components/ProgressRing', () => ({ ProgressRing: require('./testing').StillRing }));
 
 // Focus is driven by the test: `focus()` runs the screen's focus effect, `blur()` its cleanup.
 const focusEffects: (() => void | (() => void))[] = [];

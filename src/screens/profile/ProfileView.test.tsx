@@ -10,7 +10,7 @@ import { LEARNER, renderWithStore } from './testing';
 import type { GeneralReport } from './types';
 
 jest.mock('../../navigation/NavigationService', () => require('../../workers/testing/fakeNavigation'));
-jest.mock('./ProgressRing', () => ({ ProgressRing: require('./testing').StillRing }));
+jest.mock('../../components/ProgressRing', () => ({ ProgressRing: require('./testing').StillRing }));
 
 const REPORT: GeneralReport = {
   speakingScore: { pronunciation: 80, fluency: 65, ideaDevelopment: 40, vocabulary: 72, grammar: 55, avgScore: 62 },

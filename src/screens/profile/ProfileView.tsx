@@ -15,7 +15,7 @@ import { LevelPath, ModalShowLevel } from './LevelPath';
 import { PentagonScore } from './PentagonScore';
 import { LevelBadge, LockedScorePicture } from './Pictures';
 import { CARD_WIDTH, profileStyles } from './profileStyles';
-import { ProgressRing } from './ProgressRing';
+import { ProgressRing } from '../../components/ProgressRing';
 import { scoreOf } from './scoreBands';
 import { TaskProgressRow } from './TaskProgressRow';
 import { PROFILE_TEXTS } from './texts';

@@ -7,7 +7,7 @@ import { Pronunciation } from './Pronunciation';
 import { renderWithStore } from './testing';
 
 jest.mock('../../navigation/NavigationService', () => require('../../workers/testing/fakeNavigation'));
-jest.mock('./ProgressRing', () => ({ ProgressRing: require('./testing').StillRing }));
+jest.mock('../../components/ProgressRing', () => ({ ProgressRing: require('./testing').StillRing }));
 
 const mockCalls: string[] = [];
 jest.mock('../../audio', () => ({

@@ -15,7 +15,7 @@ import { reportProfileRequest, wordReportRequest } from '../../store/actions/pro
 import { useAppDispatch } from '../../store/hooks';
 import { COLOR } from '../../theme/colors';
 import { deviceWidth, isTablet } from '../../theme/device';
-import { ProgressRing } from './ProgressRing';
+import { ProgressRing } from '../../components/ProgressRing';
 import { functionChangeColor, scoreOf } from './scoreBands';
 import { PRONUNCIATION_TEXTS } from './texts';
 import type { IpaSoundScore, PronunciationReport } from './types';

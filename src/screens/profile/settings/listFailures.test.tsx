@@ -7,7 +7,7 @@ import { HISTORY_TEXTS } from '../texts';
 import { openOn, settled, startSettingsScreens } from './settingsTesting';
 import { NOTIFICATION_TEXT } from './texts';
 
-jest.mock('../ProgressRing', () => ({ ProgressRing: require('../testing').StillRing }));
+jest.mock('../../../components/ProgressRing', () => ({ ProgressRing: require('../testing').StillRing }));
 
 let app: Awaited<ReturnType<typeof startSettingsScreens>>;
 beforeAll(async () => {

@@ -11,7 +11,8 @@ export type ProgressRingProps = {
   trackColor: string;
   /** Start the arc at the top (true) or at the right, unrotated (false). */
   fromTop?: boolean;
-  children?: ReactNode;
+  /** Drawn in the ring's middle; a function receives the percentage drawn so far, as the arc grows. */
+  children?: ReactNode | ((shown: number) => ReactNode);
   testID?: string;
 };
 
@@ -25,8 +26,12 @@ export function ProgressRing({ size, strokeWidth, percent, color, trackColor, fr
 
   useEffect(() => {
     const id = anim.addListener(({ value }) => setShown(value));
-    Animated.timing(anim, { toValue: target, duration: 600, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start();
-    return () => anim.removeListener(id);
+    const run = Animated.timing(anim, { toValue: target, duration: 600, easing: Easing.out(Easing.cubic), useNativeDriver: false });
+    run.start();
+    return () => {
+      run.stop();
+      anim.removeListener(id);
+    };
   }, [anim, target]);
 
   return (
@@ -46,7 +51,7 @@ export function ProgressRing({ size, strokeWidth, percent, color, trackColor, fr
           transform={fromTop ? `rotate(-90 ${size / 2} ${size / 2})` : undefined}
         />
       </Svg>
-      {children}
+      {typeof children === 'function' ? children(shown) : children}
     </View>
   );
 }
