@@ -1,5 +1,6 @@
 import { COLOR } from '../theme/colors';
 import {
+  bandColor,
   funcCharacterCounter,
   funcCutWord,
   funcParagraphsCounter,
@@ -15,6 +16,7 @@ import {
   graphemes,
   hexToRGBA,
   statisticSummarize,
+  wholeScore,
 } from './functions';
 
 const words = (n: number) =>
@@ -47,6 +49,38 @@ describe('functionRate', () => {
 
   it('uses the exact band colours', () => {
     expect([COLOR.RED_0, COLOR.YELLOW_4, COLOR.QUATERNARY]).toEqual(['#ED5C4D', '#FDC104', '#61C77D']);
+  });
+});
+
+describe('bandColor', () => {
+  const { RED_0: red, YELLOW_4: yellow, QUATERNARY: green, GREEN_0: other } = COLOR;
+  // [score, as the whole number shown, taken exactly with `other` outside the bands]
+  it.each([
+    [0, red, red],
+    [59, red, red],
+    [59.5, red, other],
+    [60, yellow, yellow],
+    [79.9, yellow, other],
+    [80, green, green],
+    [100, green, green],
+    [100.5, green, other],
+    [120, green, other],
+    [-1, red, other],
+    [undefined, red, other],
+    [Number.NaN, red, other],
+    ['72', yellow, other],
+  ])('%p is %s shown whole, %s taken exactly', (score, whole, exact) => {
+    expect(bandColor(score)).toBe(whole);
+    expect(bandColor(score, other)).toBe(exact);
+  });
+
+  it.each([
+    [72.8, 72],
+    [-3, 0],
+    [undefined, 0],
+    ['abc', 0],
+  ])('the whole part of %p is %p', (score, whole) => {
+    expect(wholeScore(score)).toBe(whole);
   });
 });
 
