@@ -135,6 +135,7 @@ export class APIUtils {
       console.log(`[api] ${operation} ${path} failed: bad data`);
       throw new ApiError(UNREADABLE_ANSWER, 'bad-data');
     }
+    // Only the envelope is checked here; the answer's own shape is the one its endpoint declares.
     return parsed as ApiResponse<T>;
   }
 
@@ -148,7 +149,7 @@ export class APIUtils {
     return { ...extra, 'Content-Type': 'multipart/form-data', Authorization: APIUtils.accessToken };
   }
 
-  static get<T = any>(baseUrl: string, path: string) {
+  static get<T = unknown>(baseUrl: string, path: string) {
     return APIUtils.send<T>({
       operation: 'get',
       method: 'GET',
@@ -160,7 +161,7 @@ export class APIUtils {
   }
 
   /** `authorization` names the session explicitly, for a request sent after the client dropped it. */
-  static post<T = any>(baseUrl: string, path: string, body?: object, authorization?: string) {
+  static post<T = unknown>(baseUrl: string, path: string, body?: object, authorization?: string) {
     const headers = APIUtils.jsonHeaders(false);
     if (authorization) headers.Authorization = authorization;
     return APIUtils.send<T>({
@@ -174,7 +175,7 @@ export class APIUtils {
     });
   }
 
-  static put<T = any>(baseUrl: string, path: string, body?: object) {
+  static put<T = unknown>(baseUrl: string, path: string, body?: object) {
     return APIUtils.send<T>({
       operation: 'put',
       method: 'PUT',
@@ -186,7 +187,7 @@ export class APIUtils {
     });
   }
 
-  static delete<T = any>(baseUrl: string, path: string) {
+  static delete<T = unknown>(baseUrl: string, path: string) {
     return APIUtils.send<T>({
       operation: 'delete',
       method: 'DELETE',
@@ -198,7 +199,7 @@ export class APIUtils {
   }
 
   /** One part per field in order; list fields add a file part per element holding a picked image. */
-  static async uploadFile<T = any>(baseUrl: string, path: string, fields: Record<string, unknown>) {
+  static async uploadFile<T = unknown>(baseUrl: string, path: string, fields: Record<string, unknown>) {
     const form = new FormData();
     for (const [name, value] of Object.entries(fields)) {
       if (Array.isArray(value)) {
@@ -220,7 +221,7 @@ export class APIUtils {
     });
   }
 
-  static async uploadImage<T = any>(baseUrl: string, path: string, fields: ImageFields) {
+  static async uploadImage<T = unknown>(baseUrl: string, path: string, fields: ImageFields) {
     const form = new FormData();
     if (fields.avatar && fields.avatar.uri) await appendFilePart(form, 'avatar', imagePart(fields.avatar));
     appendTextPart(form, 'firstName', fields.firstName);
@@ -237,7 +238,7 @@ export class APIUtils {
     });
   }
 
-  static async uploadAudio<T = any>(baseUrl: string, path: string, fields: AudioFields) {
+  static async uploadAudio<T = unknown>(baseUrl: string, path: string, fields: AudioFields) {
     const form = new FormData();
     await appendFilePart(form, 'audio', audioPart(fields.audio));
     appendTextPart(form, 'assistantId', fields.assistantId);
@@ -252,7 +253,7 @@ export class APIUtils {
     });
   }
 
-  static async uploadAudioElearning<T = any>(baseUrl: string, path: string, fields: ElearningAudioFields) {
+  static async uploadAudioElearning<T = unknown>(baseUrl: string, path: string, fields: ElearningAudioFields) {
     const form = new FormData();
     await appendFilePart(form, 'audio', audioPart(fields.audio));
     appendTextPart(form, 'sentenceId', fields.sentenceId);
@@ -269,7 +270,7 @@ export class APIUtils {
   }
 }
 
-function parseJson(text: string): any {
+function parseJson(text: string): unknown {
   try {
     return text === '' ? undefined : JSON.parse(text);
   } catch {

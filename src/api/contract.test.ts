@@ -149,10 +149,10 @@ it('serves every endpoint the app calls, with the fields it reads', async () => 
   expectFields(script, { 'data.0.id': 'numberish', 'data.0.content': 'string', 'data.0.voiceUrl': 'string' });
   const languages = await call('get', 'GET', /^languages$/, others.getLanguage);
   expectFields(languages, { 'data.0.languageId': 'number', 'data.0.name': 'string' });
-  const languageId = languages.data[0].languageId;
+  const languageId = languages.data![0].languageId;
   expectFields(
     await call('get', 'GET', /^sentence\/translate-onboarding\?/, () =>
-      users.translateOnboardingMessageApi(script.data[0].id, languageId),
+      users.translateOnboardingMessageApi(script.data![0].id, languageId),
     ),
     { 'data.translateText': 'string' },
   );
@@ -191,7 +191,7 @@ it('serves every endpoint the app calls, with the fields it reads', async () => 
     } as any),
   );
   expectFields(signedIn, { status: 'numberish', message: 'string', 'data.accessToken': 'string' });
-  APIUtils.setAccessToken(signedIn.data.accessToken);
+  APIUtils.setAccessToken(signedIn.data!.accessToken);
 
   // Profile, history, reports, missions.
   const me = await call('get', 'GET', /^users\/profile$/, profile.getProfile);
@@ -249,7 +249,7 @@ it('serves every endpoint the app calls, with the fields it reads', async () => 
   );
   const missions = await call('get', 'GET', /^daily-missions$/, profile.getDailyMissionApi);
   expectFields(missions, { 'data.title': 'string', 'data.tasks': 'any' });
-  const rows = JSON.stringify(missions.data.tasks).length > 2 ? collectRows(missions.data.tasks) : [];
+  const rows = JSON.stringify(missions.data!.tasks).length > 2 ? collectRows(missions.data!.tasks) : [];
   const claimable = rows.find((r) => r.isClaimable && !r.isClaimed);
   expect(claimable).toBeTruthy();
   expectFields(
@@ -282,7 +282,7 @@ it('serves every endpoint the app calls, with the fields it reads', async () => 
     'data.0.persons.0.assistantId': 'numberish',
   });
   const lessons = await call('get', 'GET', /^topics\/subtopics\?topicId=\d+&levelId=1$/, () =>
-    tutors.getSubTopicApi(topics.data[0].topicId, 1),
+    tutors.getSubTopicApi(topics.data![0].topicId, 1),
   );
   expectFields(lessons, {
     'data.0.title': 'string',
@@ -293,10 +293,10 @@ it('serves every endpoint the app calls, with the fields it reads', async () => 
     'data.0.sentences.0.chunking': 'list',
     'data.0.sentences.0.quiz': 'any',
   });
-  const person = learning.data[0].persons[0];
+  const person = learning.data![0].persons![0];
   expectFields(
     await call('get', 'GET', /^places\/subtopics\?labelId=\d+&levelId=1&placeId=\d+$/, () =>
-      tutors.getSubTopicPlaceApi(person.labelId, 1, learning.data[0].placeId),
+      tutors.getSubTopicPlaceApi(person.labelId, 1, learning.data![0].placeId),
     ),
     { 'data.0.sentences': 'list' },
   );
@@ -458,7 +458,7 @@ it('serves every endpoint the app calls, with the fields it reads', async () => 
   );
 
   // Sentence practice.
-  const sentenceId = lessons.data[0].sentences[0].full.sentenceId;
+  const sentenceId = lessons.data![0].sentences[0].full.sentenceId;
   expectFields(
     await call('get', 'GET', /^sentence\/voice\?sentenceId=\d+$/, () =>
       elearning.getAudioTeacherApi(sentenceId),
@@ -496,7 +496,7 @@ it('serves every endpoint the app calls, with the fields it reads', async () => 
   });
   expectFields(
     await call('post', 'POST', /^users\/notifications\/read\/\d+$/, () =>
-      others.readNotificationApi(page.data.data[0].id),
+      others.readNotificationApi(page.data!.data[0].id),
     ),
     { 'data.unread': 'number' },
   );
@@ -579,7 +579,7 @@ it('serves every endpoint the app calls, with the fields it reads', async () => 
     deviceId: '',
     os: 'Web',
   } as any);
-  APIUtils.setAccessToken(newcomer.data.accessToken);
+  APIUtils.setAccessToken(newcomer.data!.accessToken);
   ok(await users.userGetVerifyCodeApi('newcomer@quenzaro.test', 'verifycode', 'New'));
   ok(
     await call('post', 'POST', /^verify-code\/active-account$/, () =>
@@ -587,7 +587,7 @@ it('serves every endpoint the app calls, with the fields it reads', async () => 
     ),
   );
   await call('post', 'POST', /^users\/logout$/, () => users.userLogoutApi('contract-device'));
-  APIUtils.setAccessToken(signedUp.data.accessToken);
+  APIUtils.setAccessToken(signedUp.data!.accessToken);
   ok(await call('put', 'PUT', /^users\/deactivate$/, profile.deleteAccount));
 }, 60000);
 

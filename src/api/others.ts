@@ -2,18 +2,46 @@ import { APIUtils } from './APIUtils';
 import { AppEnvironment } from './environment';
 import { enc } from './encode';
 
+/** One entry of the native-language list. */
+export type LanguageRecord = {
+  languageId: number | string;
+  name: string;
+};
 
-export const getLanguage = () => APIUtils.get(AppEnvironment.API_URL, 'languages');
+/** One introduction video. */
+export interface IntroVideoRecord {
+  videoId: string;
+  introVideoId: number;
+  thumbnail: string;
+  title: string;
+}
+
+export interface AppNotification {
+  id: number;
+  title: string;
+  content: string;
+  createdAt: string;
+  isRead: boolean;
+}
+
+/** A page of the notification list. */
+export interface NotificationPage {
+  data: AppNotification[];
+  currentPage: number;
+  totalPage: number;
+}
+
+export const getLanguage = () => APIUtils.get<LanguageRecord[]>(AppEnvironment.API_URL, 'languages');
 
 export const getNotificationApi = (page?: number | string, pageSize?: number | string) =>
-  APIUtils.get(AppEnvironment.API_URL, `users/notifications?page=${enc(page ?? 1)}&pageSize=${enc(pageSize ?? 10)}`);
+  APIUtils.get<NotificationPage>(AppEnvironment.API_URL, `users/notifications?page=${enc(page ?? 1)}&pageSize=${enc(pageSize ?? 10)}`);
 
 export const readNotificationApi = (id: number | string) =>
   APIUtils.post(AppEnvironment.API_URL, `users/notifications/read/${enc(id)}`);
 
 export const readAllNotificationApi = () => APIUtils.post(AppEnvironment.API_URL, 'users/notifications/read');
 
-export const countUnreadNotificationApi = () => APIUtils.get(AppEnvironment.API_URL, 'users/notifications-count');
+export const countUnreadNotificationApi = () => APIUtils.get<{ unread: number }>(AppEnvironment.API_URL, 'users/notifications-count');
 
 export const addDeviceTokenApi = (deviceId?: string, os?: string) =>
   APIUtils.post(AppEnvironment.API_URL, 'device-tokens', { deviceId: deviceId ?? '', os: os ?? '' });

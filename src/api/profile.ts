@@ -87,7 +87,7 @@ export const getReportGeneral = () => APIUtils.get(AppEnvironment.API_URL, 'repo
 export const getAudioWordReport = (word: string) =>
   APIUtils.get(AppEnvironment.API_URL, `english-dictionary?word=${enc(word)}`);
 
-export const getDailyMissionApi = () => APIUtils.get(AppEnvironment.API_URL, 'daily-missions');
+export const getDailyMissionApi = () => APIUtils.get<DailyMissionRecord>(AppEnvironment.API_URL, 'daily-missions');
 
 export const claimDailyMissionApi = (id: string | number, type: string) =>
   APIUtils.post(AppEnvironment.API_URL, 'daily-missions/claim', { id, type });

@@ -11,6 +11,8 @@ export interface Assistant {
   type?: string;
   label?: string;
   labelName?: string;
+  /** People of a place: the id of their label (job). */
+  labelId?: number;
   category?: string;
   color?: string;
   position?: { positionId?: number | string; title?: string } | string | null;
@@ -89,6 +91,21 @@ export interface LessonRecord {
   sentences: LessonSentence[];
 }
 
+/** A topic of a level, with the user's progress through its lessons. */
+export interface TopicRecord {
+  topicId: number | string;
+  title?: string;
+  completedCount?: number;
+  totalCount?: number;
+}
+
+/** A place of a level with its people. */
+export interface LearningPlace {
+  placeId: number | string;
+  title?: string;
+  persons?: Assistant[];
+}
+
 export const getTutorListApi = () => APIUtils.get<Assistant[]>(base(), 'assistants/tutors');
 
 export const getExaminerListApi = () => APIUtils.get<AssistantGroup[]>(base(), 'assistants/examiners');
@@ -97,15 +114,15 @@ export const getTopicLevelApi = () => APIUtils.get(base(), 'topics/levels');
 
 export const getPlaceLevelApi = () => APIUtils.get(base(), 'places/levels');
 
-export const getTopicApi = (levelId: unknown) => APIUtils.get(base(), `topics?levelId=${enc(levelId)}`);
+export const getTopicApi = (levelId: unknown) => APIUtils.get<TopicRecord[]>(base(), `topics?levelId=${enc(levelId)}`);
 
-export const getPlaceApi = (levelId: unknown) => APIUtils.get(base(), `places/learning?levelId=${enc(levelId)}`);
+export const getPlaceApi = (levelId: unknown) => APIUtils.get<LearningPlace[]>(base(), `places/learning?levelId=${enc(levelId)}`);
 
 export const getSubTopicApi = (topicId: unknown, levelId: unknown) =>
-  APIUtils.get(base(), `topics/subtopics?topicId=${enc(topicId)}&levelId=${enc(levelId)}`);
+  APIUtils.get<LessonRecord[]>(base(), `topics/subtopics?topicId=${enc(topicId)}&levelId=${enc(levelId)}`);
 
 export const getSubTopicPlaceApi = (labelId: unknown, levelId: unknown, placeId: unknown) =>
-  APIUtils.get(base(), `places/subtopics?labelId=${enc(labelId)}&levelId=${enc(levelId)}&placeId=${enc(placeId)}`);
+  APIUtils.get<LessonRecord[]>(base(), `places/subtopics?labelId=${enc(labelId)}&levelId=${enc(levelId)}&placeId=${enc(placeId)}`);
 
 export const getSentencesSuggestionsApi = (assistantId: unknown, levelId: unknown) =>
   APIUtils.get(base(), `assistants/sentence-suggestions?assistantId=${enc(assistantId)}&levelId=${enc(levelId)}`);

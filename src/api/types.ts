@@ -1,5 +1,5 @@
 /** The body of every back-end answer. */
-export interface ApiResponse<T = any> {
+export interface ApiResponse<T = unknown> {
   status: number | string;
   message?: string;
   data?: T;

@@ -19,11 +19,23 @@ export interface SignUpBody {
   os?: string;
 }
 
+/** One line of the server-scripted onboarding conversation. */
+export interface OnboardingMessage {
+  id: string | number;
+  content: string;
+  voiceUrl: string;
+}
+
+/** The answer of a sign-in or sign-up: the session's token. */
+export interface SessionAnswer {
+  accessToken: string;
+}
+
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-export const userLoginApp = (body: SignInBody) => APIUtils.post(AppEnvironment.API_URL, 'v2/users/signin', body);
+export const userLoginApp = (body: SignInBody) => APIUtils.post<SessionAnswer>(AppEnvironment.API_URL, 'v2/users/signin', body);
 
-export const userSignUpApi = (body: SignUpBody) => APIUtils.post(AppEnvironment.API_URL, 'v2/users/signup', body);
+export const userSignUpApi = (body: SignUpBody) => APIUtils.post<SessionAnswer>(AppEnvironment.API_URL, 'v2/users/signup', body);
 
 export const loginGoogleApi = (idToken?: string, languageId?: number | string, deviceId?: string, os?: string) =>
   APIUtils.post(AppEnvironment.API_URL, 'v2/users/login-google', {
@@ -52,7 +64,7 @@ export const userForgotPasswordApi = (email: string, type: string) =>
   APIUtils.post(AppEnvironment.API_URL, 'verify-code', { email, type });
 
 export const userCheckVerifyCodeApi = (code: string, email: string) =>
-  APIUtils.post(AppEnvironment.API_URL, 'verify-code/check', { code, email });
+  APIUtils.post<{ isCodeValid?: boolean }>(AppEnvironment.API_URL, 'verify-code/check', { code, email });
 
 export const userCheckVerifyProfileCodeApi = (code: string) =>
   APIUtils.post(AppEnvironment.API_URL, 'verify-code/active-account', { code });
@@ -60,7 +72,7 @@ export const userCheckVerifyProfileCodeApi = (code: string) =>
 export const userResetPasswordApi = (verifyCode: string, email: string, newPassword: string) =>
   APIUtils.post(AppEnvironment.API_URL, 'users/forgot-password', { verifyCode, email, newPassword });
 
-export const getOnboardingMessagesData = () => APIUtils.get(AppEnvironment.API_URL, 'conversations/onboarding?version=2');
+export const getOnboardingMessagesData = () => APIUtils.get<OnboardingMessage[]>(AppEnvironment.API_URL, 'conversations/onboarding?version=2');
 
 export const translateOnboardingMessageApi = (messageId: string | number, languageId: string | number) =>
   APIUtils.get(

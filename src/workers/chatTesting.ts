@@ -41,7 +41,9 @@ export async function until(condition: () => boolean, timeoutMs = 5000): Promise
 }
 
 /** Dispatches a request made by `make` with a callback and resolves with what the callback got. */
-export function ask<T = any>(store: Store, make: (payload: any) => { type: string; payload?: any }, payload: object) {
+// Test helper, `any` on purpose: it takes every request action creator (each with its own payload
+// type), and a test reads the answer it asked for without restating its shape.
+export function ask<T = any>(store: Store, make: (payload: any) => { type: string; payload?: unknown }, payload: object) {
   return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('no callback')), 5000);
     store.dispatch(

@@ -241,7 +241,7 @@ export function* userCheckVerifyCodeSaga(action: AnyAction): SagaIterator<void> 
   yield call(
     invoke,
     function* () {
-      const reply: ApiResponse = yield call(userCheckVerifyCodeApi, code, email);
+      const reply: ApiResponse<{ isCodeValid?: boolean }> = yield call(userCheckVerifyCodeApi, code, email);
       if (isEmptyBody(reply)) return;
       if (!moveScreen && isSuccess(reply)) {
         yield call(callback, reply);

@@ -1,4 +1,7 @@
+import type { OnboardingMessage } from '../../api/users';
 import type { RequestPayload } from '../types';
+
+export type { OnboardingMessage };
 
 export const USER_LOGIN_REQUEST = 'ACTION/USER_LOGIN_REQUEST';
 export const USER_LOGIN_SUCCESS = 'ACTION/USER_LOGIN_SUCCESS';
@@ -13,13 +16,6 @@ export const USER_RESET_PASSWORD = 'ACTION/USER_RESET_PASSWORD';
 export const USER_BOARDING_MESSAGE_REQUEST = 'ACTION/USER_BOARDING_MESSAGE_REQUEST';
 export const USER_BOARDING_MESSAGE_SUCCESS = 'ACTION/USER_BOARDING_MESSAGE_SUCCESS';
 export const TRANSLATE_BOARDING_MESSAGE_REQUEST = 'ACTION/TRANSLATE_BOARDING_MESSAGE_REQUEST';
-
-/** One line of the server-scripted onboarding conversation. */
-export interface OnboardingMessage {
-  id: string | number;
-  content: string;
-  voiceUrl: string;
-}
 
 export interface LoginPayload extends RequestPayload {
   email: string;

@@ -10,29 +10,10 @@ import {
   USER_LANGUAGE_REQUEST,
   USER_LANGUAGE_RESPONSE,
 } from '../actions/others';
+import type { AppNotification, IntroVideoRecord, LanguageRecord } from '../../api/others';
 import type { AnyAction } from '../types';
 
-/** One entry of the native-language list. */
-export type LanguageRecord = {
-  languageId: number | string;
-  name: string;
-};
-
-/** One introduction video. */
-export interface IntroVideoRecord {
-  videoId: string;
-  introVideoId: number;
-  thumbnail: string;
-  title: string;
-}
-
-export interface AppNotification {
-  id: number;
-  title: string;
-  content: string;
-  createdAt: string;
-  isRead: boolean;
-}
+export type { AppNotification, IntroVideoRecord, LanguageRecord };
 
 export interface OthersState {
   listLanguage: { loading: boolean; data: LanguageRecord[] };
