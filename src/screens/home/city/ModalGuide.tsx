@@ -2,13 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { DIALOG_PICTURES } from '../../../components/DialogFrame';
 import { SVG_NAME, SvgIcon } from '../../../components/icons';
 import { firstTimeUsePracticeRequest } from '../../../store/actions/scenarios';
 import { useAppDispatch } from '../../../store/hooks';
 import { COLOR } from '../../../theme/colors';
 import { bySize, deviceHeight } from '../../../theme/device';
 
-const BOT_PICTURE = require('../../../assets/images/bot_app.png');
 const GUIDE_PICTURE = require('../../../assets/images/guide.png');
 
 export const GUIDE_TEXTS = {
@@ -91,9 +91,9 @@ export function ModalGuide({ isOpen, onClosed, onPress }: ModalGuideProps) {
       <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]}>
         <View style={[styles.mascotRow, { marginBottom: -overlap }]}>
           <Image
-            source={BOT_PICTURE}
+            source={DIALOG_PICTURES.bot.source}
             resizeMode="contain"
-            style={{ width: bySize(240, 360), height: bySize(217, 325) }}
+            style={{ width: DIALOG_PICTURES.bot.width, height: DIALOG_PICTURES.bot.height }}
           />
         </View>
         <View style={styles.card}>
