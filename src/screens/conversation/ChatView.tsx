@@ -183,8 +183,8 @@ export function ChatView({ params, state, controller, statusCompleteChat, dataTi
     [tutor, state.playing, controller, waitRecording],
   );
 
-  const background = chatBackground(tutor as never);
-  const chatAvatar = tutor.chatAvatarUrl ? { uri: tutor.chatAvatarUrl } : avatarByNameThenId(tutor as never);
+  const background = chatBackground(tutor);
+  const chatAvatar = tutor.chatAvatarUrl ? { uri: tutor.chatAvatarUrl } : avatarByNameThenId(tutor);
   const showMusic = tutor.type === 'people' || tutor.type === 'tutor';
   const sheetOpen = state.showModalSuggestion && !state.loadingSuggestion;
   const reviewOff = !(list.length > 2 && !!list[1]?.suggestion);
@@ -235,14 +235,14 @@ export function ChatView({ params, state, controller, statusCompleteChat, dataTi
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="chat-screen">
-      {background ? <Image source={background as never} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+      {background ? <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
       <View style={styles.layer}>
         <View style={styles.header}>
           <View style={styles.headerLeft}>
             <Pressable onPress={openLeave} disabled={waitRecording} style={styles.back} accessibilityLabel="Back" testID="chat-back">
               <SvgIcon name="BACK_HEADER_BAR" size={26} />
             </Pressable>
-            {chatAvatar ? <Image source={chatAvatar as never} style={styles.chatAvatar} resizeMode="contain" /> : null}
+            {chatAvatar ? <Image source={chatAvatar} style={styles.chatAvatar} resizeMode="contain" /> : null}
             <View style={styles.names}>
               <AppText style={styles.name} numberOfLines={1}>
                 {tutor.name ?? ''}

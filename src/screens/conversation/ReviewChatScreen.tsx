@@ -261,7 +261,7 @@ export function ReviewChatScreen() {
     />
   );
 
-  const background = reviewChatBackground(tutor as never);
+  const background = reviewChatBackground(tutor);
   const chatAvatar = tutor.chatAvatarUrl ? { uri: String(tutor.chatAvatarUrl) } : undefined;
 
   let control: React.ReactNode;
@@ -319,7 +319,7 @@ export function ReviewChatScreen() {
 
   return (
     <View style={styles.screen} testID="review-screen">
-      {background ? <Image source={background as never} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+      {background ? <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
       <View style={styles.layer}>
         <View style={styles.header}>
           <Pressable onPress={handleOnBack} style={styles.back} accessibilityLabel="Back" testID="review-back">
