@@ -20,7 +20,7 @@ export const LOAD_FAILED_REOPEN_TEXT = 'The list could not be loaded. Open this 
  * "failed" on any other answer (its message in the error toast; the payload's `onFailure` gets the body)
  * or a transport failure (the runner's toast, then `onFailure`). A newer `track` restarts the wait.
  */
-export function useMainRequest(accept: (body: any) => boolean = hasData) {
+export function useMainRequest(accept: (body: unknown) => boolean = hasData) {
   const [state, setState] = useState<LoadState>('loading');
   const track = useCallback(
     <P extends RequestPayload>(payload: P): P => {

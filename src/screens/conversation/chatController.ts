@@ -1,4 +1,5 @@
-import { conversationIdOf } from '../../api/chat';
+import { conversationIdOf, type LineReview, type NewConversationResult, type SendMessageResult } from '../../api/chat';
+import type { ApiResponse } from '../../api/types';
 import type { ToastRequest } from '../../platform/toast';
 import {
   assessmentRequest,
@@ -251,8 +252,8 @@ export class ChatController {
       sendNewMessageRequest({
         message,
         assistantId: this.assistantId,
-        callback: (body: any) => {
-          const line: ChatMessage | undefined = body?.data?.assistant;
+        callback: (body: ApiResponse<Partial<NewConversationResult>> | undefined) => {
+          const line = body?.data?.assistant;
           this.set({ ...endWaits, conversationId: conversationIdOf(body) });
           if (Number(body?.status) === 400 || !line) {
             this.refuse();
@@ -277,19 +278,21 @@ export class ChatController {
         message,
         voiceUrl,
         conversationId: this.current.conversationId,
-        callback: (reply: any) => {
+        callback: (reply: (Partial<SendMessageResult> & { status?: unknown }) | undefined) => {
           this.set({ waitProgress: false });
-          if (!reply || Number(reply.status) === 400 || !reply.assistant || !reply.user) {
+          const answer = reply?.assistant;
+          const sent = reply?.user;
+          if (!reply || Number(reply.status) === 400 || !answer || !sent) {
             this.refuse();
             this.set((s) => ({ waitMessage: false, list: withoutPending(s.list), unsent }));
             return;
           }
-          const assistantId = idText(reply.assistant.id);
+          const assistantId = idText(answer.id);
           this.set((s) => ({
             lastReplyTime: this.deps.now(),
             waitMessage: false,
-            list: s.list.flatMap((line) => (line.id === pendingId ? [reply.assistant, reply.user] : [line])),
-            lineToCheck: idText(reply.user.id),
+            list: s.list.flatMap((line) => (line.id === pendingId ? [answer, sent] : [line])),
+            lineToCheck: idText(sent.id),
             newestCharacterLine: assistantId,
             playing: assistantId,
           }));
@@ -313,7 +316,7 @@ export class ChatController {
       reviewMessageRequest({
         userMessageId,
         assistantMessageId: this.current.answeredLine,
-        callback: (body: any) => {
+        callback: (body: ApiResponse<Partial<LineReview>> | undefined) => {
           const review = body?.data;
           if (!review) return;
           this.set((s) => ({
