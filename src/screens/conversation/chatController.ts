@@ -1,4 +1,11 @@
-import { conversationIdOf, type LineReview, type NewConversationResult, type SendMessageResult } from '../../api/chat';
+import {
+  conversationIdOf,
+  type ConversationPage,
+  type LineReview,
+  type NewConversationResult,
+  type SendMessageResult,
+  type SpeechToTextResult,
+} from '../../api/chat';
 import type { ApiResponse } from '../../api/types';
 import type { ToastRequest } from '../../platform/toast';
 import {
@@ -344,7 +351,7 @@ export class ChatController {
       sendMessageAudioRequest({
         audio: path,
         assistantId: this.assistantId,
-        callback: (body: any) => {
+        callback: (body: ApiResponse<Partial<SpeechToTextResult>> | undefined) => {
           this.set({ waitingAudio: false });
           const text = body?.data?.text;
           if (typeof text !== 'string' || text === '') {
@@ -352,7 +359,7 @@ export class ChatController {
             this.refuse();
             return;
           }
-          this.send(text, body.data.audioFile);
+          this.send(text, body?.data?.audioFile);
         },
         onFailure: () =>
           this.set({ waitingAudio: false, waitMessage: false, waitProgress: false, unsent: { content: '', audioPath: path } }),
@@ -388,7 +395,7 @@ export class ChatController {
         page,
         pageSize: PAGE_SIZE,
         assistantId: this.assistantId,
-        callback: (body: any) => {
+        callback: (body: ApiResponse<Partial<ConversationPage>> | undefined) => {
           done();
           const data = body?.data ?? {};
           const messages: ChatMessage[] = Array.isArray(data.messages) ? data.messages : [];
@@ -436,7 +443,7 @@ export class ChatController {
     this.deps.dispatch(
       assessmentRequest({
         conversationId: this.current.conversationId,
-        callback: (body: any) => {
+        callback: (body: (ApiResponse & { assessment?: Assessment }) | undefined) => {
           const assessment: Assessment = body?.assessment ?? MISSING_ASSESSMENT;
           this.set({ assessment });
           this.handleConversationCompleted(assessment);
