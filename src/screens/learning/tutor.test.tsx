@@ -209,10 +209,12 @@ describe('the introduction video', () => {
 
   it('loses its still 2000 ms after the page has loaded', async () => {
     await openScreen(backend, 'TutorProfile', { tutor: withVideo(), examiner: false }, PROFILE);
+    const loaded = Date.now();
     await act(async () => screen.getByTestId('web-view').props.onLoadEnd());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 1800)));
     expect(screen.getByTestId('intro-video-thumbnail')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('intro-video-thumbnail')).toBeNull());
+    // Never before its 2000 ms (a busy machine only makes it later).
+    expect(Date.now() - loaded).toBeGreaterThanOrEqual(1950);
   });
 
   it('is not there without an address', async () => {
