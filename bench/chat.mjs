@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { BROWSER_ARGS, chromiumPath, median, ROOT } from './lib.mjs';
+import { BROWSER_ARGS, chromiumPath, median, ROOT, storeSession } from './lib.mjs';
 
 const LEARNER = { email: 'learner@quenzaro.test', password: 'Learner123', deviceId: '', os: 'Web' };
 const SPOKEN = path.join(ROOT, 'e2e', 'fixtures', 'coffee.wav');
@@ -63,21 +63,7 @@ async function signInPage(page) {
   );
   if (!token) throw new Error('chat turn: sign-in failed');
   // Where the web build keeps the session.
-  await page.evaluate(
-    (value) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('quenzaro-secure', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('credentials');
-        open.onsuccess = () => {
-          const tx = open.result.transaction('credentials', 'readwrite');
-          tx.objectStore('credentials').put(value, 'quenzaro.accessToken');
-          tx.oncomplete = () => resolve(true);
-          tx.onerror = () => reject(tx.error);
-        };
-        open.onerror = () => reject(open.error);
-      }),
-    token,
-  );
+  await storeSession(page, token);
 }
 
 /** From a fresh load of the signed-in app: Play tab, the first hotspot, its first person, "Begin". */

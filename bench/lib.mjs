@@ -204,3 +204,22 @@ export async function load({ url, method = 'GET', headers = {}, body, connection
     p95: latencies.length ? percentile(latencies, 95) : NaN,
   };
 }
+
+/** Stores a sign-in where the web build keeps it, from a page on the app's origin. */
+export function storeSession(page, token) {
+  return page.evaluate(
+    (value) =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('quenzaro-secure', 1);
+        open.onupgradeneeded = () => open.result.createObjectStore('credentials');
+        open.onsuccess = () => {
+          const tx = open.result.transaction('credentials', 'readwrite');
+          tx.objectStore('credentials').put(value, 'quenzaro.accessToken');
+          tx.oncomplete = () => resolve(true);
+          tx.onerror = () => reject(tx.error);
+        };
+        open.onerror = () => reject(open.error);
+      }),
+    token,
+  );
+}

@@ -21,6 +21,7 @@ import {
   ROOT,
   serveStatic,
   startBackend,
+  storeSession,
 } from './lib.mjs';
 
 const COLD_LOADS = Number(process.env.BENCH_LOADS || 5);
@@ -96,21 +97,7 @@ const signedIn = (api) => async (page) => {
   const token = await signIn(api);
   if (!token) throw new Error('bench: sign-in failed');
   await page.goto(`${api}/bench-blank`);
-  await page.evaluate(
-    (value) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('quenzaro-secure', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('credentials');
-        open.onsuccess = () => {
-          const tx = open.result.transaction('credentials', 'readwrite');
-          tx.objectStore('credentials').put(value, 'quenzaro.accessToken');
-          tx.oncomplete = () => resolve(true);
-          tx.onerror = () => reject(tx.error);
-        };
-        open.onerror = () => reject(open.error);
-      }),
-    token,
-  );
+  await storeSession(page, token);
 };
 
 /**
