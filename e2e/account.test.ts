@@ -10,19 +10,12 @@ import {
   signInElsewhere,
   submitSignIn,
 } from './helpers/account';
-import { launchBrowser, openPhone, screenshot, Stack, startStack } from './helpers/stack';
+import { openPhone, screenshot, Stack, withStack } from './helpers/stack';
 
 let stack: Stack;
 let browser: Browser;
 
-beforeAll(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
+withStack((started) => ({ stack, browser } = started));
 
 const ANOTHER_DEVICE = 'You have been logged out because your account has been logged in on another device.';
 

@@ -1,19 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { byTestId, lastCode, openSignIn, submitSignIn } from './helpers/account';
-import { launchBrowser, openPhone, screenshot, Stack, startStack, storedToken } from './helpers/stack';
+import { openPhone, screenshot, Stack, storedToken, withStack } from './helpers/stack';
 
 let stack: Stack;
 let browser: Browser;
 
-beforeAll(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
+withStack((started) => ({ stack, browser } = started));
 
 const settle = (page: Page) => page.waitForTimeout(600);
 

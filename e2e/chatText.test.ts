@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { postJson } from './helpers/account';
 import { enabled } from './helpers/chat';
-import { id, launchBrowser, openPhone, openSignedIn, screenshot, Stack, startStack } from './helpers/stack';
+import { id, openPhone, openSignedIn, screenshot, Stack, withStack } from './helpers/stack';
 
 const count = (page: Page, testId: string) => page.locator(id(testId)).count();
 
@@ -45,14 +45,7 @@ const userLines = (page: Page) => page.locator(id('row-user-bubble')).allTextCon
 let stack: Stack;
 let browser: Browser;
 
-beforeAll(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-}, 60000);
-afterAll(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
+withStack((started) => ({ stack, browser } = started));
 
 it('a typed line is sent by mouse, by tap and by Enter, and each gets its reply', async () => {
   const page = await openWindow(390, 844);

@@ -1,27 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 
-import {
-  dismissNotificationPrompt,
-  id,
-  launchBrowser,
-  openPhone,
-  openSignedIn,
-  screenshot,
-  Stack,
-  startStack,
-} from './helpers/stack';
+import { dismissNotificationPrompt, id, openPhone, openSignedIn, screenshot, Stack, withStack } from './helpers/stack';
 
 let stack: Stack;
 let browser: Browser;
 
-beforeAll(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
+withStack((started) => ({ stack, browser } = started));
 const CHAT = `${id('chat-screen')}, ${id('placeholder-ChatScreen')}`;
 
 /** From a cold start, signed in, to the Play tab. */

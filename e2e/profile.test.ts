@@ -1,28 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { openSignIn, openTablet, submitSignIn } from './helpers/account';
-import {
-  dismissNotificationPrompt,
-  id,
-  launchBrowser,
-  LEARNER,
-  openPhone,
-  screenshot,
-  Stack,
-  startStack,
-} from './helpers/stack';
+import { dismissNotificationPrompt, id, LEARNER, openPhone, screenshot, Stack, withStack } from './helpers/stack';
 
 let stack: Stack;
 let browser: Browser;
 
-beforeAll(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
+withStack((started) => ({ stack, browser } = started));
 
 /** Requests the page sent to the back end, by path and query. */
 function recordRequests(page: Page): string[] {

@@ -3,19 +3,12 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { postJson } from './helpers/account';
-import { id, launchBrowser, openPhone, openSignedIn, screenshot, Stack, startStack } from './helpers/stack';
+import { id, openPhone, openSignedIn, screenshot, Stack, withStack } from './helpers/stack';
 
 let stack: Stack;
 let browser: Browser;
 
-beforeAll(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-}, 60000);
-afterAll(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
+withStack((started) => ({ stack, browser } = started));
 
 interface HistoryItem {
   id: number;

@@ -2,19 +2,12 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { openFirstCityPerson } from './helpers/chat';
-import { id, launchBrowser, openPhone, openSignedIn, screenshot, Stack, startStack } from './helpers/stack';
+import { id, openPhone, openSignedIn, screenshot, Stack, withStack } from './helpers/stack';
 
 let stack: Stack;
 let browser: Browser;
 
-beforeAll(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-}, 60000);
-afterAll(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
+withStack((started) => ({ stack, browser } = started));
 
 async function openReport(page: Page) {
   await page.click(id('chat-report'));

@@ -1,18 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openPhone, screenshot, signIn, Stack, startStack, storeToken } from './helpers/stack';
+import { openPhone, screenshot, signIn, Stack, storeToken, withStack } from './helpers/stack';
 
 let stack: Stack;
 let browser: Browser;
 
-beforeAll(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
+withStack((started) => ({ stack, browser } = started));
 
 // Scripts that run in the page are plain text, so the test's own compilation leaves them alone.
 

@@ -9,19 +9,12 @@ import {
   openTablet,
   submitSignIn,
 } from './helpers/account';
-import { launchBrowser, openPhone, screenshot, Stack, startStack } from './helpers/stack';
+import { openPhone, screenshot, Stack, withStack } from './helpers/stack';
 
 let stack: Stack;
 let browser: Browser;
 
-beforeAll(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
+withStack((started) => ({ stack, browser } = started));
 
 function collectErrors(page: Page): string[] {
   const errors: string[] = [];

@@ -1,18 +1,11 @@
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openPhone, screenshot, Stack, startStack } from './helpers/stack';
+import { openPhone, screenshot, Stack, withStack } from './helpers/stack';
 
 let stack: Stack;
 let browser: Browser;
 
-beforeAll(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
+withStack((started) => ({ stack, browser } = started));
 
 it('serves the web build, which renders its first screen', async () => {
   const page = await openPhone(browser, stack.url);

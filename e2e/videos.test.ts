@@ -1,18 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { id, launchBrowser, openPhone, openSignedIn, screenshot, Stack, startStack } from './helpers/stack';
+import { id, openPhone, openSignedIn, screenshot, Stack, withStack } from './helpers/stack';
 
 let stack: Stack;
 let browser: Browser;
 
-beforeAll(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
+withStack((started) => ({ stack, browser } = started));
 
 jest.setTimeout(120000);
 

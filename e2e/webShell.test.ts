@@ -1,19 +1,12 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { openSignIn, submitSignIn } from './helpers/account';
-import { id, launchBrowser, LEARNER, openPhone, screenshot, Stack, startStack } from './helpers/stack';
+import { id, LEARNER, openPhone, screenshot, Stack, withStack } from './helpers/stack';
 
 let stack: Stack;
 let browser: Browser;
 
-beforeAll(async () => {
-  stack = await startStack();
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  await stack?.stop();
-});
+withStack((started) => ({ stack, browser } = started));
 
 const path = (page: Page) => new URL(page.url()).pathname;
 

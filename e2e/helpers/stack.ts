@@ -96,6 +96,24 @@ export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> 
   });
 }
 
+/**
+ * A test file's back end and browser: started before its tests, stopped after them; `ready` hands
+ * them to the file once they run.
+ */
+export function withStack(ready: (started: { stack: Stack; browser: Browser }) => void): void {
+  let stack: Stack | undefined;
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    stack = await startStack();
+    browser = await launchBrowser();
+    ready({ stack, browser });
+  }, 60000);
+  afterAll(async () => {
+    await browser?.close();
+    await stack?.stop();
+  });
+}
+
 /** A phone-sized page (390×844 unless another window is given). */
 export async function openPhone(browser: Browser, url: string, viewport = { width: 390, height: 844 }): Promise<Page> {
   const context = await browser.newContext({
