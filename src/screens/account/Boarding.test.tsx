@@ -335,6 +335,31 @@ describe('the steps', () => {
     expect(currentRoute()).toBe('Boarding');
     expect(screen.queryByText('Select Native language')).toBeNull();
   });
+
+  it('"Sign in with Apple" sends the identity token; a refusal toasts, a cancelled or failed provider sends nothing, and the overlay ends', async () => {
+    const { store, google, apple, toast } = await openConversation();
+    apple.identityToken = 'apple-1';
+    await throughName(store);
+    await chooseLanguage(store, 'Vietnamese');
+    app.answer('POST v2/users/login-apple', { body: { status: 400, message: 'Account is locked', data: null } });
+    await settled(store, () => fireEvent.press(screen.getByText('Sign in with Apple')));
+    expect(app.requests('POST v2/users/login-apple').map(jsonBody)).toEqual([
+      { identityToken: 'apple-1', languageId: 4, deviceId: PUSH_TOKEN, os: 'IOS' },
+    ]);
+    expect(toast).toEqual([{ type: 'error', position: 'top', text1: 'Error', text2: 'Account is locked' }]);
+    expect(store.getState().loadingReducer.loadingActions).toEqual({});
+
+    apple.failing = true;
+    google.failing.add('signIn');
+    await settled(store, () => fireEvent.press(screen.getByText('Sign in with Apple')));
+    await settled(store, () => fireEvent.press(screen.getByText('Sign in with Google')));
+    expect(app.requests('POST v2/users/login-apple')).toHaveLength(1);
+    expect(app.requests('POST v2/users/login-google')).toHaveLength(0);
+    expect(toast).toHaveLength(1);
+    expect(store.getState().loadingReducer.loadingActions).toEqual({});
+    expect(currentRoute()).toBe('Boarding');
+    expect(userInfoAccessToken(store.getState())).toBe('');
+  });
 });
 
 describe('texts', () => {

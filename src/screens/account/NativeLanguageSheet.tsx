@@ -1,12 +1,12 @@
+import type { LanguageRecord } from '../../api/others';
 import ModalSelectItemLanguage from '../../components/ModalSelectItemLanguage';
 import { useAppSelector } from '../../store/hooks';
 import { userGetLanguage } from '../../store/selectors/others';
-import type { LanguageRow } from './useSignIn';
 
 type Props = {
   isOpen: boolean;
   onClosed: () => void;
-  onPress: (row: LanguageRow) => void;
+  onPress: (row: LanguageRecord) => void;
 };
 
 /** The native-language list asked for by a social sign-in: searchable, nothing ticked. */
@@ -20,7 +20,7 @@ export function NativeLanguageSheet({ isOpen, onClosed, onPress }: Props) {
       search
       listData={languages ?? []}
       keyDisplay="name"
-      onPress={(row) => onPress(row as unknown as LanguageRow)}
+      onPress={(row) => onPress(row)}
     />
   );
 }

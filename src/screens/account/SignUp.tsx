@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { LanguageRecord } from '../../api/others';
 import AppButton from '../../components/AppButton';
 import AppContainer from '../../components/AppContainer';
 import AppSelectItem from '../../components/AppSelectItem';
@@ -23,7 +24,6 @@ import { AccountInput } from './AccountInput';
 import { isEmailValid, SIGNUP } from './formRules';
 import { useAccountForm } from './useAccountForm';
 import { RESEND_SECONDS, useCountdown } from './useCodeEntry';
-import type { LanguageRow } from './useSignIn';
 
 type Values = {
   firstName: string;
@@ -32,7 +32,7 @@ type Values = {
   confirmCode: string;
   password: string;
   confirmPassword: string;
-  languageId: LanguageRow | undefined;
+  languageId: LanguageRecord | undefined;
 };
 
 const warn = (text2: string) => showToast({ type: 'warning', position: 'top', text1: 'Warning', text2 });
@@ -164,7 +164,7 @@ export function SignUp() {
         keyDisplay="name"
         onPress={(row) => {
           setModalLanguageMode(false);
-          form.setValue('languageId', row as unknown as LanguageRow, { shouldValidate: form.formState.isSubmitted });
+          form.setValue('languageId', row, { shouldValidate: form.formState.isSubmitted });
         }}
       />
     </AppContainer>

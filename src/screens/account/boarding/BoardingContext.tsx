@@ -2,10 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { createContext, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppState } from 'react-native';
 
-import { getAppleSignIn } from '../../../platform/appleSignIn';
-import { getGoogleSignIn } from '../../../platform/googleSignIn';
+import type { LanguageRecord } from '../../../api/others';
 import { getPermissionService, RESULTS } from '../../../platform/permissions';
-import { loginGoogleRequest } from '../../../store/actions/onboarding';
 import { getTitleFeedbackRequest, userGetLanguageRequest } from '../../../store/actions/others';
 import {
   onboardingMessageRequest,
@@ -18,17 +16,15 @@ import {
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { userGetLanguage } from '../../../store/selectors/others';
 import { listOnboardingMessage } from '../../../store/selectors/users';
-import { WEB_CLIENT_ID } from '../../../theme/constants';
-import { getInfoDevice } from '../../../utils/deviceInfo';
 import { deviceFields } from '../deviceFields';
 import { isEmailValid } from '../formRules';
-import type { LanguageRow } from '../useSignIn';
+import { useSocialSignIn } from '../useSocialSignIn';
 import { boardingMusic, boardingVoice } from './boardingAudio';
 
 /** The twelve lines of the script, by index. */
 export const SCRIPT_LINES = 12;
 
-export type ChosenLanguage = LanguageRow | 0;
+export type ChosenLanguage = LanguageRecord | 0;
 
 export type BoardingFormValues = {
   firstName: string;
@@ -41,7 +37,7 @@ export type BoardingFormValues = {
 
 export type BoardingValue = {
   listMessage: OnboardingMessage[];
-  listLanguage: LanguageRow[];
+  listLanguage: LanguageRecord[];
   modalShowLanguage: boolean;
   showModalShowLanguage: (open: boolean) => void;
   arrStatusAudio: boolean[];
@@ -49,13 +45,13 @@ export type BoardingValue = {
   setHasVolume: (on: boolean) => void;
   enabledStep9: boolean;
   onPressPlayerAudio: (index: number) => Promise<void>;
-  translateMessage: (messageId: OnboardingMessage['id'], languageId: LanguageRow['languageId'], setText: (text: string) => void) => void;
+  translateMessage: (messageId: OnboardingMessage['id'], languageId: LanguageRecord['languageId'], setText: (text: string) => void) => void;
   isEmailValid: (text: string) => boolean;
   disPatchUserGetVerify: (email?: string, name?: string) => void;
   verifyCodeMethod: (code: string, email: string, onValid: () => void) => void;
   onClickSignUp: (values: BoardingFormValues) => Promise<void>;
-  onPressLoginGoogle: (languageId: LanguageRow['languageId'] | undefined) => Promise<void>;
-  onPressLoginApple: (languageId: LanguageRow['languageId'] | undefined) => Promise<void>;
+  onPressLoginGoogle: (languageId: LanguageRecord['languageId'] | undefined) => Promise<void>;
+  onPressLoginApple: (languageId: LanguageRecord['languageId'] | undefined) => Promise<void>;
 };
 
 /** The onboarding conversation's state; an empty record outside a `BoardingContext`. */
@@ -91,6 +87,7 @@ export function BoardingContext({ children }: { children: ReactNode }) {
   const [arrStatusAudio, setArrStatusAudio] = useState<boolean[]>(() => noFlags(SCRIPT_LINES));
   const [hasVolume, setHasVolume] = useState(true);
   const [enabledStep9, setEnabledStep9] = useState(false);
+  const { signInWith } = useSocialSignIn('onboarding');
 
   const script = useRef(listMessage);
   script.current = listMessage;
@@ -134,7 +131,7 @@ export function BoardingContext({ children }: { children: ReactNode }) {
     [setFlags],
   );
 
-  // Opening: languages, a fresh script, line 0's voice, the music's start and Google's set-up.
+  // Opening: languages, a fresh script, line 0's voice and the music's start.
   useEffect(() => {
     dispatch(userGetLanguageRequest());
     dispatch(
@@ -146,11 +143,6 @@ export function BoardingContext({ children }: { children: ReactNode }) {
       }),
     );
     void onPressPlayerAudio(0);
-    try {
-      getGoogleSignIn().configure({ scopes: ['profile', 'email'], webClientId: WEB_CLIENT_ID });
-    } catch (error) {
-      console.log(`[onboarding] Google sign-in not configured: ${(error as Error)?.message}`);
-    }
     return () => {
       // Leaving the conversation: music and voice end with it.
       void boardingMusic().reset();
@@ -266,42 +258,13 @@ export function BoardingContext({ children }: { children: ReactNode }) {
   );
 
   const onPressLoginGoogle = useCallback(
-    async (languageId: LanguageRow['languageId'] | undefined) => {
-      try {
-        const { deviceId, os } = await getInfoDevice();
-        const google = getGoogleSignIn();
-        if (!google.isAvailable()) return;
-        const result = await google.signIn();
-        dispatch(loginGoogleRequest({ idToken: String(result?.idToken ?? ''), languageId, deviceId, os }));
-      } catch (error) {
-        console.log(`[onboarding] Google sign-in ended: ${(error as Error)?.message}`);
-      }
-    },
-    [dispatch],
+    (languageId: LanguageRecord['languageId'] | undefined) => signInWith('google', languageId),
+    [signInWith],
   );
 
   const onPressLoginApple = useCallback(
-    async (languageId: LanguageRow['languageId'] | undefined) => {
-      try {
-        const { deviceId, os } = await getInfoDevice();
-        const apple = getAppleSignIn();
-        if (!apple.isAvailable()) return;
-        // The service answers only for an authorised credential; anything else rejects.
-        const result = await apple.signIn();
-        dispatch(
-          loginGoogleRequest({
-            idToken: String(result?.identityToken ?? ''),
-            languageId,
-            typeLogin: 'apple',
-            deviceId,
-            os,
-          }),
-        );
-      } catch (error) {
-        console.log(`[onboarding] Apple sign-in ended: ${(error as Error)?.message}`);
-      }
-    },
-    [dispatch],
+    (languageId: LanguageRecord['languageId'] | undefined) => signInWith('apple', languageId),
+    [signInWith],
   );
 
   const value = useMemo<BoardingValue>(

@@ -9,7 +9,6 @@ import * as NavigationService from '../../../navigation/NavigationService';
 import { COLOR } from '../../../theme/colors';
 import { bySize } from '../../../theme/device';
 import { TYPOGRAPHY } from '../../../theme/typography';
-import type { LanguageRow } from '../useSignIn';
 import { ContextBoarding } from './BoardingContext';
 import { setPlaybackCategory } from './boardingAudio';
 import {
@@ -177,7 +176,7 @@ export function OnBoardingView() {
         dataSelect={chosenName}
         listData={listLanguage}
         keyDisplay="name"
-        onPress={(row) => steps.onPressStepSelectLanguage(row as unknown as LanguageRow)}
+        onPress={(row) => steps.onPressStepSelectLanguage(row)}
       />
     </View>
   );
