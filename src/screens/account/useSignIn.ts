@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import type { LanguageRecord } from '../../api/others';
 import { userGetLanguageRequest } from '../../store/actions/others';
 import { userLoginRequest } from '../../store/actions/users';
 import { useAppDispatch } from '../../store/hooks';
-import type { LanguageRecord } from '../../api/others';
 import { deviceFields } from './deviceFields';
 import { useSocialSignIn } from './useSocialSignIn';
 
