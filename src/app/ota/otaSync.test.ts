@@ -116,6 +116,8 @@ describe('the update check', () => {
   });
 
   it('other statuses change nothing', () => {
-    expect(otaReducer(initialOtaState, { type: 'status', status: SyncStatus.SYNC_IN_PROGRESS })).toBe(initialOtaState);
+    // A status this handler does not list, as the service could report.
+    const unlisted = 'UNLISTED_STATUS' as SyncStatus;
+    expect(otaReducer(initialOtaState, { type: 'status', status: unlisted })).toBe(initialOtaState);
   });
 });
