@@ -1,7 +1,9 @@
 // Test support shared by the screen tests.
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { act } from '@testing-library/react-native';
 import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 
+import { rootReducer, type RootState } from '../store/rootReducer';
 import { settle } from '../workers/testing/accountHarness';
 
 /** Runs an action that may dispatch requests, then waits until every worker is done. */
@@ -12,6 +14,25 @@ export async function settled(store: { getState(): any }, run: () => unknown = (
   await act(async () => {
     await settle(store);
   });
+}
+
+/**
+ * A real store with the app's reducers and no workers; records every action dispatched, so a test can
+ * answer a request by calling the callback its payload carries. `preload` changes the initial state.
+ */
+export function recordingStore(preload: (initial: RootState) => RootState = (initial) => initial) {
+  const actions: { type: string; payload?: any }[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as { type: string; payload?: any });
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: preload(rootReducer(undefined, { type: '@@init' })),
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
+  });
+  const ofType = (type: string) => actions.filter((action) => action.type === type);
+  return { store, actions, ofType };
 }
 
 /**

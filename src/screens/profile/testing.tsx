@@ -1,12 +1,11 @@
 // Test support for the profile screens: a real store with the app's reducers that records every
 // action, so a test can answer a request by calling the callback its payload carries.
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { UserProfile } from '../../store/reducers/profileReducer';
-import { rootReducer } from '../../store/rootReducer';
+import { recordingStore } from '../testing';
 
 export const LEARNER: UserProfile = {
   id: 7,
@@ -22,25 +21,14 @@ export const LEARNER: UserProfile = {
   level: { title: 'B1', description: '<p>Most situations while travelling.</p>' },
 };
 
-export function renderWithStore(ui: ReactElement, state: { profile?: object; unread?: number } = {}) {
-  const base = rootReducer(undefined, { type: '@@init' }) as any;
-  const actions: { type: string; payload?: any }[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as any);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...base,
-      profileReducer: { ...base.profileReducer, data: state.profile ?? base.profileReducer.data },
-      othersReducer: { ...base.othersReducer, countUnreadNotification: state.unread ?? 0 },
-    },
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
-  });
-  const view = render(<Provider store={store}>{ui}</Provider>);
-  const ofType = (type: string) => actions.filter((a) => a.type === type);
-  return { ...view, store, actions, ofType };
+export function renderWithStore(ui: ReactElement, state: { profile?: UserProfile; unread?: number } = {}) {
+  const made = recordingStore((initial) => ({
+    ...initial,
+    profileReducer: { ...initial.profileReducer, data: state.profile ?? initial.profileReducer.data },
+    othersReducer: { ...initial.othersReducer, countUnreadNotification: state.unread ?? 0 },
+  }));
+  const view = render(<Provider store={made.store}>{ui}</Provider>);
+  return { ...view, ...made };
 }
 
 /** The ring's fill animation runs outside the test's acts; tests see its props and children only. */

@@ -1,4 +1,3 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -13,28 +12,15 @@ import { createAudioService, RepeatMode, TrackPlayerCore } from '../../../audio'
 import { createFakeAudioEngine } from '../../../audio/fakeEngine';
 import { setTopLevelNavigator } from '../../../navigation/NavigationService';
 import { USER_PAUSE_REQUEST } from '../../../store/actions/chat';
-import { rootReducer } from '../../../store/rootReducer';
+import { recordingStore } from '../../testing';
 import { createCityPlayer, installCityPlayer } from './cityPlayer';
 import { DetailPeople } from './DetailPeople';
 import { ListPeoplePoint } from './ListPeoplePoint';
 import { WorkPlace } from './WorkPlace';
 
-/** A real store with the app's reducers; records every action dispatched. */
-export function makeStore(scenarios?: Record<string, unknown>) {
-  const base = rootReducer(undefined, { type: '@@init' }) as any;
-  const actions: { type: string; payload?: any }[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as any);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: { ...base, scenariosReducer: { ...base.scenariosReducer, ...scenarios } },
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(recorder),
-  });
-  return { store, actions };
-}
+/** A real store with the app's reducers, recording every action; `scenarios` fills the city's slice. */
+export const makeStore = (scenarios?: Record<string, unknown>) =>
+  recordingStore((initial) => ({ ...initial, scenariosReducer: { ...initial.scenariosReducer, ...scenarios } }));
 
 const fileOf = (url: unknown) => String(url).slice(String(url).lastIndexOf('/') + 1);
 

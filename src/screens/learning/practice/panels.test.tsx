@@ -3,7 +3,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore } from '../../home/city/cityTesting';
+import { recordingStore } from '../../testing';
 import { CheckMemorize, type CheckMemorizeProps } from './CheckMemorize';
 import { LongWork } from './LongWork';
 import { ModalCheckPronounciation } from './ModalCheckPronounciation';
@@ -202,7 +202,7 @@ describe('word colouring and the word sheet', () => {
   });
 
   it('shows the word\'s ring in its band and a card per sound, a 0 card reading "0%"', () => {
-    const { store } = makeStore();
+    const { store } = recordingStore();
     render(
       <Provider store={store}>
         <ModalCheckPronounciation isOpen onClosed={noop} dataIpa={word('think', 'Mispronunciation', 72.8)} />
