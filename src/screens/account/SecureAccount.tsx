@@ -1,8 +1,8 @@
 import { userLoginRequest, userResetPassword } from '../../store/actions/users';
 import { useAppDispatch } from '../../store/hooks';
+import { deviceFields } from '../../utils/deviceInfo';
 import { AccountInput } from './AccountInput';
 import { AccountPage } from './AccountPage';
-import { deviceFields } from './deviceFields';
 import { SECURE_ACCOUNT } from './formRules';
 import { useAccountForm } from './useAccountForm';
 

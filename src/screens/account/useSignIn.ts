@@ -4,7 +4,7 @@ import type { LanguageRecord } from '../../api/others';
 import { userGetLanguageRequest } from '../../store/actions/others';
 import { userLoginRequest } from '../../store/actions/users';
 import { useAppDispatch } from '../../store/hooks';
-import { deviceFields } from './deviceFields';
+import { deviceFields } from '../../utils/deviceInfo';
 import { useSocialSignIn } from './useSocialSignIn';
 
 /** The language of a first social sign-in attempt: none chosen yet. */

@@ -6,8 +6,7 @@ import { loginGoogleRequest } from '../../store/actions/onboarding';
 import type { RequestPayload } from '../../store/types';
 import { useAppDispatch } from '../../store/hooks';
 import { WEB_CLIENT_ID } from '../../theme/constants';
-import { getInfoDevice } from '../../utils/deviceInfo';
-import { deviceFields } from './deviceFields';
+import { deviceFields, getInfoDevice } from '../../utils/deviceInfo';
 
 export type SocialKind = 'google' | 'apple';
 

@@ -16,7 +16,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { userGetLanguage } from '../../../store/selectors/others';
 import { listOnboardingMessage } from '../../../store/selectors/users';
-import { deviceFields } from '../deviceFields';
+import { deviceFields } from '../../../utils/deviceInfo';
 import { isEmailValid } from '../formRules';
 import { useSocialSignIn } from '../useSocialSignIn';
 import { boardingMusic, boardingVoice } from './boardingAudio';

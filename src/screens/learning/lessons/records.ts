@@ -1,19 +1,10 @@
 import type { LessonRecord, LessonSentence, SentenceItem } from '../../../api/tutors';
+import type { PracticeContext, PracticeParams } from '../practice/types';
 
-export type { LessonRecord, LessonSentence, SentenceItem };
-
-/** What every practice opened from one list shares. */
-export interface PracticeContext {
-  titleLevel?: string;
-  titleTopic?: string;
-  levelId?: number;
-  isMap?: boolean;
-  position?: string;
-  avatar?: string;
-}
+export type { LessonRecord, LessonSentence, PracticeContext, SentenceItem };
 
 /** The parameters of "Elearning" that every row of a lesson shares. */
-function lessonPracticeParams(ctx: PracticeContext, lesson: LessonRecord) {
+function lessonPracticeParams(ctx: PracticeContext, lesson: LessonRecord): PracticeParams {
   return {
     titleLevel: ctx.titleLevel,
     titleTopic: ctx.titleTopic,

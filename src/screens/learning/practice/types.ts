@@ -9,19 +9,23 @@ export type Id = string | number;
 export type PracticeMode = 'short_word' | 'long_word' | 'speaking_full_word' | 'check_memorize';
 export type ModeRequest = 'speaking_full_word' | 'check_memorize' | 'end_lesson' | PracticeMode;
 
+/** What every practice opened from one list shares. */
+export interface PracticeContext {
+  titleLevel?: string;
+  titleTopic?: string;
+  levelId?: number;
+  isMap?: boolean;
+  position?: string;
+  avatar?: string;
+}
+
 /** Route parameters of "Elearning". */
-export interface PracticeParams {
+export interface PracticeParams extends PracticeContext {
   typeLessProp?: 'short_word' | 'speaking_full_word';
   data?: SentenceItem | Record<string, never>;
   dataFullWord?: LessonSentence;
   listItem?: LessonSentence[];
-  levelId?: number;
-  titleLevel?: string;
-  titleTopic?: string;
   titleLesson?: string;
-  isMap?: boolean;
-  position?: string;
-  avatar?: string;
 }
 
 /** The pass mark of every practice mode. */

@@ -10,7 +10,7 @@ import { userGetVerifyProfileCode, userLogOutRequest } from '../../../store/acti
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { userGetLanguage } from '../../../store/selectors/others';
 import { userGetProfile } from '../../../store/selectors/profile';
-import { getInfoDevice } from '../../../utils/deviceInfo';
+import { deviceFields } from '../../../utils/deviceInfo';
 import { AccountSettingView } from './AccountSettingView';
 import { isOk } from './status';
 import { SETTINGS_TEXT, SUCCESS_TITLE } from './texts';
@@ -84,15 +84,9 @@ export function AccountSetting() {
     if (loggingOut.current) return;
     loggingOut.current = true;
     dispatch(showLoading(LOGOUT_TOKEN_WAIT));
-    let deviceId = '';
-    try {
-      deviceId = (await getInfoDevice()).deviceId ?? '';
-    } catch (error) {
-      console.log(`[settings] device information unavailable: ${(error as Error)?.message}`);
-    } finally {
-      dispatch(hideLoading(LOGOUT_TOKEN_WAIT));
-      loggingOut.current = false;
-    }
+    const { deviceId } = await deviceFields('settings');
+    dispatch(hideLoading(LOGOUT_TOKEN_WAIT));
+    loggingOut.current = false;
     dispatch(userLogOutRequest({ deviceId }));
   }, [dispatch]);
 
