@@ -4,7 +4,7 @@ import { Linking, StyleSheet, View, type ImageStyle, type TextProps, type TextSt
 
 import { scalePortrait } from '../theme/scaling';
 import { AppText } from './AppText';
-import { parseHtml, safeImageUrl, safeLinkUrl, type HtmlElement, type HtmlNode } from './html/parseHtml';
+import { CLOSES_PARAGRAPH, parseHtml, safeImageUrl, safeLinkUrl, type HtmlElement, type HtmlNode } from './html/parseHtml';
 import {
   CLASS_STYLES,
   DEFAULT_TAG_STYLES,
@@ -29,28 +29,8 @@ const OWN_TAG_STYLES: Record<string, HtmlStyle> = {
   div: { width: '100%', fontSize: scalePortrait(scalePortrait(12, 16)) },
 };
 
-const BLOCK_TAGS = new Set([
-  'html',
-  'body',
-  'div',
-  'p',
-  'ul',
-  'ol',
-  'li',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'blockquote',
-  'hr',
-  'img',
-  'section',
-  'article',
-  'header',
-  'footer',
-]);
+/** The tags drawn as blocks: those that close a paragraph, the document's own and pictures. */
+const BLOCK_TAGS = new Set(['html', 'body', 'img', ...CLOSES_PARAGRAPH]);
 
 function containsBlock(node: HtmlNode): boolean {
   return node.type === 'element' && (BLOCK_TAGS.has(node.tag) || node.children.some(containsBlock));

@@ -121,7 +121,7 @@ const TAG_ATTRIBUTES: Record<string, Set<string>> = {
 };
 
 /** Block-level tags close an open paragraph. */
-const CLOSES_PARAGRAPH = new Set([
+export const CLOSES_PARAGRAPH = new Set([
   'p',
   'div',
   'ul',
