@@ -1,4 +1,4 @@
-import { addTracks, TrackPlayer, type PlayerTrack } from '../../../audio';
+import { addTracks, createCallQueue, TrackPlayer, type PlayerTrack } from '../../../audio';
 import { AudioRecorderPlayer, type PlayBackEvent } from '../../../audio/recorderPlayerCore';
 import { expoAudioEngine } from '../../../audio/engine';
 
@@ -27,15 +27,7 @@ export interface BoardingMusic {
 
 export function createBoardingMusic(): BoardingMusic {
   // Calls run in the order made, so a stop never overtakes the play before it.
-  let chain: Promise<unknown> = Promise.resolve();
-  const run = <T>(name: string, step: () => Promise<T>, fallback: T): Promise<T> => {
-    const next = chain.then(step).catch((error) => {
-      console.log(`[onboarding music] ${name} failed`, String(error));
-      return fallback;
-    });
-    chain = next;
-    return next;
-  };
+  const run = createCallQueue('onboarding music');
   return {
     queue: () => run('queue', () => addTracks(MUSIC, true), false),
     play: () =>

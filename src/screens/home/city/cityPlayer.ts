@@ -1,5 +1,6 @@
 import {
   addTracks as addTracksOfApp,
+  createCallQueue,
   generateAudioInfo,
   State,
   TrackPlayer,
@@ -24,15 +25,7 @@ type AddTracks = (tracks: ReturnType<typeof generateAudioInfo>, loop?: boolean) 
  * screen's release on leaving always comes before the restart of the screen below it.
  */
 export function createCityPlayer(player: TrackPlayerCore, addTracks: AddTracks): CityPlayer {
-  let chain: Promise<unknown> = Promise.resolve();
-  const queue = <T>(name: string, step: () => Promise<T>, fallback: T): Promise<T> => {
-    const run = chain.then(step).catch((error) => {
-      console.log(`[city music] ${name} failed`, String(error));
-      return fallback;
-    });
-    chain = run;
-    return run;
-  };
+  const queue = createCallQueue('city music');
   return {
     start: (url, volume, play) =>
       queue(

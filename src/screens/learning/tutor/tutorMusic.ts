@@ -1,4 +1,4 @@
-import { addTracks as addTracksOfApp, generateAudioInfo, State, TrackPlayer, type TrackPlayerCore } from '../../../audio';
+import { addTracks as addTracksOfApp, createCallQueue, generateAudioInfo, State, TrackPlayer, type TrackPlayerCore } from '../../../audio';
 
 export { State };
 
@@ -19,17 +19,9 @@ type AddTracks = (tracks: ReturnType<typeof generateAudioInfo>, loop?: boolean) 
 const ON_STATES = new Set<string>([State.Playing, State.None, State.Ready, State.Stopped]);
 export const musicShownOn = (state: unknown) => typeof state === 'string' && ON_STATES.has(state);
 
-/** Calls run one after another, in the order they were made. */
+/** Calls run one after another, in the order they were made (`createCallQueue`). */
 export function createTutorMusic(player: TrackPlayerCore, addTracks: AddTracks): TutorMusic {
-  let chain: Promise<unknown> = Promise.resolve();
-  const queue = <T>(name: string, step: () => Promise<T>, fallback: T): Promise<T> => {
-    const run = chain.then(step).catch((error) => {
-      console.log(`[tutor music] ${name} failed`, String(error));
-      return fallback;
-    });
-    chain = run;
-    return run;
-  };
+  const queue = createCallQueue('tutor music');
   return {
     start: (url) =>
       queue(
