@@ -36,7 +36,7 @@ export const THUMBNAILS_IMAGE_PATH: Readonly<Record<number, ImageSourcePropType>
 
 export const getIpaImage = (symbol: string | null | undefined) =>
   typeof symbol === 'string' ? ownEntry(IPA_IMAGE_PATH, symbol) : undefined;
-export const getTopicImage = (topicId: number | null | undefined) =>
+export const getTopicImage = (topicId: number | string | null | undefined) =>
   ownEntry(TOPIC_IMAGE_PATH as Record<string, ImageSourcePropType>, topicId ?? undefined);
 export const getPlaceImage = (placeId: number | null | undefined) =>
   ownEntry(PLACE_IMAGE_PATH as Record<string, ImageSourcePropType>, placeId ?? undefined);

@@ -1,10 +1,11 @@
+import type { TopicRecord } from '../../../api/tutors';
 import { getTopicImage } from '../../../assets/maps';
 import AppContainer from '../../../components/AppContainer';
 import * as NavigationService from '../../../navigation/NavigationService';
 import { listArea, type LoadState } from '../../mainRequest';
 import { AppSkeletonTopic, PictureTile, panelStyle, TileGrid } from '../tiles';
 
-export type TopicRecord = { topicId: number; title?: string; completedCount?: number; totalCount?: number };
+export type { TopicRecord };
 
 /** What a topic tile hands to the lesson list. */
 export function topicLessonParams(title: string, levelId: number | undefined, topic: TopicRecord) {

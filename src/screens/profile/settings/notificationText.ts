@@ -1,13 +1,6 @@
 import { DateUtils } from '../../../utils/DateUtils';
 
-/** One notification of the user's list. */
-export interface AppNotification {
-  id: number | string;
-  title: string;
-  content?: string | null;
-  createdAt: string;
-  isRead: boolean;
-}
+export type { AppNotification } from '../../../api/others';
 
 export const NOTIFICATION_PAGE_SIZE = 20;
 /** Longer bodies (markup of their first paragraph not counted) are cut to a few words on a card. */
