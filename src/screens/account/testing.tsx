@@ -1,20 +1,12 @@
 // Screen test support: the real main stack on a real store with its workers, talking to a recording
 // HTTP server; the platform services are fakes.
-import { render, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { waitFor } from '@testing-library/react-native';
 
-import { AppNavigation, navigationRef } from '../../navigation/AppNavigation';
-import { installFakeAnalytics } from '../../platform/analytics/fake';
+import { navigationRef } from '../../navigation/AppNavigation';
 import { installFakeAppleSignIn } from '../../platform/appleSignIn/fake';
-import { installDeviceService, resetDeviceService } from '../../platform/device';
-import { createFakeDeviceService } from '../../platform/device/fake';
-import { installPermissionService, resetPermissionService, RESULTS } from '../../platform/permissions';
-import { createFakePermissionService } from '../../platform/permissions/fake';
-import { installPushService, resetPushService } from '../../platform/push';
-import { createFakePushService } from '../../platform/push/fake';
-import { installFakeStoreVersion } from '../../platform/storeVersion/fake';
 import { onboardingMessageSuccess, type OnboardingMessage } from '../../store/actions/users';
 import { startHarness } from '../../workers/testing/accountHarness';
+import { renderApp } from '../appTesting';
 import { settled } from '../testing';
 import { loadAllScreens } from '../../navigation/screens';
 
@@ -38,30 +30,11 @@ export async function startScreens() {
     cleanups.forEach((undo) => undo());
     const setup = await harness.setup({ token: options.token });
     if (options.script) setup.store.dispatch(onboardingMessageSuccess(options.script));
-    const push = createFakePushService();
-    push.token = PUSH_TOKEN;
-    installPushService(push);
-    installDeviceService(createFakeDeviceService({ osName: options.osName ?? 'iOS' }));
-    installPermissionService(createFakePermissionService({ statuses: { notifycation: RESULTS.GRANTED } }));
-    const storeVersion = installFakeStoreVersion({ currentVersion: '1.0.0', latestVersion: '1.0.0' });
-    const analytics = installFakeAnalytics();
     const apple = installFakeAppleSignIn();
-    const view = render(
-      <Provider store={setup.store}>
-        <AppNavigation />
-      </Provider>,
-    );
-    cleanups = [
-      () => view.unmount(),
-      storeVersion.uninstall,
-      analytics.uninstall,
-      apple.uninstall,
-      resetPermissionService,
-      resetPushService,
-      resetDeviceService,
-    ];
+    const app = renderApp(setup.store, { osName: options.osName ?? 'iOS', pushToken: PUSH_TOKEN });
+    cleanups = [app.close, apple.uninstall];
     await waitFor(() => expect(stackNames()).toBeDefined());
-    return { ...setup, view, apple };
+    return { ...setup, view: app.view, apple };
   }
 
   return {

@@ -48,7 +48,11 @@ export function useSocialSignIn(tag: string) {
   }, [tag]);
 
   const signInWith = useCallback(
-    async (kind: SocialKind, languageId: number | string | undefined, callback?: RequestPayload['callback']) => {
+    async (
+      kind: SocialKind,
+      languageId: number | string | undefined,
+      callback?: RequestPayload['callback'],
+    ) => {
       last.current.kind = kind;
       try {
         const { deviceId, os } = await getInfoDevice();
