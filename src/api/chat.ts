@@ -41,6 +41,19 @@ export interface LineReview {
   isWellDone: boolean;
 }
 
+/** A page of a character's reviewed lines, newest first. */
+export interface ReviewPage {
+  messages: { id: number | string; content: string; suggestion: string; isWellDone: boolean }[];
+  currentPage: number;
+  totalPage: number;
+}
+
+/** The confirmation of a replay. */
+export interface ReplayResult {
+  id: number | string;
+  isReplay: boolean;
+}
+
 export interface Assessment {
   isShowAssessment: boolean;
   opening_sentence: string;
@@ -65,7 +78,7 @@ export const getConversationsByAssistantApi = (assistantId: string | number, pag
   APIUtils.get<ConversationPage>(base(), `users/conversations/${enc(assistantId)}?${pageQuery(page, pageSize)}`);
 
 export const reviewConversationsApi = (assistantId: string | number, page: number, pageSize: number) =>
-  APIUtils.get(base(), `sentence/review-conversation?${pageQuery(page, pageSize)}&assistantId=${enc(assistantId)}`);
+  APIUtils.get<ReviewPage>(base(), `sentence/review-conversation?${pageQuery(page, pageSize)}&assistantId=${enc(assistantId)}`);
 
 export const sendMessageApi = (message: string, voiceUrl: string | undefined, conversationId: string | number) =>
   APIUtils.post<SendMessageResult>(base(), 'conversations/message', present({ message, voiceUrl, conversationId }));
@@ -92,11 +105,11 @@ export const getConversationsApi = (conversationsId: string | number, page: numb
   APIUtils.get<ConversationPage>(base(), `conversations/${enc(conversationsId)}?${pageQuery(page, pageSize)}`);
 
 export const confirmReplayApi = (conversatonId: string | number) =>
-  APIUtils.put(base(), `conversations/replay/${enc(conversatonId)}`, {});
+  APIUtils.put<ReplayResult>(base(), `conversations/replay/${enc(conversatonId)}`, {});
 
 export const getAssessmentApi = (conversationId: string | number) =>
-  APIUtils.get(base(), `conversations/assessment/${enc(conversationId)}`) as Promise<
-    ApiResponse & { assessment?: Assessment }
+  APIUtils.get<null>(base(), `conversations/assessment/${enc(conversationId)}`) as Promise<
+    ApiResponse<null> & { assessment?: Assessment }
   >;
 
 /**

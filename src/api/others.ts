@@ -24,6 +24,11 @@ export interface AppNotification {
   isRead: boolean;
 }
 
+/** The count of unread notifications. */
+export interface UnreadCount {
+  unread: number;
+}
+
 /** A page of the notification list. */
 export interface NotificationPage {
   data: AppNotification[];
@@ -37,16 +42,16 @@ export const getNotificationApi = (page?: number | string, pageSize?: number | s
   APIUtils.get<NotificationPage>(AppEnvironment.API_URL, `users/notifications?page=${enc(page ?? 1)}&pageSize=${enc(pageSize ?? 10)}`);
 
 export const readNotificationApi = (id: number | string) =>
-  APIUtils.post(AppEnvironment.API_URL, `users/notifications/read/${enc(id)}`);
+  APIUtils.post<UnreadCount>(AppEnvironment.API_URL, `users/notifications/read/${enc(id)}`);
 
-export const readAllNotificationApi = () => APIUtils.post(AppEnvironment.API_URL, 'users/notifications/read');
+export const readAllNotificationApi = () => APIUtils.post<UnreadCount>(AppEnvironment.API_URL, 'users/notifications/read');
 
-export const countUnreadNotificationApi = () => APIUtils.get<{ unread: number }>(AppEnvironment.API_URL, 'users/notifications-count');
+export const countUnreadNotificationApi = () => APIUtils.get<UnreadCount>(AppEnvironment.API_URL, 'users/notifications-count');
 
 export const addDeviceTokenApi = (deviceId?: string, os?: string) =>
-  APIUtils.post(AppEnvironment.API_URL, 'device-tokens', { deviceId: deviceId ?? '', os: os ?? '' });
+  APIUtils.post<{ deviceId: string }>(AppEnvironment.API_URL, 'device-tokens', { deviceId: deviceId ?? '', os: os ?? '' });
 
-export const getIntroductionVideos = () => APIUtils.get(AppEnvironment.API_URL, 'intro-video');
+export const getIntroductionVideos = () => APIUtils.get<IntroVideoRecord[]>(AppEnvironment.API_URL, 'intro-video');
 
 export interface FeedbackFields {
   description?: string;
@@ -69,7 +74,7 @@ export function feedbackApi(fields: FeedbackFields) {
   if (fields.email) form.email = fields.email;
   if (fields.title) form.title = fields.title;
   if (fields.screenshot) form.screenshot = fields.screenshot;
-  return APIUtils.uploadFile(AppEnvironment.API_URL, 'feedback', form);
+  return APIUtils.uploadFile<{ screenshots: number }>(AppEnvironment.API_URL, 'feedback', form);
 }
 
-export const getTitleFeedbackApi = () => APIUtils.get(AppEnvironment.API_URL, 'feedback/title-feedback');
+export const getTitleFeedbackApi = () => APIUtils.get<string[]>(AppEnvironment.API_URL, 'feedback/title-feedback');

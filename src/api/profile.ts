@@ -4,6 +4,99 @@ import type { Assistant } from './tutors';
 import type { PickedImage } from './types';
 import { enc } from './encode';
 
+/** The signed-in user as GET "users/profile" gives it. */
+export interface UserProfile {
+  id: string | number;
+  email: string;
+  firstName: string;
+  lastName: string;
+  avatarUrl: string;
+  language: { id: number; name: string };
+  level: { levelId?: number; id?: number; title: string; description: string };
+  currentLevel?: { title: string; subTitle: string };
+  currentPercent?: number;
+  totalPoint?: number;
+  isTestExaminer?: boolean;
+  isSocial?: boolean;
+  isVerify?: boolean;
+  isActive?: boolean;
+  [field: string]: unknown;
+}
+
+/** One progress row of the general report's task data. */
+export interface TaskItem {
+  title?: string;
+  completedCount?: number;
+  total?: number;
+  text?: string;
+  subText?: string;
+}
+
+/** The user's general report ("report/general"); every part may be missing. */
+export interface GeneralReport {
+  speakingScore?: {
+    pronunciation?: number;
+    fluency?: number;
+    ideaDevelopment?: number;
+    vocabulary?: number;
+    grammar?: number;
+    avgScore?: number;
+  };
+  taskData?: {
+    title?: string;
+    tutor?: TaskItem;
+    chunks?: TaskItem;
+    people?: TaskItem;
+    examiners?: TaskItem;
+  };
+  practiceSentenceSuggestion?: { completed?: number; total?: number };
+}
+
+/** The score of one IPA sound. */
+export interface IpaSoundScore {
+  IPASound?: string;
+  score?: number;
+  example?: string;
+  audio?: string;
+}
+
+/** The user's pronunciation report ("report/pronunciation") or a speaking test's record mapped to it. */
+export interface PronunciationReport {
+  pronunciationScore?: number;
+  fluencyScore?: number;
+  ipaListScore?: { vowels?: IpaSoundScore[]; consonants?: IpaSoundScore[] };
+  improveWords?: string[];
+  [field: string]: unknown;
+}
+
+/** A past conversation as the history lists it. */
+export interface HistoryItem {
+  id: string | number;
+  isReplay?: boolean;
+  createdAt?: string;
+  assistant?: {
+    assistantId?: number | string;
+    name?: string;
+    position?: unknown;
+    label?: string;
+    avatarUrl?: string;
+    [field: string]: unknown;
+  };
+}
+
+/** A page of the conversation history, newest first. */
+export interface HistoryPageRecord {
+  conversations: HistoryItem[];
+  currentPage: number;
+  totalPage: number;
+}
+
+/** The spoken form of a word of a report. */
+export interface WordSound {
+  word: string;
+  voiceUrl: string;
+}
+
 export interface ProfileUpdate {
   avatar?: PickedImage | null;
   firstName?: string;
@@ -56,38 +149,38 @@ export interface PasswordChange {
 }
 
 
-export const getProfile = () => APIUtils.get(AppEnvironment.API_URL, 'users/profile');
+export const getProfile = () => APIUtils.get<UserProfile>(AppEnvironment.API_URL, 'users/profile');
 
 export const userUpdateProfile = ({ avatar, firstName, lastName, languageId }: ProfileUpdate) =>
-  APIUtils.uploadImage(AppEnvironment.API_URL, 'users/profile', { avatar, firstName, lastName, languageId });
+  APIUtils.uploadImage<UserProfile>(AppEnvironment.API_URL, 'users/profile', { avatar, firstName, lastName, languageId });
 
 /** A current password that was not typed is left out of the body. */
 export const userChangePassword = ({ currentPassword, newPassword, rePassword }: PasswordChange) =>
-  APIUtils.put(AppEnvironment.API_URL, 'users/password', {
+  APIUtils.put<null>(AppEnvironment.API_URL, 'users/password', {
     ...(currentPassword ? { currentPassword } : {}),
     newPassword,
     rePassword,
   });
 
 export const getHistoryChat = (page: number | string, pageSize: number | string, topic: string) =>
-  APIUtils.get(
+  APIUtils.get<HistoryPageRecord>(
     AppEnvironment.API_URL,
     `users/conversation-history?page=${enc(page)}&pageSize=${enc(pageSize)}&topic=${enc(topic)}`,
   );
 
 export const deleteChat = (id: string | number) =>
-  APIUtils.delete(AppEnvironment.API_URL, `conversations/${enc(id)}`);
+  APIUtils.delete<null>(AppEnvironment.API_URL, `conversations/${enc(id)}`);
 
-export const deleteAccount = () => APIUtils.put(AppEnvironment.API_URL, 'users/deactivate', {});
+export const deleteAccount = () => APIUtils.put<null>(AppEnvironment.API_URL, 'users/deactivate', {});
 
-export const getReport = () => APIUtils.get(AppEnvironment.API_URL, 'report/pronunciation');
+export const getReport = () => APIUtils.get<PronunciationReport>(AppEnvironment.API_URL, 'report/pronunciation');
 
-export const getReportGeneral = () => APIUtils.get(AppEnvironment.API_URL, 'report/general');
+export const getReportGeneral = () => APIUtils.get<GeneralReport>(AppEnvironment.API_URL, 'report/general');
 
 export const getAudioWordReport = (word: string) =>
-  APIUtils.get(AppEnvironment.API_URL, `english-dictionary?word=${enc(word)}`);
+  APIUtils.get<WordSound>(AppEnvironment.API_URL, `english-dictionary?word=${enc(word)}`);
 
 export const getDailyMissionApi = () => APIUtils.get<DailyMissionRecord>(AppEnvironment.API_URL, 'daily-missions');
 
 export const claimDailyMissionApi = (id: string | number, type: string) =>
-  APIUtils.post(AppEnvironment.API_URL, 'daily-missions/claim', { id, type });
+  APIUtils.post<{ point: number }>(AppEnvironment.API_URL, 'daily-missions/claim', { id, type });

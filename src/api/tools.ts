@@ -18,6 +18,15 @@ export interface GrammarResult {
   fixed_grammar: string;
 }
 
+/** The counts of one text. */
+export interface WordCount {
+  words: number;
+  characters: number;
+  charactersWithoutSpaces: number;
+  sentences: number;
+  paragraphs: number;
+}
+
 export const toolSummarizerApi = (content: string, mode: string) =>
   APIUtils.post<string>(AppEnvironment.API_URL, 'tools/summarizer', { content, mode });
 
@@ -25,7 +34,7 @@ export const toolParaphraserApi = (content: string) =>
   APIUtils.post<ParaphraseResult>(AppEnvironment.API_URL, 'tools/paraphrasing', { content });
 
 export const toolWordCounterApi = (content: string) =>
-  APIUtils.post(AppEnvironment.API_URL, 'tools/word-counter', { content });
+  APIUtils.post<WordCount>(AppEnvironment.API_URL, 'tools/word-counter', { content });
 
 export const toolGrammarCheckerApi = (content: string) =>
   APIUtils.post<GrammarResult>(AppEnvironment.API_URL, 'tools/grammar-check', { content });

@@ -106,13 +106,51 @@ export interface LearningPlace {
   persons?: Assistant[];
 }
 
+/** A level of the topics or of the places, with the user's progress through its lessons. */
+export interface LevelProgressRecord {
+  levelId: number;
+  title: string;
+  completedCount: number;
+  totalCount: number;
+}
+
+/** A character marked as a favourite. */
+export interface FavoriteResult {
+  assistantId: number;
+  isFavorite: boolean;
+}
+
+/** A completed course lesson, with the course's counts after it. */
+export interface LessonCompletion {
+  lessonId: number;
+  isCompleted: boolean;
+  completedCount?: number;
+  totalLesson?: number;
+}
+
+/** A speaking test's result; a stored older result may lack any member. */
+export interface SpeakingTestRecord {
+  overall?: { levelTitle?: string; overallScore?: number };
+  pronunciationScore?: { pronunciation?: number; fluencyScore?: number };
+  speakingScore?: {
+    grammarScore?: number;
+    vocabularyScore?: number;
+    idealDevelopmentScore?: number;
+    grammarScoreTitle?: string;
+    vocabularyScoreTitle?: string;
+    idealDevelopmentScoreTitle?: string;
+  };
+  ipaListScore?: unknown;
+  improveWords?: string[];
+}
+
 export const getTutorListApi = () => APIUtils.get<Assistant[]>(base(), 'assistants/tutors');
 
 export const getExaminerListApi = () => APIUtils.get<AssistantGroup[]>(base(), 'assistants/examiners');
 
-export const getTopicLevelApi = () => APIUtils.get(base(), 'topics/levels');
+export const getTopicLevelApi = () => APIUtils.get<LevelProgressRecord[]>(base(), 'topics/levels');
 
-export const getPlaceLevelApi = () => APIUtils.get(base(), 'places/levels');
+export const getPlaceLevelApi = () => APIUtils.get<LevelProgressRecord[]>(base(), 'places/levels');
 
 export const getTopicApi = (levelId: unknown) => APIUtils.get<TopicRecord[]>(base(), `topics?levelId=${enc(levelId)}`);
 
@@ -125,17 +163,17 @@ export const getSubTopicPlaceApi = (labelId: unknown, levelId: unknown, placeId:
   APIUtils.get<LessonRecord[]>(base(), `places/subtopics?labelId=${enc(labelId)}&levelId=${enc(levelId)}&placeId=${enc(placeId)}`);
 
 export const getSentencesSuggestionsApi = (assistantId: unknown, levelId: unknown) =>
-  APIUtils.get(base(), `assistants/sentence-suggestions?assistantId=${enc(assistantId)}&levelId=${enc(levelId)}`);
+  APIUtils.get<LessonRecord[]>(base(), `assistants/sentence-suggestions?assistantId=${enc(assistantId)}&levelId=${enc(levelId)}`);
 
-export const favoriteTutorApi = (assistantId: unknown) => APIUtils.post(base(), 'users/favorite', { assistantId });
+export const favoriteTutorApi = (assistantId: unknown) => APIUtils.post<FavoriteResult>(base(), 'users/favorite', { assistantId });
 
 export const getLessonByPositionIdApi = (positionId: unknown) => APIUtils.get<CourseGroup[]>(base(), `home/lessons/${enc(positionId)}`);
 
 export const getSpeakingTestResultApi = (conversationId: unknown) =>
-  APIUtils.get(base(), `conversations/speaking-result/${enc(conversationId)}`);
+  APIUtils.get<SpeakingTestRecord>(base(), `conversations/speaking-result/${enc(conversationId)}`);
 
 export const confirmLessonCompleteApi = (lessonId: unknown, assistantId: unknown) =>
-  APIUtils.post(base(), 'tutor/lesson/completed', { lessonId, assistantId });
+  APIUtils.post<LessonCompletion>(base(), 'tutor/lesson/completed', { lessonId, assistantId });
 
 export const getSuggestionChatApi = (assistantMessageId: unknown) =>
-  APIUtils.get(base(), `sentence/idea?assistantMessageId=${enc(assistantMessageId)}`);
+  APIUtils.get<{ suggestions: string[] }>(base(), `sentence/idea?assistantMessageId=${enc(assistantMessageId)}`);

@@ -38,7 +38,7 @@ export const userLoginApp = (body: SignInBody) => APIUtils.post<SessionAnswer>(A
 export const userSignUpApi = (body: SignUpBody) => APIUtils.post<SessionAnswer>(AppEnvironment.API_URL, 'v2/users/signup', body);
 
 export const loginGoogleApi = (idToken?: string, languageId?: number | string, deviceId?: string, os?: string) =>
-  APIUtils.post(AppEnvironment.API_URL, 'v2/users/login-google', {
+  APIUtils.post<SessionAnswer>(AppEnvironment.API_URL, 'v2/users/login-google', {
     idToken: text(idToken),
     languageId,
     deviceId: text(deviceId),
@@ -46,7 +46,7 @@ export const loginGoogleApi = (idToken?: string, languageId?: number | string, d
   });
 
 export const loginAppleApi = (identityToken?: string, languageId?: number | string, deviceId?: string, os?: string) =>
-  APIUtils.post(AppEnvironment.API_URL, 'v2/users/login-apple', {
+  APIUtils.post<SessionAnswer>(AppEnvironment.API_URL, 'v2/users/login-apple', {
     identityToken: text(identityToken),
     languageId,
     deviceId: text(deviceId),
@@ -55,27 +55,27 @@ export const loginAppleApi = (identityToken?: string, languageId?: number | stri
 
 /** `authorization` is the header of the session being ended, so the back end can revoke it. */
 export const userLogoutApi = (deviceId?: string, authorization?: string) =>
-  APIUtils.post(AppEnvironment.API_URL, 'users/logout', { deviceId: text(deviceId) }, authorization);
+  APIUtils.post<null>(AppEnvironment.API_URL, 'users/logout', { deviceId: text(deviceId) }, authorization);
 
 export const userGetVerifyCodeApi = (email: string, type: string, name?: string) =>
-  APIUtils.post(AppEnvironment.API_URL, 'verify-code', { email, type, name: text(name) });
+  APIUtils.post<null>(AppEnvironment.API_URL, 'verify-code', { email, type, name: text(name) });
 
 export const userForgotPasswordApi = (email: string, type: string) =>
-  APIUtils.post(AppEnvironment.API_URL, 'verify-code', { email, type });
+  APIUtils.post<null>(AppEnvironment.API_URL, 'verify-code', { email, type });
 
 export const userCheckVerifyCodeApi = (code: string, email: string) =>
   APIUtils.post<{ isCodeValid?: boolean }>(AppEnvironment.API_URL, 'verify-code/check', { code, email });
 
 export const userCheckVerifyProfileCodeApi = (code: string) =>
-  APIUtils.post(AppEnvironment.API_URL, 'verify-code/active-account', { code });
+  APIUtils.post<null>(AppEnvironment.API_URL, 'verify-code/active-account', { code });
 
 export const userResetPasswordApi = (verifyCode: string, email: string, newPassword: string) =>
-  APIUtils.post(AppEnvironment.API_URL, 'users/forgot-password', { verifyCode, email, newPassword });
+  APIUtils.post<{ email: string }>(AppEnvironment.API_URL, 'users/forgot-password', { verifyCode, email, newPassword });
 
 export const getOnboardingMessagesData = () => APIUtils.get<OnboardingMessage[]>(AppEnvironment.API_URL, 'conversations/onboarding?version=2');
 
 export const translateOnboardingMessageApi = (messageId: string | number, languageId: string | number) =>
-  APIUtils.get(
+  APIUtils.get<{ translateText: string }>(
     AppEnvironment.API_URL,
     `sentence/translate-onboarding?messageId=${enc(messageId)}&languageId=${enc(languageId)}`,
   );

@@ -23,12 +23,12 @@ export const LOAD_FAILED_REOPEN_TEXT = 'The list could not be loaded. Open this 
 export function useMainRequest(accept: (body: unknown) => boolean = hasData) {
   const [state, setState] = useState<LoadState>('loading');
   const track = useCallback(
-    <P extends RequestPayload>(payload: P): P => {
+    <Answer, P extends RequestPayload<Answer>>(payload: P & RequestPayload<Answer>): P => {
       setState('loading');
       const { callback, onFailure } = payload;
       return {
         ...payload,
-        callback: (body: unknown) => {
+        callback: (body: Answer) => {
           if (!accept(body)) {
             toastUnusable(body);
             setState('failed');

@@ -1,16 +1,27 @@
+import type { ApiResponse } from '../api/types';
+
 /** Any action of the store: a type string and an optional payload record. */
 export interface AnyAction {
   type: string;
-  // `any`: each reducer and worker reads the payload of its own action types.
+  // `any`: each reducer reads the payload of its own action types.
   payload?: any;
 }
 
-/** A request action's payload: the request's fields plus the usual extras. */
-export interface RequestPayload {
-  // `any`: each screen's callback declares the answer of the request it made.
-  callback?: (response: any) => unknown;
+/**
+ * What a request's payload carries beside the request's own fields: the callback, which takes the
+ * request's answer as its worker hands it over, the failure callback and the spinner flag.
+ */
+export interface RequestPayload<Answer = unknown> {
+  callback?: (response: Answer) => unknown;
   onFailure?: (error: unknown) => unknown;
   showLoading?: boolean;
-  // `any`: the request's own fields, typed by its action creator.
-  [field: string]: any;
 }
+
+/** A request's payload: its fields, and a callback taking `Answer`. */
+export type RequestOf<Fields extends object, Answer> = Fields & RequestPayload<Answer>;
+
+/** A request without fields of its own: its callback gets the whole answer, carrying `Data`. */
+export type AnswerPayload<Data> = RequestPayload<ApiResponse<Data>>;
+
+/** The body an API function answers with. */
+export type AnswerOf<Api extends (...args: never[]) => Promise<unknown>> = Awaited<ReturnType<Api>>;

@@ -14,6 +14,7 @@ import {
   translateMessageApi,
   translateSuggestionApi,
 } from '../api/chat';
+import type { ConversationPage, ReviewPage } from '../api/chat';
 import {
   ASSESSMENT_REQUEST,
   CANCEL_SEND_REQUEST,
@@ -36,8 +37,20 @@ import {
   TRANSLATE_SUGGESTION_REQUEST,
   USER_PAUSE_REQUEST,
 } from '../store/actions/chat';
+import type {
+  AssessmentPayload,
+  ConfirmReplayPayload,
+  ConversationIdPagePayload,
+  ConversationPagePayload,
+  ReviewMessagePayload,
+  SendMessageAudioPayload,
+  SendMessagePayload,
+  SendNewMessagePayload,
+  TranslateMessagePayload,
+  TranslateSuggestionPayload,
+} from '../store/actions/chat';
 import type { AnyAction, RequestPayload } from '../store/types';
-import { getPayload, passThrough, runTested } from './helpers';
+import { getPayload, memberOf, passThrough, runTested } from './helpers';
 import { invoke } from './invoke';
 import { itemPayload, takeLatestOf, takeLatestPerItem } from './watch';
 
@@ -78,53 +91,57 @@ export function takeOneSendAtATime(workers: Record<string, Worker>) {
 }
 
 /** A chat request without the spinner, its body tested. */
-function* runChatTested(action: AnyAction, request: (payload: RequestPayload) => Promise<unknown>, withCallback = true) {
-  const payload = getPayload(action);
+function* runChatTested<P extends RequestPayload<Body>, Body>(
+  action: AnyAction,
+  request: (payload: P) => Promise<Body>,
+  withCallback = true,
+) {
+  const payload = getPayload<P>(action);
   yield* runTested(payload, false, () => request(payload), withCallback);
 }
 
 export function* conversationsByAssistantSaga(action: AnyAction) {
-  yield* runChatTested(action, (p) => getConversationsByAssistantApi(p.assistantId, p.page, p.pageSize));
+  yield* runChatTested(action, (p: ConversationPagePayload<ConversationPage>) => getConversationsByAssistantApi(p.assistantId, p.page, p.pageSize));
 }
 
-export const reviewConversationsSaga = passThrough((p) =>
+export const reviewConversationsSaga = passThrough((p: ConversationPagePayload<ReviewPage>) =>
   reviewConversationsApi(p.assistantId, p.page, p.pageSize),
 );
 
 /** The callback receives the body's `data` member only. */
-export const sendMessageSaga = passThrough((p) =>
+export const sendMessageSaga = passThrough((p: SendMessagePayload) =>
   sendMessageApi(p.message, p.voiceUrl, p.conversationId).then((body) => body?.data),
 );
 
-export const sendMessageAudioSaga = passThrough((p) => sendMessageAudioApi(p.audio, p.assistantId));
+export const sendMessageAudioSaga = passThrough((p: SendMessageAudioPayload) => sendMessageAudioApi(p.audio, p.assistantId));
 
-export const translateMessageSaga = passThrough((p) => translateMessageApi(p.messageId));
+export const translateMessageSaga = passThrough((p: TranslateMessagePayload) => translateMessageApi(p.messageId));
 
-export const translateSuggestionSaga = passThrough((p) => translateSuggestionApi(p.message));
+export const translateSuggestionSaga = passThrough((p: TranslateSuggestionPayload) => translateSuggestionApi(p.message));
 
 export function* reviewMessageSaga(action: AnyAction) {
-  yield* runChatTested(action, (p) => reviewMessageApi(p.userMessageId, p.assistantMessageId));
+  yield* runChatTested(action, (p: ReviewMessagePayload) => reviewMessageApi(p.userMessageId, p.assistantMessageId));
 }
 
-export const sendNewMessageSaga = passThrough((p) => sendNewMessageApi(p.message, p.assistantId));
+export const sendNewMessageSaga = passThrough((p: SendNewMessagePayload) => sendNewMessageApi(p.message, p.assistantId));
 
 export function* conversationsSaga(action: AnyAction) {
-  yield* runChatTested(action, (p) => getConversationsApi(p.conversationsId, p.page, p.pageSize));
+  yield* runChatTested(action, (p: ConversationIdPagePayload) => getConversationsApi(p.conversationsId, p.page, p.pageSize));
 }
 
 /** Tested like the others, but nothing is called on success. */
 export function* confirmReplaySaga(action: AnyAction) {
-  yield* runChatTested(action, (p) => confirmReplayApi(p.conversatonId), false);
+  yield* runChatTested(action, (p: ConfirmReplayPayload) => confirmReplayApi(p.conversatonId), false);
 }
 
 export function* getAssessmentSaga(action: AnyAction) {
-  yield* runChatTested(action, (p) => getAssessmentApi(p.conversationId));
+  yield* runChatTested(action, (p: AssessmentPayload) => getAssessmentApi(p.conversationId));
 }
 
 /** A relay: stores one payload field in the chat slice, no request. */
 const relay = <P>(field: string, respond: (payload: P) => AnyAction) =>
   function* relayWorker(action: AnyAction) {
-    const value = getPayload(action)[field];
+    const value = memberOf(getPayload(action), field);
     yield call(invoke, function* () {
       // The field is named by the same row as the response: `{ [field]: value }` is its payload.
       yield put(respond({ [field]: value } as P));

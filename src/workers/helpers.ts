@@ -8,19 +8,22 @@ import { invoke } from './invoke';
 
 const noop = () => undefined;
 
-/** The action's payload; a missing one counts as empty. */
-export function getPayload(action: AnyAction | undefined): RequestPayload {
-  const payload = action?.payload;
-  return payload && typeof payload === 'object' ? payload : {};
+/**
+ * The action's payload as the creator of the watched type makes it; a missing one counts as empty.
+ * The store carries actions by type string, so `P` is the creator's payload type taken on trust.
+ */
+export function getPayload<P extends object = RequestPayload>(action: AnyAction | undefined): P {
+  const payload: unknown = action?.payload;
+  return (payload && typeof payload === 'object' ? payload : {}) as P;
 }
 
-export function getCallback(payload: RequestPayload): NonNullable<RequestPayload['callback']> {
+export function getCallback<Answer>(payload: RequestPayload<Answer>): (response: Answer) => unknown {
   return typeof payload.callback === 'function' ? payload.callback : noop;
 }
 
 /** The payload's spinner flag, or the type's default when absent. */
-export function getShowLoading(payload: RequestPayload, fallback: boolean, field = 'showLoading'): boolean {
-  const value = payload[field];
+export function getShowLoading(payload: object, fallback: boolean, field = 'showLoading'): boolean {
+  const value = memberOf(payload, field);
   return value === undefined ? fallback : !!value;
 }
 
@@ -61,13 +64,13 @@ export function toastUnusable(body: unknown): void {
  * `showLoading` reads the spinner from the payload (off by default); `store` names a response action
  * sent with the answer before the callback runs.
  */
-export function passThrough<Body>(
-  request: (payload: RequestPayload) => Promise<Body>,
-  showLoading: (payload: RequestPayload) => boolean = () => false,
+export function passThrough<P extends RequestPayload<Body>, Body>(
+  request: (payload: P) => Promise<Body>,
+  showLoading: (payload: P) => boolean = () => false,
   store?: (body: Body) => AnyAction,
 ) {
   return function* worker(action: AnyAction): SagaIterator<void> {
-    const payload = getPayload(action);
+    const payload = getPayload<P>(action);
     const callback = getCallback(payload);
     yield call(
       invoke,
@@ -87,17 +90,17 @@ export function passThrough<Body>(
  * Runs a request whose body is tested: on status 200 the callback gets the whole body (unless
  * `withCallback` is off); otherwise the error toast and `onFailure`, so that a waiting screen ends its wait.
  */
-export function* runTested(
-  payload: RequestPayload,
+export function* runTested<Body>(
+  payload: RequestPayload<Body>,
   showLoading: boolean,
-  request: () => Promise<unknown>,
+  request: () => Promise<Body>,
   withCallback = true,
 ): SagaIterator<void> {
   const callback = getCallback(payload);
   yield call(
     invoke,
     function* () {
-      const body = yield call(request);
+      const body: Body = yield call(request);
       if (!isSuccess(body)) {
         toastRefusal(body);
         if (typeof payload.onFailure === 'function') yield call(payload.onFailure, body);

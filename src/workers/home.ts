@@ -5,7 +5,8 @@ import * as api from '../api/home';
 import { getProfile } from '../api/profile';
 import * as H from '../store/actions/home';
 import { userGetProfileResponse } from '../store/actions/profile';
-import type { AnyAction } from '../store/types';
+import type { ApiResponse } from '../api/types';
+import type { AnswerPayload, AnyAction } from '../store/types';
 import { getCallback, getPayload, getShowLoading, isEmptyBody } from './helpers';
 import { invoke } from './invoke';
 import { takeLatestOf } from './watch';
@@ -25,13 +26,18 @@ export const HOME_SPINNER_DEFAULTS: Record<string, boolean> = {
  * With `emptyTest`, a body without members ends the worker before the store and the callback, and
  * goes to `onFailure`, so that a screen waiting for the list stops waiting.
  */
-function homeList<Body>(type: string, request: () => Promise<Body>, respond: (body: Body) => AnyAction, emptyTest: boolean) {
+function homeList<Data>(
+  type: string,
+  request: () => Promise<ApiResponse<Data>>,
+  respond: (body: ApiResponse<Data>) => AnyAction,
+  emptyTest: boolean,
+) {
   return function* worker(action: AnyAction): SagaIterator<void> {
-    const payload = getPayload(action);
+    const payload = getPayload<AnswerPayload<Data>>(action);
     const callback = getCallback(payload);
     const showLoading = getShowLoading(payload, HOME_SPINNER_DEFAULTS[type]);
     yield call(invoke, function* () {
-      const body: Body = yield call(request);
+      const body: ApiResponse<Data> = yield call(request);
       if (emptyTest && isEmptyBody(body)) {
         if (typeof payload.onFailure === 'function') yield call(payload.onFailure, body);
         return;
@@ -58,7 +64,7 @@ export function* getInfoUserRequestSaga(action: AnyAction): SagaIterator<void> {
   const payload = getPayload(action);
   const showLoading = getShowLoading(payload, HOME_SPINNER_DEFAULTS[H.INFO_USER_REQUEST]);
   yield call(invoke, function* () {
-    const body = yield call(getProfile);
+    const body: ApiResponse = yield call(getProfile);
     yield put(userGetProfileResponse(body));
   }, showLoading, undefined, payload.onFailure);
 }

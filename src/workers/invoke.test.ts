@@ -6,6 +6,7 @@ import { installFakeSecureStore } from '../platform/secureStore/fake';
 import { installFakeToast } from '../platform/toast/fake';
 import { createAppStore } from '../store/createAppStore';
 import { USER_LOGOUT_REQUEST } from '../store/actions/users';
+import type { RequestPayload } from '../store/types';
 import { getIsFetchingByActionsTypeSelector, getIsLoadingSelector } from '../store/selectors/loading';
 import { startRecordingServer } from '../testing/recordingServer';
 import { getInfoDevice } from '../utils/deviceInfo';
@@ -57,7 +58,7 @@ function startDomain() {
   const app = createAppStore();
   const logouts: any[] = [];
   function* request(action: any) {
-    const payload = getPayload(action);
+    const payload = getPayload<RequestPayload & { path?: string; password?: string; key?: string }>(action);
     const callback = getCallback(payload);
     yield call(
       invoke,

@@ -3,7 +3,7 @@ import { all, call, put } from 'redux-saga/effects';
 
 import { getGoalsApi, getLevelsApi, getPlacesApi } from '../api/onboarding';
 import type { ApiResponse } from '../api/types';
-import { loginAppleApi, loginGoogleApi } from '../api/users';
+import { loginAppleApi, loginGoogleApi, type SessionAnswer } from '../api/users';
 import { reset } from '../navigation/NavigationService';
 import {
   GET_GOALS_REQUEST,
@@ -14,7 +14,8 @@ import {
   getPlacesSuccess,
   LOGIN_GOOGLE_REQUEST,
 } from '../store/actions/onboarding';
-import type { AnyAction } from '../store/types';
+import type { SocialLoginPayload } from '../store/actions/onboarding';
+import type { AnswerPayload, AnyAction } from '../store/types';
 import { getCallback, getPayload, getShowLoading, isEmptyBody, toastRefusal } from './helpers';
 import { invoke } from './invoke';
 import { signOutGoogle, startSession, tokenOf } from './users';
@@ -24,7 +25,7 @@ import { takeLatestOf } from './watch';
 export const ASK_LANGUAGE_STATUS = 205;
 
 export function* loginGoogleSaga(action: AnyAction): SagaIterator<void> {
-  const payload = getPayload(action);
+  const payload = getPayload<SocialLoginPayload>(action);
   const { idToken, languageId, deviceId, os } = payload;
   const typeLogin = payload.typeLogin ?? 'google';
   if (typeLogin !== 'google' && typeLogin !== 'apple') return;
@@ -32,7 +33,7 @@ export function* loginGoogleSaga(action: AnyAction): SagaIterator<void> {
   yield call(
     invoke,
     function* () {
-      const reply: ApiResponse =
+      const reply: ApiResponse<SessionAnswer> =
         typeLogin === 'apple'
           ? yield call(loginAppleApi, idToken, languageId, deviceId, os)
           : yield call(loginGoogleApi, idToken, languageId, deviceId, os);
@@ -66,7 +67,7 @@ function listWorker<Item>(
   overlay: boolean,
 ) {
   return function* (action: AnyAction): SagaIterator<void> {
-    const payload = getPayload(action);
+    const payload = getPayload<AnswerPayload<Item[]>>(action);
     const callback = getCallback(payload);
     yield call(
       invoke,

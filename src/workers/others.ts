@@ -12,6 +12,7 @@ import {
   readAllNotificationApi,
   readNotificationApi,
 } from '../api/others';
+import type { IntroVideoRecord, UnreadCount } from '../api/others';
 import { showToast } from '../platform/toast';
 import {
   ADD_DEVICE_TOKEN_REQUEST,
@@ -29,7 +30,8 @@ import {
   userGetLanguageFailed,
   userGetLanguageResponse,
 } from '../store/actions/others';
-import type { AnyAction } from '../store/types';
+import type { FeedbackPayload, NotificationPagePayload } from '../store/actions/others';
+import type { AnswerOf, AnswerPayload, AnyAction } from '../store/types';
 import { messageText } from './errors';
 import { getCallback, getPayload, getShowLoading, isEmptyBody, passThrough } from './helpers';
 import { invoke } from './invoke';
@@ -37,19 +39,19 @@ import { takeLatestOf } from './watch';
 
 export function* userGetLanguageRequestSaga() {
   yield call(invoke, function* () {
-    const body = yield call(getLanguage);
+    const body: AnswerOf<typeof getLanguage> = yield call(getLanguage);
     yield put(isEmptyBody(body) ? userGetLanguageFailed() : userGetLanguageResponse(body));
   });
 }
 
-export const getNotificationSaga = passThrough((payload) =>
+export const getNotificationSaga = passThrough((payload: NotificationPagePayload) =>
   getNotificationApi(payload.page, payload.pageSize),
 );
 
 export function* readNotificationSaga(action: AnyAction) {
-  const payload = getPayload(action);
+  const payload = getPayload<{ id: number | string }>(action);
   yield call(invoke, function* () {
-    const body = yield call(readNotificationApi, payload.id);
+    const body: AnswerOf<typeof readNotificationApi> = yield call(readNotificationApi, payload.id);
     yield put(countUnreadNotificationResponse(body));
   });
 }
@@ -62,17 +64,17 @@ export function* readAllNotificationSaga() {
 }
 
 export const countUnreadNotificationSaga = passThrough(
-  () => countUnreadNotificationApi(),
+  (_: AnswerPayload<UnreadCount>) => countUnreadNotificationApi(),
   undefined,
   countUnreadNotificationResponse,
 );
 
 export function* addDeviceTokenRequestSaga(action: AnyAction) {
-  const { deviceId, os } = getPayload(action);
+  const { deviceId, os } = getPayload<{ deviceId?: string; os?: string }>(action);
   if (!deviceId) return;
   yield call(invoke, function* () {
     try {
-      const body = yield call(addDeviceTokenApi, deviceId, os);
+      const body: AnswerOf<typeof addDeviceTokenApi> | undefined = yield call(addDeviceTokenApi, deviceId, os);
       yield put(addDeviceTokenResponse({ deviceId: body?.data?.deviceId }));
     } catch (error) {
       console.log(`err device:  ${messageText((error as Error)?.message)}`);
@@ -80,19 +82,19 @@ export function* addDeviceTokenRequestSaga(action: AnyAction) {
   });
 }
 
-export const getIntroVideoRequestSaga = passThrough(() => getIntroductionVideos());
+export const getIntroVideoRequestSaga = passThrough((_: AnswerPayload<IntroVideoRecord[]>) => getIntroductionVideos());
 
 /**
  * The feedback upload handles its own failures: never a forced logout, never the runner's toast, but
  * the form's own failure toast and `onFailure`, so that the form stops waiting.
  */
 export function* feedbackRequestSaga(action: AnyAction) {
-  const payload = getPayload(action);
+  const payload = getPayload<FeedbackPayload>(action);
   const callback = getCallback(payload);
   yield call(invoke, function* () {
     let failure: unknown;
     try {
-      const body = yield call(feedbackApi, {
+      const body: AnswerOf<typeof feedbackApi> = yield call(feedbackApi, {
         description: payload.description,
         deviceModel: payload.deviceModel,
         appVersion: payload.appVersion,
@@ -114,7 +116,7 @@ export function* feedbackRequestSaga(action: AnyAction) {
 
 export function* getTitleFeedbackRequestSaga() {
   yield call(invoke, function* () {
-    const body = yield call(getTitleFeedbackApi);
+    const body: AnswerOf<typeof getTitleFeedbackApi> = yield call(getTitleFeedbackApi);
     if (!isEmptyBody(body)) yield put(getTitleFeedbackResponse(body));
   });
 }

@@ -14,6 +14,7 @@ import {
   userChangePassword,
   userUpdateProfile,
 } from '../api/profile';
+import type { DailyMissionRecord, UserProfile } from '../api/profile';
 import type { ApiResponse } from '../api/types';
 import { goBack, reset } from '../navigation/NavigationService';
 import {
@@ -30,7 +31,15 @@ import {
   USER_UPDATE_REQUEST,
   userGetProfileResponse,
 } from '../store/actions/profile';
-import type { AnyAction } from '../store/types';
+import type {
+  ChangePasswordPayload,
+  ClaimMissionPayload,
+  DeleteChatPayload,
+  HistoryChatPayload,
+  UpdateProfilePayload,
+  WordReportPayload,
+} from '../store/actions/profile';
+import type { AnswerPayload, AnyAction } from '../store/types';
 import { getCallback, getPayload, getShowLoading, isEmptyBody, isSuccess, passThrough, toastRefusal, toastUnusable } from './helpers';
 import { invoke } from './invoke';
 import { endLocalSession, showSuccessToast } from './users';
@@ -50,13 +59,13 @@ export function* userGetRequestSaga(action: AnyAction): SagaIterator<void> {
 }
 
 export function* userUpdateRequestSaga(action: AnyAction): SagaIterator<void> {
-  const payload = getPayload(action);
+  const payload = getPayload<UpdateProfilePayload>(action);
   const { avatar, firstName, lastName, languageId } = payload;
   const callback = getCallback(payload);
   yield call(
     invoke,
     function* () {
-      const reply: ApiResponse = yield call(userUpdateProfile, { avatar, firstName, lastName, languageId });
+      const reply: ApiResponse<UserProfile> = yield call(userUpdateProfile, { avatar, firstName, lastName, languageId });
       yield call(callback, reply);
       if (isEmptyBody(reply)) return;
       if (!isSuccess(reply)) {
@@ -72,7 +81,7 @@ export function* userUpdateRequestSaga(action: AnyAction): SagaIterator<void> {
 }
 
 export function* userChangPasswordRequestSaga(action: AnyAction): SagaIterator<void> {
-  const payload = getPayload(action);
+  const payload = getPayload<ChangePasswordPayload>(action);
   const { currentPassword, newPassword, rePassword } = payload;
   yield call(
     invoke,
@@ -93,18 +102,18 @@ export function* userChangPasswordRequestSaga(action: AnyAction): SagaIterator<v
   );
 }
 
-export const userHistoryChatRequestSaga = passThrough((payload) =>
+export const userHistoryChatRequestSaga = passThrough((payload: HistoryChatPayload) =>
   getHistoryChat(payload.page, payload.pageSize, payload.topic),
 );
 
 /** The callback learns from `deleted` whether the chat is gone; only a confirmed deletion counts. */
 export function* deleteChatRequestSaga(action: AnyAction): SagaIterator<void> {
-  const payload = getPayload(action);
+  const payload = getPayload<DeleteChatPayload>(action);
   const callback = getCallback(payload);
   yield call(
     invoke,
     function* () {
-      const reply: ApiResponse = yield call(deleteChat, payload.id);
+      const reply: ApiResponse<null> = yield call(deleteChat, payload.id);
       const deleted = isSuccess(reply);
       yield call(callback, { ...(isRecord(reply) ? reply : {}), deleted });
       if (isEmptyBody(reply)) return;
@@ -146,14 +155,14 @@ export function* userDeleteAccountRequestSaga(action: AnyAction): SagaIterator<v
  * other answer goes to `onFailure` (the body, where a transport failure gives its error) after the
  * refusal's toast; an accepted answer without data is told too unless `quietWithoutData`.
  */
-function reportWorker(fetch: () => Promise<ApiResponse>, quietWithoutData: boolean) {
+function reportWorker<Report>(fetch: () => Promise<ApiResponse<Report>>, quietWithoutData: boolean) {
   return function* (action: AnyAction): SagaIterator<void> {
-    const payload = getPayload(action);
+    const payload = getPayload<AnswerPayload<Report>>(action);
     const callback = getCallback(payload);
     yield call(
       invoke,
       function* () {
-        const reply: ApiResponse = yield call(fetch);
+        const reply: ApiResponse<Report> = yield call(fetch);
         if (isRecord(reply?.data)) {
           yield call(callback, reply);
           return;
@@ -173,9 +182,9 @@ function reportWorker(fetch: () => Promise<ApiResponse>, quietWithoutData: boole
 export const userGetReportProfileSaga = reportWorker(getReport, false);
 export const userGetReportGeneralSaga = reportWorker(getReportGeneral, true);
 
-export const getAudioWordReportRequestSaga = passThrough((payload) => getAudioWordReport(payload.word));
-export const getDailyMissionSaga = passThrough(() => getDailyMissionApi());
-export const claimDailyMissionSaga = passThrough((payload) => claimDailyMissionApi(payload.id, payload.type));
+export const getAudioWordReportRequestSaga = passThrough((payload: WordReportPayload) => getAudioWordReport(payload.word));
+export const getDailyMissionSaga = passThrough((_: AnswerPayload<DailyMissionRecord>) => getDailyMissionApi());
+export const claimDailyMissionSaga = passThrough((payload: ClaimMissionPayload) => claimDailyMissionApi(payload.id, payload.type));
 
 export function* profileSagas(): SagaIterator<void> {
   yield all([

@@ -3,7 +3,8 @@ import { all, call, cancelled, put } from 'redux-saga/effects';
 
 import { getPeopleByPlaceID } from '../api/scenarios';
 import { actionGetPeopleByPlaceIDResponse, GET_PEOPLE_BY_PLACE_ID_REQUEST } from '../store/actions/scenarios';
-import type { AnyAction } from '../store/types';
+import type { PlacePeoplePayload } from '../store/actions/scenarios';
+import type { AnswerOf, AnyAction } from '../store/types';
 import { getPayload, getShowLoading, hasData, toastUnusable } from './helpers';
 import { invoke } from './invoke';
 import { takeLatestOf } from './watch';
@@ -14,7 +15,7 @@ import { takeLatestOf } from './watch';
  * the next visit asks again.
  */
 export function* getPeopleByPlaceIDSaga(action: AnyAction): SagaIterator<void> {
-  const payload = getPayload(action);
+  const payload = getPayload<PlacePeoplePayload>(action);
   const placeID = payload.placeID;
   const showLoading = getShowLoading(payload, true);
   let settled = false;
@@ -22,7 +23,7 @@ export function* getPeopleByPlaceIDSaga(action: AnyAction): SagaIterator<void> {
     yield call(
       invoke,
       function* () {
-        const body = yield call(getPeopleByPlaceID, placeID);
+        const body: AnswerOf<typeof getPeopleByPlaceID> = yield call(getPeopleByPlaceID, placeID);
         if (hasData(body)) {
           settled = true;
           yield put(actionGetPeopleByPlaceIDResponse({ placeID, ...body }));

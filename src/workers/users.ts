@@ -35,8 +35,19 @@ import {
   userLoginFailed,
   userLoginSuccess,
 } from '../store/actions/users';
+import type {
+  CheckCodePayload,
+  CheckProfileCodePayload,
+  LoginPayload,
+  LogoutPayload,
+  OnboardingMessage,
+  ResetPasswordPayload,
+  SignUpPayload,
+  TranslateOnboardingPayload,
+  VerifyCodePayload,
+} from '../store/actions/users';
 import { DEFAULT_INFO_USER } from '../store/reducers/profileReducer';
-import type { AnyAction } from '../store/types';
+import type { AnswerPayload, AnyAction } from '../store/types';
 import { WEB_CLIENT_ID } from '../theme/constants';
 import { handleErrorMessage, messageText } from './errors';
 import {
@@ -99,7 +110,7 @@ function credentialsRefused(error: unknown): unknown {
 }
 
 export function* userLoginRequestSaga(action: AnyAction): SagaIterator<void> {
-  const payload = getPayload(action);
+  const payload = getPayload<LoginPayload>(action);
   const { email, password, deviceId, os } = payload;
   const screen = payload.screen ?? 'login';
   yield call(
@@ -129,7 +140,7 @@ export function* userLoginRequestSaga(action: AnyAction): SagaIterator<void> {
 }
 
 export function* userSignUpSaga(action: AnyAction): SagaIterator<void> {
-  const payload = getPayload(action);
+  const payload = getPayload<SignUpPayload>(action);
   const { firstName, email, password, languageId, verifyCode, deviceId, os } = payload;
   yield call(
     invoke,
@@ -159,7 +170,7 @@ export function* userSignUpSaga(action: AnyAction): SagaIterator<void> {
 }
 
 export function* userLogOutRequestSaga(action: AnyAction): SagaIterator<void> {
-  const { deviceId, showModal, title } = getPayload(action);
+  const { deviceId, showModal, title } = getPayload<LogoutPayload>(action);
   yield call(invoke, function* () {
     // The session ends on the device first; the request then names it so the back end revokes it.
     const authorization = APIUtils.getAccessToken();
@@ -184,7 +195,7 @@ export function* userLogOutRequestSaga(action: AnyAction): SagaIterator<void> {
 }
 
 export function* userGetVerifyCodeSaga(action: AnyAction): SagaIterator<void> {
-  const payload = getPayload(action);
+  const payload = getPayload<VerifyCodePayload>(action);
   const { email, type, name } = payload;
   const navigation = payload.navigation ?? true;
   const callback = getCallback(payload);
@@ -192,7 +203,7 @@ export function* userGetVerifyCodeSaga(action: AnyAction): SagaIterator<void> {
     invoke,
     function* () {
       const forReset = type === 'resetpassword';
-      const reply: ApiResponse = forReset
+      const reply: ApiResponse<null> = forReset
         ? yield call(userForgotPasswordApi, email, type)
         : yield call(userGetVerifyCodeApi, email, type, name);
       if (isEmptyBody(reply)) return;
@@ -211,14 +222,14 @@ export function* userGetVerifyCodeSaga(action: AnyAction): SagaIterator<void> {
 }
 
 export function* userGetVerifyProfileSaga(action: AnyAction): SagaIterator<void> {
-  const payload = getPayload(action);
+  const payload = getPayload<VerifyCodePayload>(action);
   const { email, type, name } = payload;
   const navigation = payload.navigation ?? true;
   const callback = getCallback(payload);
   yield call(
     invoke,
     function* () {
-      const reply: ApiResponse = yield call(userGetVerifyCodeApi, email, type, name);
+      const reply: ApiResponse<null> = yield call(userGetVerifyCodeApi, email, type, name);
       if (isEmptyBody(reply)) return;
       yield call(callback, reply);
       if (!isSuccess(reply)) {
@@ -234,7 +245,7 @@ export function* userGetVerifyProfileSaga(action: AnyAction): SagaIterator<void>
 }
 
 export function* userCheckVerifyCodeSaga(action: AnyAction): SagaIterator<void> {
-  const payload = getPayload(action);
+  const payload = getPayload<CheckCodePayload>(action);
   const { code, email } = payload;
   const moveScreen = payload.moveScreen ?? true;
   const callback = getCallback(payload);
@@ -262,7 +273,7 @@ export function* userCheckVerifyCodeSaga(action: AnyAction): SagaIterator<void> 
 }
 
 export function* userCheckVerifyProfileSaga(action: AnyAction): SagaIterator<void> {
-  const payload = getPayload(action);
+  const payload = getPayload<CheckProfileCodePayload>(action);
   yield call(
     invoke,
     function* () {
@@ -284,13 +295,13 @@ export function* userCheckVerifyProfileSaga(action: AnyAction): SagaIterator<voi
 }
 
 export function* userResetPasswordSaga(action: AnyAction): SagaIterator<void> {
-  const payload = getPayload(action);
+  const payload = getPayload<ResetPasswordPayload>(action);
   const { verifyCode, email, newPassword } = payload;
   const callback = getCallback(payload);
   yield call(
     invoke,
     function* () {
-      const reply: ApiResponse = yield call(userResetPasswordApi, verifyCode, email, newPassword);
+      const reply: ApiResponse<{ email: string }> = yield call(userResetPasswordApi, verifyCode, email, newPassword);
       if (isEmptyBody(reply)) return;
       if (reply.status !== 200) {
         toastRefusal(reply);
@@ -306,12 +317,12 @@ export function* userResetPasswordSaga(action: AnyAction): SagaIterator<void> {
 }
 
 export function* userGetOnboardingMessagesSaga(action: AnyAction): SagaIterator<void> {
-  const payload = getPayload(action);
+  const payload = getPayload<AnswerPayload<OnboardingMessage[]>>(action);
   const callback = getCallback(payload);
   yield call(
     invoke,
     function* () {
-      const reply: ApiResponse = yield call(getOnboardingMessagesData);
+      const reply: ApiResponse<OnboardingMessage[]> = yield call(getOnboardingMessagesData);
       // A script that did not arrive as a list leaves the kept one.
       if (Array.isArray(reply?.data)) yield put(onboardingMessageSuccess(reply.data));
       yield call(callback, reply);
@@ -322,7 +333,7 @@ export function* userGetOnboardingMessagesSaga(action: AnyAction): SagaIterator<
   );
 }
 
-export const translateOnboardingMessageSaga = passThrough((payload) =>
+export const translateOnboardingMessageSaga = passThrough((payload: TranslateOnboardingPayload) =>
   translateOnboardingMessageApi(payload.messageId, payload.languageId),
 );
 

@@ -2,7 +2,7 @@ import type { SagaIterator, Task } from 'redux-saga';
 import { cancel, fork, take, takeLatest } from 'redux-saga/effects';
 
 import type { AnyAction } from '../store/types';
-import { getPayload } from './helpers';
+import { getPayload, memberOf } from './helpers';
 
 type Worker = (action: AnyAction) => SagaIterator;
 
@@ -29,4 +29,4 @@ export function takeLatestPerItem(type: string, itemOf: (action: AnyAction) => u
 }
 
 /** The item of a request: one field of its payload. */
-export const itemPayload = (field: string) => (action: AnyAction) => getPayload(action)[field];
+export const itemPayload = (field: string) => (action: AnyAction) => memberOf(getPayload(action), field);

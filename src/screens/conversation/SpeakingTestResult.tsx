@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { SpeakingTestRecord } from '../../api/tutors';
 import AppContainer from '../../components/AppContainer';
 import AppProgressBar from '../../components/AppProgressBar';
 import AppText from '../../components/AppText';
@@ -33,19 +34,7 @@ export const RESULT_TEXTS = {
   backToTest: 'Back To Test',
 } as const;
 
-export interface SpeakingTestRecord {
-  overall?: { levelTitle?: string; overallScore?: number };
-  pronunciationScore?: { pronunciation?: number; fluencyScore?: number };
-  speakingScore?: {
-    grammarScore?: number;
-    vocabularyScore?: number;
-    grammarScoreTitle?: string;
-    vocabularyScoreTitle?: string;
-    idealDevelopmentScoreTitle?: string;
-  };
-  ipaListScore?: unknown;
-  improveWords?: string[];
-}
+export type { SpeakingTestRecord };
 
 export interface SpeakingTestResultParams {
   data?: SpeakingTestRecord;

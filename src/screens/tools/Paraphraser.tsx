@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
 import { toolParaphraserRequest } from '../../store/actions/tools';
-import { ParaphraserView, type ParaphraseResult } from './ParaphraserView';
+import type { ParaphraseResult } from '../../api/tools';
+import { ParaphraserView } from './ParaphraserView';
 import { ANALYTICS, DEFAULT_PARAPHRASE_MODE, PARAPHRASE_LIMIT, type ParaphraseMode } from './texts';
 import { useTextTool } from './textTools';
 

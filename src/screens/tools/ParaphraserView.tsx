@@ -1,20 +1,23 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { ParaphraseResult } from '../../api/tools';
 import { AppText } from '../../components/AppText';
 import { SVG_NAME } from '../../components/icons';
 import { COLOR } from '../../theme/colors';
 import { bySize } from '../../theme/device';
 import { FONT_FAMILY } from '../../theme/fonts';
 import { TYPOGRAPHY } from '../../theme/typography';
+import { memberOf } from '../../workers/helpers';
 import { capitalizeFirstLetter, PARAPHRASE_MODES, TEXTS, type ParaphraseMode } from './texts';
 import { hasText } from './textTools';
 import { ButtonRow, PasteButton, ResultBox, ToolButton, toolStyles, ToolPage, ToolTextBox } from './ToolParts';
 
-export type ParaphraseResult = Record<string, unknown> | null | undefined;
+/** The answer's paraphrases as they arrived: any of them may be missing. */
+export type ShownParaphrase = Partial<ParaphraseResult> | null | undefined;
 
 export interface ParaphraserViewProps {
-  result: ParaphraseResult;
+  result: ShownParaphrase;
   content: string;
   setContent: (text: string) => void;
   handlePaste: () => void;
@@ -24,8 +27,8 @@ export interface ParaphraserViewProps {
 }
 
 /** The rewrite of `mode` in the answer, as text; "" when there is none. */
-export function paraphraseFor(result: ParaphraseResult, mode: string): string {
-  const value = result && typeof result === 'object' ? result[mode] : undefined;
+export function paraphraseFor(result: ShownParaphrase, mode: string): string {
+  const value = memberOf(result, mode);
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 

@@ -4,7 +4,7 @@ import { logEvent } from '../../platform/analytics';
 import { getClipboardText } from '../../platform/clipboard';
 import { showToast } from '../../platform/toast';
 import { useAppDispatch } from '../../store/hooks';
-import type { RequestPayload } from '../../store/types';
+import type { ToolPayload } from '../../store/actions/tools';
 import {
   funcCharacterCounter,
   funcParagraphsCounter,
@@ -56,13 +56,13 @@ export function useClipboardPaste(setContent: (text: string) => void): () => voi
   }, [setContent]);
 }
 
-type RequestAction = (payload: RequestPayload) => { type: string; payload?: unknown };
+type RequestAction<R> = (payload: ToolPayload<R>) => { type: string; payload?: unknown };
 
 /**
  * The state of a back-end tool's screen: the text, "Paste Text", and the button's press, which sends
  * the text through `request` with the loading overlay and keeps the answer's `data` as the result.
  */
-export function useTextTool<R>(request: RequestAction, limit: number, event: string) {
+export function useTextTool<R>(request: RequestAction<R>, limit: number, event: string) {
   const dispatch = useAppDispatch();
   const [content, setContent] = useState('');
   const [result, setResult] = useState<R>({} as R);

@@ -1,4 +1,15 @@
-import type { RequestPayload } from '../types';
+import type {
+  Assessment,
+  ConversationPage,
+  LineReview,
+  NewConversationResult,
+  ReplayResult,
+  ReviewPage,
+  SendMessageResult,
+  SpeechToTextResult,
+} from '../../api/chat';
+import type { ApiResponse } from '../../api/types';
+import type { RequestOf, RequestPayload } from '../types';
 
 export const CONVERSATIONS_BY_ASSISTANT_REQUEST = 'ACTION/CONVERSATIONS_BY_ASSISTANT_REQUEST';
 export const CONVERSATIONS_BY_ASSISTANT_RESPONSE = 'ACTION/CONVERSATIONS_BY_ASSISTANT_RESPONSE';
@@ -26,31 +37,32 @@ export const ASSESSMENT_REQUEST = 'ACTION/ASSESSMENT_REQUEST';
 /** The chat screen has gone: the line it still awaits is given up. */
 export const CANCEL_SEND_REQUEST = 'ACTION/CANCEL_SEND_REQUEST';
 
-export interface ConversationPagePayload extends RequestPayload {
+export interface ConversationPagePayload<Page> extends RequestPayload<ApiResponse<Page>> {
   assistantId: string | number;
   page: number;
   pageSize: number;
 }
 
-export interface SendMessagePayload extends RequestPayload {
+/** The callback gets the answer's `data` member only. */
+export interface SendMessagePayload extends RequestPayload<SendMessageResult | undefined> {
   message: string;
   /** Spoken lines only: the stored recording's URL from speech-to-text. */
   voiceUrl?: string;
   conversationId: string | number;
 }
 
-export interface SendMessageAudioPayload extends RequestPayload {
+export interface SendMessageAudioPayload extends RequestPayload<ApiResponse<SpeechToTextResult>> {
   /** Path (or URI) of the recording on the device. */
   audio: string;
   assistantId: string | number;
 }
 
-export interface SendNewMessagePayload extends RequestPayload {
+export interface SendNewMessagePayload extends RequestPayload<ApiResponse<NewConversationResult>> {
   message: string;
   assistantId: string | number;
 }
 
-export interface ConversationIdPagePayload extends RequestPayload {
+export interface ConversationIdPagePayload extends RequestPayload<ApiResponse<ConversationPage>> {
   conversationsId: string | number;
   page: number;
   pageSize: number;
@@ -60,20 +72,29 @@ const action =
   <P = RequestPayload>(type: string) =>
   (payload?: P) => ({ type, payload });
 
-export const conversationsByAssistantRequest = action<ConversationPagePayload>(CONVERSATIONS_BY_ASSISTANT_REQUEST);
+export type TranslateMessagePayload = RequestOf<{ messageId: string | number }, ApiResponse<{ translated: string }>>;
+export type TranslateSuggestionPayload = RequestOf<{ message: string }, ApiResponse<{ translate: string }>>;
+export type ReviewMessagePayload = RequestOf<
+  { userMessageId: string | number; assistantMessageId: string | number },
+  ApiResponse<LineReview>
+>;
+/** `conversatonId` is spelt so in this payload; its worker calls nothing back. */
+export type ConfirmReplayPayload = RequestOf<{ conversatonId: string | number }, ApiResponse<ReplayResult>>;
+export type AssessmentPayload = RequestOf<
+  { conversationId: string | number },
+  ApiResponse<null> & { assessment?: Assessment }
+>;
+
+export const conversationsByAssistantRequest = action<ConversationPagePayload<ConversationPage>>(CONVERSATIONS_BY_ASSISTANT_REQUEST);
 export const conversationsByAssistantResponse = action(CONVERSATIONS_BY_ASSISTANT_RESPONSE);
-export const reviewConversationsRequest = action<ConversationPagePayload>(REVIEW_CONVERSATIONS_REQUEST);
+export const reviewConversationsRequest = action<ConversationPagePayload<ReviewPage>>(REVIEW_CONVERSATIONS_REQUEST);
 export const initChatRequest = action(INIT_CHAT_REQUEST);
 export const sendMessageRequest = action<SendMessagePayload>(SEND_MESSAGE_REQUEST);
 export const sendMessageAudioRequest = action<SendMessageAudioPayload>(SEND_MESSAGE_AUDIO_REQUEST);
 export const sendMessageResponse = action(SEND_MESSAGE_RESPONSE);
-export const translateMessageRequest = action<RequestPayload & { messageId: string | number }>(
-  TRANSLATE_MESSAGE_REQUEST,
-);
-export const translateSuggestionRequest = action<RequestPayload & { message: string }>(TRANSLATE_SUGGESTION_REQUEST);
-export const reviewMessageRequest = action<
-  RequestPayload & { userMessageId: string | number; assistantMessageId: string | number }
->(REVIEW_MESSAGE_REQUEST);
+export const translateMessageRequest = action<TranslateMessagePayload>(TRANSLATE_MESSAGE_REQUEST);
+export const translateSuggestionRequest = action<TranslateSuggestionPayload>(TRANSLATE_SUGGESTION_REQUEST);
+export const reviewMessageRequest = action<ReviewMessagePayload>(REVIEW_MESSAGE_REQUEST);
 export const sendNewMessageRequest = action<SendNewMessagePayload>(SEND_NEW_MESSAGE_REQUEST);
 export const cancelSendRequest = action(CANCEL_SEND_REQUEST);
 export const conversationsIdRequest = action<ConversationIdPagePayload>(CONVERSATIONS_REQUEST);
@@ -81,10 +102,9 @@ export const setNumberLessonRequest = action<{ numberLesson?: number }>(SET_NUMB
 export const setNumberLessonResponse = action<{ numberLesson?: number }>(SET_NUMBER_LESSON_RESPONSE);
 export const setSatePlayAudioRequest = action<{ playingAudio: boolean }>(SET_STATE_PLAY_AUDIO_REQUEST);
 export const setSatePlayAudioResponse = action<{ playingAudio: boolean }>(SET_STATE_PLAY_AUDIO_RESPONSE);
-/** `conversatonId` is spelt so in this payload. */
-export const confirmReplayRequest = action<RequestPayload & { conversatonId: string | number }>(CONFIRM_REPLAY_REQUEST);
+export const confirmReplayRequest = action<ConfirmReplayPayload>(CONFIRM_REPLAY_REQUEST);
 export const setStatusIsCompleteRequest = action<{ statusComplete: string }>(SET_STATUS_IS_COMPLETE_REQUEST);
 export const setStatusIsCompleteResponse = action<{ statusComplete: string }>(SET_STATUS_IS_COMPLETE_RESPONSE);
 export const setUserPauseRequest = action<{ statusUserPause: boolean }>(USER_PAUSE_REQUEST);
 export const setUserPauseResponse = action<{ statusUserPause: boolean }>(USER_PAUSE_RESPONSE);
-export const assessmentRequest = action<RequestPayload & { conversationId: string | number }>(ASSESSMENT_REQUEST);
+export const assessmentRequest = action<AssessmentPayload>(ASSESSMENT_REQUEST);

@@ -1,16 +1,18 @@
-import type { RequestPayload } from '../types';
+import type { PronunciationCheck } from '../../api/elearning';
+import type { ApiResponse } from '../../api/types';
+import type { RequestOf, RequestPayload } from '../types';
 
 export const GET_AUDIO_TEACHER_REQUEST = 'ACTION/GET_AUDIO_TEACHER_REQUEST';
 export const TRANSLATE_REQUEST = 'ACTION/TRANSLATE_REQUEST';
 export const LEARNING_CHECK_PRONOUNCE_REQUEST = 'ACTION/LEARNING_CHECK_PRONOUNCE_REQUEST';
 
-export interface AudioTeacherPayload extends Omit<RequestPayload, 'showLoading'> {
+export interface AudioTeacherPayload extends Omit<RequestPayload<ApiResponse<{ voiceUrl: string }>>, 'showLoading'> {
   sentenceId: string | number;
   /** The spinner flag of this payload, spelt in lower case; `showLoading` is not read. */
   showloading?: boolean;
 }
 
-export interface CheckPronouncePayload extends RequestPayload {
+export interface CheckPronouncePayload extends RequestPayload<ApiResponse<PronunciationCheck>> {
   sentenceId: string | number;
   /** Path (or URI) of the recording on the device. */
   audio: string;
@@ -21,7 +23,9 @@ export const getAudioTeacherRequest = (payload?: AudioTeacherPayload) => ({
   type: GET_AUDIO_TEACHER_REQUEST,
   payload,
 });
-export const translateRequest = (payload?: RequestPayload & { sentenceId: string | number }) => ({
+export type TranslatePayload = RequestOf<{ sentenceId: string | number }, ApiResponse<{ translateText: string }>>;
+
+export const translateRequest = (payload?: TranslatePayload) => ({
   type: TRANSLATE_REQUEST,
   payload,
 });

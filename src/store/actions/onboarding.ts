@@ -1,6 +1,7 @@
 // The onboarding lists and social sign-in: screens import these directly, not through the index.
 import type { GoalEntry, LevelEntry, PlaceEntry } from '../../api/onboarding';
-import type { RequestPayload } from '../types';
+import type { SessionAnswer } from '../../api/users';
+import type { AnswerPayload } from '../types';
 
 export type { GoalEntry, LevelEntry, PlaceEntry };
 
@@ -13,7 +14,8 @@ export const GET_PLACES_SUCCESS = 'ACTION/GET_PLACES_SUCCESS';
 export const LOGIN_GOOGLE_REQUEST = 'ACTION/LOGIN_GOOGLE_REQUEST';
 export const LOGIN_GOOGLE_SUCCESS = 'ACTION/LOGIN_GOOGLE_SUCCESS';
 
-export interface SocialLoginPayload extends RequestPayload {
+/** The callback gets the answer that asks for the user's native language first. */
+export interface SocialLoginPayload extends AnswerPayload<SessionAnswer> {
   /** The Google ID token, or the Apple identity token. */
   idToken?: string;
   languageId?: number | string;
@@ -23,11 +25,11 @@ export interface SocialLoginPayload extends RequestPayload {
   os?: string;
 }
 
-export const getGoalsRequest = (payload: RequestPayload = {}) => ({ type: GET_GOALS_REQUEST, payload });
+export const getGoalsRequest = (payload: AnswerPayload<GoalEntry[]> = {}) => ({ type: GET_GOALS_REQUEST, payload });
 export const getGoalsSuccess = (payload: GoalEntry[] | undefined) => ({ type: GET_GOALS_SUCCESS, payload });
-export const getLevelsRequest = (payload: RequestPayload = {}) => ({ type: GET_LEVELS_REQUEST, payload });
+export const getLevelsRequest = (payload: AnswerPayload<LevelEntry[]> = {}) => ({ type: GET_LEVELS_REQUEST, payload });
 export const getLevelsSuccess = (payload: LevelEntry[] | undefined) => ({ type: GET_LEVELS_SUCCESS, payload });
-export const getPlacesRequest = (payload: RequestPayload = {}) => ({ type: GET_PLACES_REQUEST, payload });
+export const getPlacesRequest = (payload: AnswerPayload<PlaceEntry[]> = {}) => ({ type: GET_PLACES_REQUEST, payload });
 export const getPlacesSuccess = (payload: PlaceEntry[] | undefined) => ({ type: GET_PLACES_SUCCESS, payload });
 export const loginGoogleRequest = (payload: SocialLoginPayload) => ({ type: LOGIN_GOOGLE_REQUEST, payload });
 export const loginGoogleSuccess = () => ({ type: LOGIN_GOOGLE_SUCCESS });

@@ -1,5 +1,13 @@
-import type { PickedImage } from '../../api/types';
-import type { RequestPayload } from '../types';
+import type {
+  DailyMissionRecord,
+  GeneralReport,
+  HistoryPageRecord,
+  PronunciationReport,
+  UserProfile,
+  WordSound,
+} from '../../api/profile';
+import type { ApiResponse, PickedImage } from '../../api/types';
+import type { AnswerPayload, RequestOf, RequestPayload } from '../types';
 
 export const USER_PROFILE_REQUEST = 'ACTION/USER_PROFILE_REQUEST';
 export const USER_PROFILE_RESPONSE = 'ACTION/USER_PROFILE_RESPONSE';
@@ -14,7 +22,7 @@ export const USER_GET_AUDIO_WORD_REPORT = 'ACTION/USER_GET_AUDIO_WORD_REPORT';
 export const USER_GET_DAILY_MISSION = 'ACTION/USER_GET_DAILY_MISSION';
 export const USER_CLAIM_DAILY_MISSION = 'ACTION/USER_CLAIM_DAILY_MISSION';
 
-export interface UpdateProfilePayload extends RequestPayload {
+export interface UpdateProfilePayload extends AnswerPayload<UserProfile> {
   /** A newly picked picture; absent when unchanged. */
   avatar?: PickedImage | null;
   firstName?: string;
@@ -22,13 +30,14 @@ export interface UpdateProfilePayload extends RequestPayload {
   languageId?: number | string;
 }
 
-export interface ChangePasswordPayload extends RequestPayload {
+/** Nothing is called back: the screen goes back on success. */
+export interface ChangePasswordPayload extends RequestPayload<never> {
   currentPassword?: string;
   newPassword: string;
   rePassword: string;
 }
 
-export interface HistoryChatPayload extends RequestPayload {
+export interface HistoryChatPayload extends AnswerPayload<HistoryPageRecord> {
   page: number;
   pageSize: number;
   topic: string;
@@ -38,7 +47,7 @@ export interface HistoryChatPayload extends RequestPayload {
  * The deletion's callback gets the answer with `deleted`: true only when the back end confirmed it.
  * The history drops the entry only then.
  */
-export interface DeleteChatPayload extends RequestPayload {
+export interface DeleteChatPayload extends RequestPayload<Partial<ApiResponse<null>> & { deleted: boolean }> {
   id: string | number;
 }
 
@@ -56,17 +65,20 @@ export const historyChatRequest = (payload: HistoryChatPayload) => ({ type: USER
 export const deleteChatRequest = (payload: DeleteChatPayload) => ({ type: USER_DELETE_CHAT_REQUEST, payload });
 export const userDeleteChatRequest = (payload: DeleteChatPayload) => ({ type: USER_DELETE_CHAT_REQUEST, payload });
 export const userDeleteAccountRequest = () => ({ type: USER_DELETE_ACCOUNT_REQUEST, payload: {} });
-export const reportProfileRequest = (payload: RequestPayload = {}) => ({ type: USER_GET_REPORT_REQUEST, payload });
-export const reportGeneralRequest = (payload: RequestPayload = {}) => ({
+export const reportProfileRequest = (payload: AnswerPayload<PronunciationReport> = {}) => ({ type: USER_GET_REPORT_REQUEST, payload });
+export const reportGeneralRequest = (payload: AnswerPayload<GeneralReport> = {}) => ({
   type: USER_GET_REPORT_GENERAL_REQUEST,
   payload,
 });
-export const wordReportRequest = (payload: RequestPayload & { word: string }) => ({
+export type WordReportPayload = RequestOf<{ word: string }, ApiResponse<WordSound>>;
+export type ClaimMissionPayload = RequestOf<{ id: string | number; type: string }, ApiResponse<{ point: number }>>;
+
+export const wordReportRequest = (payload: WordReportPayload) => ({
   type: USER_GET_AUDIO_WORD_REPORT,
   payload,
 });
-export const dailyMissionRequest = (payload: RequestPayload = {}) => ({ type: USER_GET_DAILY_MISSION, payload });
-export const claimDailyMissionRequest = (payload: RequestPayload & { id: string | number; type: string }) => ({
+export const dailyMissionRequest = (payload: AnswerPayload<DailyMissionRecord> = {}) => ({ type: USER_GET_DAILY_MISSION, payload });
+export const claimDailyMissionRequest = (payload: ClaimMissionPayload) => ({
   type: USER_CLAIM_DAILY_MISSION,
   payload,
 });

@@ -1,4 +1,17 @@
-import type { RequestPayload } from '../types';
+import type {
+  Assistant,
+  AssistantGroup,
+  CourseGroup,
+  FavoriteResult,
+  LearningPlace,
+  LessonCompletion,
+  LessonRecord,
+  LevelProgressRecord,
+  SpeakingTestRecord,
+  TopicRecord,
+} from '../../api/tutors';
+import type { ApiResponse } from '../../api/types';
+import type { AnswerPayload, RequestOf, RequestPayload } from '../types';
 
 // Learning content: tutors, examiners, levels, topics, places, lessons. Type strings are kept as the
 // back end's clients know them, misspellings included.
@@ -36,40 +49,62 @@ export const GET_SPEAKING_TEST_RESULT = 'ACTION/GET_SPEAKING_TEST_RESULT';
 export const CONFIRM_LESSON_COMPLETE_REQUEST = 'ACTION/CONFIRM_LESSON_COMPLETE_REQUEST';
 export const GET_SUGGESTION_CHAT_RESQUEST = 'ACTION/GET_SUGGESTION_CHAT_RESQUEST';
 
-const make =
-  (type: string) =>
-  (payload?: RequestPayload) => ({ type, payload });
+/** A creator of a request's action: the payload's fields, and the answer its callback gets. */
+const request =
+  <P extends RequestPayload<never>>(type: string) =>
+  (payload?: P) => ({ type, payload });
 
-export const tutorListRequest = make(TUTOR_LIST_REQUEST);
-export const tutorListResponse = make(TUTOR_LIST_RESPONSE);
-export const tutorListFailed = make(TUTOR_LIST_FAILED);
-export const TestExaminerListRequest = make(EXAMINER_LIST_REQUEST);
-export const TestExaminerListResponse = make(EXAMINER_LIST_RESPONSE);
-export const TestExaminerListFailed = make(EXAMINER_LIST_FAILED);
-export const topicLevelRequest = make(TOPIC_LEVEL_REQUEST);
-export const topicLevelResponse = make(TOPIC_LEVEL_RESPONSE);
-export const topicLevelFailed = make(TOPIC_LEVEL_FAILED);
-export const placeLevelRequest = make(PLACE_LEVEL_REQUEST);
-export const placeLevelResponse = make(PLACE_LEVEL_RESPONSE);
-export const placeLevelFailed = make(PLACE_LEVEL_FAILED);
-export const topicRequest = make(TOPIC_REQUEST);
-export const topicResponse = make(TOPIC_RESPONSE);
-export const topicFailed = make(TOPIC_FAILED);
-export const placeRequest = make(PLACE_REQUEST);
-export const placeResponse = make(PLACE_RESPONSE);
-export const placeFailed = make(PLACE_FAILED);
-export const subTopicRequest = make(SUB_TOPIC_REQUEST);
-export const subTopicResponse = make(SUB_TOPIC_RESPONSE);
-export const subTopicFailed = make(SUB_TOPIC_FAILED);
-export const subTopicPlaceRequest = make(SUB_TOPIC_PLACE_REQUEST);
-export const subTopicPlaceResponse = make(SUB_TOPIC_PLACE_RESPONSE);
-export const subTopicPlaceFailed = make(SUB_TOPIC_PLACE_FAILED);
-export const sentenceSuggestionsRequest = make(SENTENCE_SUGGESTIONS_REQUEST);
-export const sentenceSuggestionsResponse = make(SENTENCE_SUGGESTIONS_RESPONSE);
-export const sentenceSuggestionsFailed = make(SENTENCE_SUGGESTIONS_FAILED);
-export const lessonByPositionIdRequest = make(GET_LESSON_BY_POSITION_ID);
-export const lessonByPositionIdResponse = make(LESSON_BY_POSITIONID);
-export const favoriteTutor = make(FAVORITE_TUTOR);
-export const getSpeakingTestResult = make(GET_SPEAKING_TEST_RESULT);
-export const confirmLessonCompleteRequest = make(CONFIRM_LESSON_COMPLETE_REQUEST);
-export const getSuggestionChatRequest = make(GET_SUGGESTION_CHAT_RESQUEST);
+/** A creator of an answer's action: the whole body, stored by the slice. */
+const answer =
+  <Answer>(type: string) =>
+  (payload?: ApiResponse<Answer>) => ({ type, payload });
+
+const failure = (type: string) => () => ({ type });
+
+type Id = number | string;
+type Level = { levelId?: Id };
+
+export type TopicPayload = RequestOf<Level, ApiResponse<TopicRecord[]>>;
+export type PlacePayload = RequestOf<Level, ApiResponse<LearningPlace[]>>;
+export type SubTopicPayload = RequestOf<Level & { topicId?: Id }, ApiResponse<LessonRecord[]>>;
+export type SubTopicPlacePayload = RequestOf<Level & { labelId?: Id; placeId?: Id }, ApiResponse<LessonRecord[]>>;
+export type SuggestionsPayload = RequestOf<Level & { assistantId?: Id }, ApiResponse<LessonRecord[]>>;
+export type FavoritePayload = RequestOf<{ assistantId?: Id }, ApiResponse<FavoriteResult>>;
+export type LessonsPayload = RequestOf<{ positionId?: Id }, ApiResponse<CourseGroup[]>>;
+export type SpeakingResultPayload = RequestOf<{ conversationId?: Id }, ApiResponse<SpeakingTestRecord>>;
+export type LessonCompletePayload = RequestOf<{ lessonId?: Id; assistantId?: Id }, ApiResponse<LessonCompletion>>;
+export type SuggestionChatPayload = RequestOf<{ assistantMessageId?: Id }, ApiResponse<{ suggestions: string[] }>>;
+
+export const tutorListRequest = request<AnswerPayload<Assistant[]>>(TUTOR_LIST_REQUEST);
+export const tutorListResponse = answer<Assistant[]>(TUTOR_LIST_RESPONSE);
+export const tutorListFailed = failure(TUTOR_LIST_FAILED);
+export const TestExaminerListRequest = request<AnswerPayload<AssistantGroup[]>>(EXAMINER_LIST_REQUEST);
+export const TestExaminerListResponse = answer<AssistantGroup[]>(EXAMINER_LIST_RESPONSE);
+export const TestExaminerListFailed = failure(EXAMINER_LIST_FAILED);
+export const topicLevelRequest = request<AnswerPayload<LevelProgressRecord[]>>(TOPIC_LEVEL_REQUEST);
+export const topicLevelResponse = answer<LevelProgressRecord[]>(TOPIC_LEVEL_RESPONSE);
+export const topicLevelFailed = failure(TOPIC_LEVEL_FAILED);
+export const placeLevelRequest = request<AnswerPayload<LevelProgressRecord[]>>(PLACE_LEVEL_REQUEST);
+export const placeLevelResponse = answer<LevelProgressRecord[]>(PLACE_LEVEL_RESPONSE);
+export const placeLevelFailed = failure(PLACE_LEVEL_FAILED);
+export const topicRequest = request<TopicPayload>(TOPIC_REQUEST);
+export const topicResponse = answer<TopicRecord[]>(TOPIC_RESPONSE);
+export const topicFailed = failure(TOPIC_FAILED);
+export const placeRequest = request<PlacePayload>(PLACE_REQUEST);
+export const placeResponse = answer<LearningPlace[]>(PLACE_RESPONSE);
+export const placeFailed = failure(PLACE_FAILED);
+export const subTopicRequest = request<SubTopicPayload>(SUB_TOPIC_REQUEST);
+export const subTopicResponse = answer<LessonRecord[]>(SUB_TOPIC_RESPONSE);
+export const subTopicFailed = failure(SUB_TOPIC_FAILED);
+export const subTopicPlaceRequest = request<SubTopicPlacePayload>(SUB_TOPIC_PLACE_REQUEST);
+export const subTopicPlaceResponse = answer<LessonRecord[]>(SUB_TOPIC_PLACE_RESPONSE);
+export const subTopicPlaceFailed = failure(SUB_TOPIC_PLACE_FAILED);
+export const sentenceSuggestionsRequest = request<SuggestionsPayload>(SENTENCE_SUGGESTIONS_REQUEST);
+export const sentenceSuggestionsResponse = answer<LessonRecord[]>(SENTENCE_SUGGESTIONS_RESPONSE);
+export const sentenceSuggestionsFailed = failure(SENTENCE_SUGGESTIONS_FAILED);
+export const lessonByPositionIdRequest = request<LessonsPayload>(GET_LESSON_BY_POSITION_ID);
+export const lessonByPositionIdResponse = answer<CourseGroup[]>(LESSON_BY_POSITIONID);
+export const favoriteTutor = request<FavoritePayload>(FAVORITE_TUTOR);
+export const getSpeakingTestResult = request<SpeakingResultPayload>(GET_SPEAKING_TEST_RESULT);
+export const confirmLessonCompleteRequest = request<LessonCompletePayload>(CONFIRM_LESSON_COMPLETE_REQUEST);
+export const getSuggestionChatRequest = request<SuggestionChatPayload>(GET_SUGGESTION_CHAT_RESQUEST);

@@ -1,5 +1,5 @@
 import type { OnboardingMessage } from '../../api/users';
-import type { RequestPayload } from '../types';
+import type { AnswerPayload, RequestPayload } from '../types';
 
 export type { OnboardingMessage };
 
@@ -17,7 +17,8 @@ export const USER_BOARDING_MESSAGE_REQUEST = 'ACTION/USER_BOARDING_MESSAGE_REQUE
 export const USER_BOARDING_MESSAGE_SUCCESS = 'ACTION/USER_BOARDING_MESSAGE_SUCCESS';
 export const TRANSLATE_BOARDING_MESSAGE_REQUEST = 'ACTION/TRANSLATE_BOARDING_MESSAGE_REQUEST';
 
-export interface LoginPayload extends RequestPayload {
+/** Nothing is called back: a sign-in moves on to its screen. */
+export interface LoginPayload extends RequestPayload<never> {
   email: string;
   password: string;
   deviceId?: string;
@@ -26,7 +27,8 @@ export interface LoginPayload extends RequestPayload {
   screen?: string;
 }
 
-export interface SignUpPayload extends RequestPayload {
+/** Nothing is called back: a sign-up moves on to the root tabs. */
+export interface SignUpPayload extends RequestPayload<never> {
   firstName: string;
   email: string;
   password: string;
@@ -42,26 +44,26 @@ export interface LogoutPayload {
   title?: string;
 }
 
-export interface VerifyCodePayload extends RequestPayload {
+export interface VerifyCodePayload extends AnswerPayload<null> {
   email: string;
   type: string;
   name?: string;
   navigation?: boolean;
 }
 
-export interface CheckCodePayload extends RequestPayload {
+export interface CheckCodePayload extends AnswerPayload<{ isCodeValid?: boolean }> {
   code: string;
   email: string;
   moveScreen?: boolean;
 }
 
-export interface ResetPasswordPayload extends RequestPayload {
+export interface ResetPasswordPayload extends AnswerPayload<{ email: string }> {
   verifyCode: string;
   email: string;
   newPassword: string;
 }
 
-export interface TranslateOnboardingPayload extends RequestPayload {
+export interface TranslateOnboardingPayload extends AnswerPayload<{ translateText: string }> {
   messageId: string | number;
   languageId: string | number;
 }
@@ -77,12 +79,14 @@ export const userGetVerifyProfileCode = (payload: VerifyCodePayload) => ({
   payload,
 });
 export const userCheckVerifyCode = (payload: CheckCodePayload) => ({ type: USER_CHECK_VERIFY_CODE, payload });
-export const userCheckVerifyProfileCode = (payload: { code: string; showLoading?: boolean }) => ({
+export type CheckProfileCodePayload = RequestPayload<never> & { code: string };
+
+export const userCheckVerifyProfileCode = (payload: CheckProfileCodePayload) => ({
   type: USER_CHECK_VERIFY_PROFILE_CODE,
   payload,
 });
 export const userResetPassword = (payload: ResetPasswordPayload) => ({ type: USER_RESET_PASSWORD, payload });
-export const onboardingMessageRequest = (payload: RequestPayload = {}) => ({
+export const onboardingMessageRequest = (payload: AnswerPayload<OnboardingMessage[]> = {}) => ({
   type: USER_BOARDING_MESSAGE_REQUEST,
   payload,
 });

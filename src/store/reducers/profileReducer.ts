@@ -1,24 +1,8 @@
 import { USER_PROFILE_RESPONSE } from '../actions/profile';
+import type { UserProfile } from '../../api/profile';
 import type { AnyAction } from '../types';
 
-/** The signed-in user as GET "users/profile" gives it. */
-export interface UserProfile {
-  id: string | number;
-  email: string;
-  firstName: string;
-  lastName: string;
-  avatarUrl: string;
-  language: { id: number; name: string };
-  level: { levelId?: number; id?: number; title: string; description: string };
-  currentLevel?: { title: string; subTitle: string };
-  currentPercent?: number;
-  totalPoint?: number;
-  isTestExaminer?: boolean;
-  isSocial?: boolean;
-  isVerify?: boolean;
-  isActive?: boolean;
-  [field: string]: unknown;
-}
+export type { UserProfile };
 
 /** The empty profile that the logout keeps. */
 export const DEFAULT_INFO_USER: UserProfile = {
