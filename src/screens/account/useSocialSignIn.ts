@@ -2,8 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { getAppleSignIn } from '../../platform/appleSignIn';
 import { getGoogleSignIn } from '../../platform/googleSignIn';
-import { loginGoogleRequest } from '../../store/actions/onboarding';
-import type { RequestPayload } from '../../store/types';
+import { loginGoogleRequest, type SocialLoginPayload } from '../../store/actions/onboarding';
 import { useAppDispatch } from '../../store/hooks';
 import { WEB_CLIENT_ID } from '../../theme/constants';
 import { deviceFields, getInfoDevice } from '../../utils/deviceInfo';
@@ -51,7 +50,7 @@ export function useSocialSignIn(tag: string) {
     async (
       kind: SocialKind,
       languageId: number | string | undefined,
-      callback?: RequestPayload['callback'],
+      callback?: SocialLoginPayload['callback'],
     ) => {
       last.current.kind = kind;
       try {
