@@ -108,7 +108,7 @@ function ItemChatScreenBase(props: ItemChatScreenProps) {
     dispatch(
       translateMessageRequest({
         messageId: chat.id,
-        callback: (body: any) => {
+        callback: (body) => {
           if (!mounted.current) return;
           setReloadTranslate(false);
           const text = translationOrNotice(body, 'translated');

@@ -3,6 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import type { ConversationPage } from '../../api/chat';
+import type { ApiResponse } from '../../api/types';
 import { reviewChatBackground } from '../../assets/maps';
 import {
   addTracks,
@@ -86,7 +88,7 @@ export function ReviewChatScreen() {
           page,
           pageSize: PAGE_SIZE,
           conversationsId: conversationId,
-          callback: (body: any) => {
+          callback: (body: ApiResponse<Partial<ConversationPage>> | undefined) => {
             done();
             if (!mounted.current || replaying.current) return;
             const data = body?.data ?? {};

@@ -414,7 +414,7 @@ export class ChatController {
     this.deps.dispatch(
       getSuggestionChatRequest({
         assistantMessageId,
-        callback: (body: any) => {
+        callback: (body) => {
           const ideas = body?.data?.suggestions;
           this.set({ listSuggestion: Array.isArray(ideas) ? ideas : [], loadingSuggestion: false });
         },
@@ -477,7 +477,7 @@ export class ChatController {
       getSpeakingTestResult({
         conversationId: this.current.conversationId,
         showLoading: true,
-        callback: (body: any) => {
+        callback: (body) => {
           if (this.disposed) return;
           if (Number(body?.status) !== 200 || !body?.data) {
             this.set({ resultLoading: false, resultLost: true });

@@ -37,7 +37,7 @@ export function useSuggestionTranslation(): SuggestionTranslation {
       dispatch(
         translateSuggestionRequest({
           message: suggestion,
-          callback: (body: any) => {
+          callback: (body) => {
             if (!mounted.current) return;
             setIsLoading(false);
             const text = translationOrNotice(body, 'translate');

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { ApiResponse } from '../../api/types';
 import * as NavigationService from '../../navigation/NavigationService';
 import { logEvent } from '../../platform/analytics';
 import {
@@ -67,12 +68,15 @@ export function Home() {
   const loadTutors = useCallback(() => {
     dispatch(
       listHomeTutorRequest(
-        trackTutors({ showLoading: false, callback: (body: unknown) => setListTutorHome(answerData(body)) }),
+        trackTutors({
+          showLoading: false,
+          callback: (body: ApiResponse<AssistantGroup[]>) => setListTutorHome(answerData(body)),
+        }),
       ),
     );
   }, [dispatch, trackTutors]);
   const loadCounts = useCallback(() => {
-    dispatch(completedCountRequest({ callback: (body: unknown) => setLessonsCompleted(answerData(body)) }));
+    dispatch(completedCountRequest({ callback: (body) => setLessonsCompleted(answerData(body)) }));
   }, [dispatch]);
   const loadProfile = useCallback(() => {
     dispatch(getInfoUserRequest({ showLoading: false, callback: ignore }));
@@ -81,7 +85,7 @@ export function Home() {
     dispatch(
       dailyMissionRequest(
         trackMissions({
-          callback: (body: unknown) => setListMission(answerData(body)),
+          callback: (body: ApiResponse<DailyMissionRecord>) => setListMission(answerData(body)),
         }),
       ),
     );
@@ -139,7 +143,7 @@ export function Home() {
         claimDailyMissionRequest({
           id,
           type,
-          callback: (body: unknown) => {
+          callback: (body) => {
             if (!isSuccess(body)) {
               toastRefusal(body);
               release();

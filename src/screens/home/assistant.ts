@@ -82,7 +82,9 @@ export function gridCardWidth(width = deviceWidth): number {
 }
 
 /** An answer's `data`, or nothing for an answer that is not a record. */
-export const answerData = (body: any) => (body && typeof body === 'object' ? body.data : undefined);
+export function answerData<T>(body: { data?: T } | null | undefined): T | undefined {
+  return body && typeof body === 'object' ? body.data : undefined;
+}
 
 /** The group's non-empty list, or nothing. */
 export function groupList(group: AssistantGroup | null | undefined): Assistant[] {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import type { ApiResponse } from '../../../api/types';
 import { listHomeExaminerRequest } from '../../../store/actions/home';
 import { TestExaminerListRequest } from '../../../store/actions/tutors';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -31,7 +32,10 @@ export function Home() {
   const onLoadHomeExaminerList = useCallback(() => {
     dispatch(
       TestExaminerListRequest(
-        trackHome({ showLoading: false, callback: (body: unknown) => setListExaminerHome(answerData(body)) }),
+        trackHome({
+          showLoading: false,
+          callback: (body: ApiResponse<AssistantGroup[]>) => setListExaminerHome(answerData(body)),
+        }),
       ),
     );
   }, [dispatch, trackHome]);
@@ -40,7 +44,7 @@ export function Home() {
       listHomeExaminerRequest(
         trackRecent({
           showLoading: false,
-          callback: (body: unknown) => setListExaminerRecent(answerData(body)),
+          callback: (body: ApiResponse<AssistantGroup[]>) => setListExaminerRecent(answerData(body)),
         }),
       ),
     );

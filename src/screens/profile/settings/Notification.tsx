@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { NotificationPage } from '../../../api/others';
+import type { ApiResponse } from '../../../api/types';
 import * as NavigationService from '../../../navigation/NavigationService';
 import { getNotificationRequest, readAllNotification, readNotification } from '../../../store/actions/others';
 import { useAppDispatch } from '../../../store/hooks';
@@ -27,7 +29,7 @@ export function Notification() {
           track({
           page: p,
           pageSize: NOTIFICATION_PAGE_SIZE,
-          callback: (response: any) => {
+          callback: (response: ApiResponse<NotificationPage>) => {
             setRefreshing(false);
             setPage(p);
             setLoading(false);
