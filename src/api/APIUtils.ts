@@ -1,7 +1,7 @@
-import axios, { AxiosError, AxiosRequestConfig, Method } from 'axios';
 import { Platform } from 'react-native';
 
 import { appendFilePart, appendTextPart } from './formData';
+import { type HttpRequest, sendRequest, type TransportFailure } from './transport';
 import { ApiError, ApiErrorBody, ApiResponse, PickedImage } from './types';
 
 /** What the user is told of an answer that carries nothing the app can use. */
@@ -25,10 +25,10 @@ type Operation =
 
 interface SendOptions {
   operation: Operation;
-  method: Method;
+  method: HttpRequest['method'];
   baseUrl: string;
   path: string;
-  body?: unknown;
+  body?: string | FormData;
   headers: Record<string, string>;
   timeout: number;
 }
@@ -59,16 +59,17 @@ function firstText(value: unknown): string | undefined {
 /** What a request, or a download of the app's own code, that never reached the server says. */
 export const NETWORK_FAILURE_MESSAGE = 'Cannot reach the server. Please check your connection.';
 
-function describeFailure(error: AxiosError): ApiError {
-  if (error.response) {
-    const status = error.response.status;
-    const raw = typeof error.response.data === 'string' ? parseJson(error.response.data) : error.response.data;
-    const data: ApiErrorBody = raw && typeof raw === 'object' ? (raw as ApiErrorBody) : {};
-    const message =
-      firstText(data.message) ?? firstText(data.error?.message) ?? `Request failed with status code ${status}`;
-    return new ApiError(message, 'http', { status, data });
-  }
-  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
+/** An answer outside 2xx: its status and body, and the body's message as the text shown. */
+function describeRefusal(status: number, text: string): ApiError {
+  const raw = parseJson(text);
+  const data: ApiErrorBody = raw && typeof raw === 'object' ? (raw as ApiErrorBody) : {};
+  const message =
+    firstText(data.message) ?? firstText(data.error?.message) ?? `Request failed with status code ${status}`;
+  return new ApiError(message, 'http', { status, data });
+}
+
+function describeFailure(caught: unknown): ApiError {
+  if ((caught as TransportFailure)?.kind === 'timeout') {
     return new ApiError('The server took too long to answer. Please try again.', 'timeout');
   }
   return new ApiError(NETWORK_FAILURE_MESSAGE, 'network');
@@ -108,29 +109,21 @@ export class APIUtils {
   private static async send<T>(options: SendOptions): Promise<ApiResponse<T>> {
     const { operation, method, baseUrl, path, body, headers, timeout } = options;
     console.log(`[api] ${operation} ${path}`);
-    const config: AxiosRequestConfig = {
-      url: `${baseUrl}/${path}`,
-      method,
-      headers,
-      data: body,
-      timeout,
-      // The body is parsed here so a non-JSON answer is reported as bad data, not passed on.
-      transformResponse: (raw) => raw,
-      responseType: 'text',
-    };
-    let text: unknown;
+    let answer: Awaited<ReturnType<typeof sendRequest>>;
     try {
-      const response = await axios.request(config);
-      text = response.data;
+      answer = await sendRequest({ url: `${baseUrl}/${path}`, method, headers, body, timeout });
     } catch (caught) {
-      const failure =
-        caught instanceof AxiosError ? describeFailure(caught) : new ApiError(String(caught), 'network');
-      console.log(
-        `[api] ${operation} ${path} failed: ${failure.response?.status ?? failure.kind} ${failure.message}`,
-      );
+      const failure = describeFailure(caught);
+      console.log(`[api] ${operation} ${path} failed: ${failure.kind} ${failure.message}`);
       throw failure;
     }
-    const parsed = typeof text === 'string' ? parseJson(text) : text;
+    if (answer.status < 200 || answer.status >= 300) {
+      const refusal = describeRefusal(answer.status, answer.text);
+      console.log(`[api] ${operation} ${path} failed: ${answer.status} ${refusal.message}`);
+      throw refusal;
+    }
+    // The body is parsed here so a non-JSON answer is reported as bad data, not passed on.
+    const parsed = parseJson(answer.text);
     if (!parsed || typeof parsed !== 'object') {
       console.log(`[api] ${operation} ${path} failed: bad data`);
       throw new ApiError(UNREADABLE_ANSWER, 'bad-data');

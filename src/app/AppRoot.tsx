@@ -1,4 +1,4 @@
-import { loadAsync, useFonts } from 'expo-font';
+import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,8 +7,8 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import './i18n';
 import { FIRST_PAINT_FACES, fontFilesOf } from '../theme/fonts';
+import { loadLaterFonts } from '../theme/laterFonts';
 import AlertHost from './AlertHost';
 import ConfigApp from './ConfigApp';
 import withOtaUpdate from './ota/withOtaUpdate';
@@ -22,12 +22,12 @@ const LATER_FONTS = fontFilesOf(FIRST_PAINT_FACES, true);
 
 /**
  * Renders nothing until the faces of the first screen are registered (or failed to load); the
- * other Poppins faces load meanwhile, and text in them shows once they are in.
+ * other Poppins faces load meanwhile (on the web, on first use), and text in them shows once they are in.
  */
 function FontGate({ children }: { children: ReactNode }) {
   const [loaded, error] = useFonts(FIRST_PAINT_FONTS);
   useEffect(() => {
-    loadAsync(LATER_FONTS).catch((failure: Error) => console.log(`[app] fonts failed to load: ${failure.message}`));
+    loadLaterFonts(LATER_FONTS).catch((failure: Error) => console.log(`[app] fonts failed to load: ${failure.message}`));
   }, []);
   if (error) console.log(`[app] fonts failed to load: ${error.message}`);
   return loaded || error ? <>{children}</> : null;
@@ -46,7 +46,10 @@ export function RestoredApp() {
   );
 }
 
-/** The store, the persistence gate (nothing renders before the restore) and the app inside them. */
+/**
+ * The store, the persistence gate (nothing renders before the restore) and the app inside them; the
+ * first screen's faces load while the persisted slices are restored.
+ */
 export function AppRoot({
   store,
   persistor,
@@ -57,13 +60,13 @@ export function AppRoot({
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
-          <FontGate>
+        <FontGate>
+          <PersistGate loading={null} persistor={persistor}>
             <WebFrame>
               <RestoredApp />
             </WebFrame>
-          </FontGate>
-        </PersistGate>
+          </PersistGate>
+        </FontGate>
       </Provider>
     </SafeAreaProvider>
   );

@@ -1,3 +1,4 @@
+// The catalogue and the language detection start here, with the account screens, not at start.
 import i18n from '../../app/i18n';
 import { defaultLanguage, languagesResources } from '../../app/languages';
 
