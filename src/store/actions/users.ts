@@ -1,4 +1,4 @@
-import type { OnboardingMessage } from '../../api/users';
+import type { OnboardingMessage, SignInBody, SignUpBody } from '../../api/users';
 import type { AnswerPayload, RequestPayload } from '../types';
 
 export type { OnboardingMessage };
@@ -18,25 +18,13 @@ export const USER_BOARDING_MESSAGE_SUCCESS = 'ACTION/USER_BOARDING_MESSAGE_SUCCE
 export const TRANSLATE_BOARDING_MESSAGE_REQUEST = 'ACTION/TRANSLATE_BOARDING_MESSAGE_REQUEST';
 
 /** Nothing is called back: a sign-in moves on to its screen. */
-export interface LoginPayload extends RequestPayload<never> {
-  email: string;
-  password: string;
-  deviceId?: string;
-  os?: string;
+export interface LoginPayload extends RequestPayload<never>, SignInBody {
   /** "login" (the default) ends on the root tabs; anything else on the password-changed screen. */
   screen?: string;
 }
 
 /** Nothing is called back: a sign-up moves on to the root tabs. */
-export interface SignUpPayload extends RequestPayload<never> {
-  firstName: string;
-  email: string;
-  password: string;
-  languageId?: number | string;
-  verifyCode: string;
-  deviceId?: string;
-  os?: string;
-}
+export interface SignUpPayload extends RequestPayload<never>, SignUpBody {}
 
 export interface LogoutPayload {
   deviceId?: string;
