@@ -1,19 +1,20 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Assistant } from '../../../api/tutors';
 import { getPlaceImage } from '../../../assets/maps';
 import AppContainer from '../../../components/AppContainer';
 import { listArea, type LoadState } from '../../mainRequest';
 import { AppSkeletonScenarios, panelStyle, TileGrid } from '../tiles';
 import { MapSpeaking } from './MapSpeaking';
-import { ModalPerson, type PlacePerson } from './ModalPerson';
+import { ModalPerson } from './ModalPerson';
 
 export type PlaceRecord = {
   placeId: number;
   title?: string;
   completedCount?: number;
   totalCount?: number;
-  persons?: PlacePerson[];
+  persons?: Assistant[];
 };
 
 export type LevelViewProps = {
@@ -28,14 +29,14 @@ export type LevelViewProps = {
 /** The places of a level as a grid; a place opens the dialog of its people. */
 export function LevelView({ onRefresh, refreshing, listPlace, loadState = 'loading', titleLevel, levelId }: LevelViewProps) {
   const [isOpen, setIsOpen] = useState(false);
-  const [persons, setPersons] = useState<PlacePerson[]>([]);
+  const [persons, setPersons] = useState<Assistant[]>([]);
   const [titleMap, setTitleMap] = useState<string | undefined>('');
   const [titleLevelMap, setTitleLevelMap] = useState('');
   const [levelMapId, setLevelMapId] = useState<number | undefined>(1);
   const [placeId, setPlaceId] = useState<number | undefined>(0);
 
   const handleShowOption = useCallback(
-    (list: PlacePerson[] | undefined, title: string | undefined, level: string, id: number) => {
+    (list: Assistant[] | undefined, title: string | undefined, level: string, id: number) => {
       setPersons(Array.isArray(list) ? list : []);
       setTitleMap(title);
       setTitleLevelMap(level);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, PanResponder, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { Assistant } from '../../../api/tutors';
 import { avatarByIdThenUrl } from '../../../assets/maps';
 import { AppImage } from '../../../components/AppImage';
 import { AppText } from '../../../components/AppText';
@@ -9,11 +10,9 @@ import { COLOR } from '../../../theme/colors';
 import { bySize, deviceWidth } from '../../../theme/device';
 import { TYPOGRAPHY } from '../../../theme/typography';
 
-export type PlacePerson = { label?: string; labelId?: number; avatarUrl?: string; assistantId?: number };
-
 /** What choosing a person hands to the lesson list. */
 export function personLessonParams(
-  person: PlacePerson,
+  person: Assistant,
   place: { title?: string; placeId?: number },
   titleLevel: string,
   levelId: number | undefined,
@@ -34,7 +33,7 @@ export function personLessonParams(
 export type ModalPersonProps = {
   isOpen: boolean;
   onClosed: () => void;
-  listPeson: PlacePerson[];
+  listPeson: Assistant[];
   titleMap?: string;
   titleLevelMap: string;
   levelId?: number;
