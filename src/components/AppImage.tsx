@@ -1,6 +1,6 @@
 import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import { memo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
 import { scalePortrait } from '../theme/scaling';
 import { getAppVersion } from './appVersion';
@@ -8,7 +8,8 @@ import { getAppVersion } from './appVersion';
 const FALLBACK_AVATAR = require('../assets/images/avatar.png');
 const FALLBACK_FLAG = require('../assets/images/flag.png');
 
-export type AppImageSource = number | { uri?: string } | ImageSource;
+/** A picture as the asset maps give it (bundled, or a list of sizes), or an address record. */
+export type AppImageSource = ImageSourcePropType | ImageSource;
 
 export type AppImageProps = {
   source?: AppImageSource | null;
@@ -74,7 +75,7 @@ function AppImageBase({
       <Image
         key={typeof shown === 'number' ? `local-${shown}` : JSON.stringify(shown)}
         testID={testID}
-        source={shown as ImageSource}
+        source={shown}
         contentFit={CONTENT_FIT[resizeMode] ?? 'cover'}
         cachePolicy="memory-disk"
         style={[styles.box, style]}

@@ -14,7 +14,7 @@ import {
 
 import { COLOR } from '../theme/colors';
 import { FONT_FAMILY } from '../theme/fonts';
-import { ERROR_LINE, TYPOGRAPHY } from '../theme/typography';
+import { ERROR_LINE, NO_FOCUS_RING, TYPOGRAPHY } from '../theme/typography';
 import { AppText } from './AppText';
 import { useLabelLift } from './useLabelLift';
 import { UnscaledAnimatedText, UnscaledTextInput } from './Unscaled';
@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
     color: COLOR.TEXT_1,
     fontFamily: FONT_FAMILY.REGULAR,
   },
-  field: { width: '100%', color: COLOR.BLACK_0, fontFamily: FONT_FAMILY.REGULAR, outlineWidth: 0, outlineStyle: 'solid' },
+  field: { width: '100%', color: COLOR.BLACK_0, fontFamily: FONT_FAMILY.REGULAR, ...NO_FOCUS_RING },
   fieldWithLabel: IOS ? { marginTop: 25, height: '75%', maxHeight: '80%' } : { marginTop: 20, height: '85%' },
   fieldBare: { marginTop: 5, marginBottom: 10, height: '100%' },
   error: { ...TYPOGRAPHY.body2, ...ERROR_LINE, marginLeft: 16, marginTop: 4 },

@@ -15,7 +15,7 @@ import {
 import { COLOR } from '../theme/colors';
 import { bySize } from '../theme/device';
 import { DEFAULT_PREFIX_FONT_FAMILY, FONT_FAMILY } from '../theme/fonts';
-import { ERROR_LINE, TYPOGRAPHY } from '../theme/typography';
+import { ERROR_LINE, NO_FOCUS_RING, TYPOGRAPHY } from '../theme/typography';
 import { AppText } from './AppText';
 import { SvgIcon } from './icons';
 import { useLabelLift } from './useLabelLift';
@@ -202,9 +202,7 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     height: 50,
     maxHeight: 140,
-    // no browser focus ring: the box is the field's frame
-    outlineWidth: 0,
-    outlineStyle: 'solid',
+    ...NO_FOCUS_RING,
   },
   toggle: {
     position: 'absolute',

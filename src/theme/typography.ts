@@ -142,3 +142,6 @@ export const ERROR_LINE: TextStyle = {
   overflow: 'hidden',
   paddingHorizontal: 6,
 };
+
+/** A text field without the browser's focus ring: its outline has no width (the field's box is its frame). */
+export const NO_FOCUS_RING = { outlineWidth: 0, outlineStyle: 'solid' } as const satisfies TextStyle;

@@ -6,7 +6,7 @@ import * as NavigationService from '../../navigation/NavigationService';
 import { COLOR } from '../../theme/colors';
 import { bySize } from '../../theme/device';
 import { TYPOGRAPHY } from '../../theme/typography';
-import { AppImage } from '../AppImage';
+import { AppImage, type AppImageSource } from '../AppImage';
 import { AppText } from '../AppText';
 import { SvgIcon, SVG_NAME } from '../icons';
 import { HeaderBackButton } from './HeaderBackButton';
@@ -19,14 +19,14 @@ const CHAT_TYPING = require('../../assets/images/chat_typing.png');
 
 const avatarSize = () => bySize(50, 88);
 
-function Avatar({ source, testID }: { source: unknown; testID: string }) {
+function Avatar({ source, testID }: { source: AppImageSource | undefined; testID: string }) {
   const size = avatarSize();
   return (
     <View style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden', marginRight: 10 }}>
       <AppImage
         avatar
         testID={testID}
-        source={source as never}
+        source={source}
         style={{ width: size, height: size, borderRadius: size / 2 }}
       />
     </View>

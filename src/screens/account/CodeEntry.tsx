@@ -4,7 +4,7 @@ import AppText from '../../components/AppText';
 import { COLOR } from '../../theme/colors';
 import { bySize } from '../../theme/device';
 import { DEFAULT_PREFIX_FONT_FAMILY } from '../../theme/fonts';
-import { TYPOGRAPHY } from '../../theme/typography';
+import { NO_FOCUS_RING, TYPOGRAPHY } from '../../theme/typography';
 import { AccountPage, accountStyles } from './AccountPage';
 import { RESEND_SECONDS, useCodeBoxes, useCountdown } from './useCodeEntry';
 import { UnscaledTextInput } from '../../components/Unscaled';
@@ -96,9 +96,8 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     fontFamily: DEFAULT_PREFIX_FONT_FAMILY,
     color: COLOR.TEXT_5,
-    outlineWidth: 0,
-    outlineStyle: 'none',
-  } as never,
+    ...NO_FOCUS_RING,
+  },
   boxFilled: { borderColor: COLOR.PRIMARY, backgroundColor: COLOR.WHITE_0 },
   countdown: { ...TYPOGRAPHY.body1, fontSize: bySize(14, 18), color: COLOR.TEXT_8, textAlign: 'center', marginBottom: 8 },
   resend: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 16 },

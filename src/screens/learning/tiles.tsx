@@ -39,7 +39,7 @@ export function PictureTile({ title, urlImage, current, total, onPress, testID }
       <View style={[styles.tile, { width: side, height: side }]}>
         {urlImage ? (
           <View style={StyleSheet.absoluteFill}>
-            <AppImage source={urlImage as never} resizeMode="cover" style={{ width: side, height: side }} testID={testID && `${testID}-picture`} />
+            <AppImage source={urlImage} resizeMode="cover" style={{ width: side, height: side }} testID={testID && `${testID}-picture`} />
           </View>
         ) : null}
         <LinearGradient colors={BAND} locations={[0, 0.5, 1]} style={styles.band}>

@@ -70,7 +70,7 @@ export function ComponentReview({
   return (
     <Pressable onPress={onPress} style={styles.row} testID={`history-row-${index}`}>
       <AppImage
-        source={source as never}
+        source={source}
         avatar
         style={{ width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 }}
         testID={`history-avatar-${index}`}

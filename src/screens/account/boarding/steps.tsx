@@ -8,7 +8,7 @@ import AppTextInputBasic from '../../../components/AppTextInputBasic';
 import { SvgIcon, type SvgName } from '../../../components/icons';
 import { COLOR } from '../../../theme/colors';
 import { bySize, deviceWidth } from '../../../theme/device';
-import { TYPOGRAPHY } from '../../../theme/typography';
+import { NO_FOCUS_RING, TYPOGRAPHY } from '../../../theme/typography';
 import type { OnboardingMessage } from '../../../store/actions/users';
 import { ContextBoarding, type ChosenLanguage } from './BoardingContext';
 
@@ -351,7 +351,7 @@ const styles = StyleSheet.create({
   },
   answerText: { ...TYPOGRAPHY.body0, fontSize: bySize(15, 20), lineHeight: bySize(22, 28), color: COLOR.WHITE_0, marginBottom: 8 },
   field: { paddingVertical: bySize(8, 12), alignSelf: 'stretch' },
-  fieldText: { color: FIELD_TEXT, fontSize: bySize(15, 20), fontWeight: '600', width: '100%', outlineWidth: 0, outlineStyle: 'none' } as never,
+  fieldText: { color: FIELD_TEXT, fontSize: bySize(15, 20), fontWeight: '600', width: '100%', ...NO_FOCUS_RING },
   select: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -96,7 +96,7 @@ export function ModalPerson({ isOpen, onClosed, listPeson, titleMap, titleLevelM
             >
               <AppImage
                 avatar
-                source={avatarByIdThenUrl({ assistantId: person.assistantId, avatarUrl: person.avatarUrl }) as never}
+                source={avatarByIdThenUrl({ assistantId: person.assistantId, avatarUrl: person.avatarUrl })}
                 style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }}
               />
               <AppText numberOfLines={2} style={[TYPOGRAPHY.textSize16, styles.label]}>

@@ -55,7 +55,7 @@ function IntroVideo({ tutor }: { tutor: Assistant }) {
       {thumbnail ? (
         <Pressable testID="intro-video-thumbnail" style={StyleSheet.absoluteFill} onPress={() => setThumbnail(false)}>
           <View style={StyleSheet.absoluteFill}>
-            <AppImage source={getAssistantThumbnail(Number(tutor.assistantId)) as never} showLoading={false} resizeMode="cover" style={{ width, height }} />
+            <AppImage source={getAssistantThumbnail(Number(tutor.assistantId))} showLoading={false} resizeMode="cover" style={{ width, height }} />
           </View>
           <View style={styles.videoLabel}>
             <AppText style={[TYPOGRAPHY.textSize14Bold, styles.white]}>{positionTitle(tutor)}</AppText>
@@ -130,7 +130,7 @@ export function ProfileView(props: ProfileViewProps) {
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver })}
       >
         <Animated.View style={[styles.background, { transform: [{ translateY: scrollY }] }]} pointerEvents="none">
-          <AppImage source={profileBackground(tutor) as never} resizeMode="cover" showLoading={false} style={styles.backgroundImage} testID="tutor-background" />
+          <AppImage source={profileBackground(tutor)} resizeMode="cover" showLoading={false} style={styles.backgroundImage} testID="tutor-background" />
         </Animated.View>
         <Animated.View style={{ transform: [{ translateX: slide }] }}>
           <View style={{ height: insets.top + 56 }} />

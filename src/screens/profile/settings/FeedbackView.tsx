@@ -11,7 +11,7 @@ import AppTextArea from '../../../components/AppTextArea';
 import AppTextInput from '../../../components/AppTextInput';
 import { COLOR } from '../../../theme/colors';
 import { bySize, deviceWidth, isTablet, isWebFramed } from '../../../theme/device';
-import { TYPOGRAPHY } from '../../../theme/typography';
+import { NO_FOCUS_RING, TYPOGRAPHY } from '../../../theme/typography';
 import type { useAccountForm } from '../../account/useAccountForm';
 import { type FeedbackImage, type FeedbackValues, MAX_SCREENSHOTS } from './FeedbackScreen';
 import { FormField, formStyles } from './FormField';
@@ -188,5 +188,5 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.6 },
   area: { backgroundColor: COLOR.BACK_GROUND_0 },
   // The browser's focus ring would draw a second frame inside the field's own.
-  noOutline: { outlineStyle: 'none' } as object,
+  noOutline: NO_FOCUS_RING,
 });
