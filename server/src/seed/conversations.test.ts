@@ -1,3 +1,4 @@
+import { signIn } from '../testing/accounts';
 import { client } from '../testing/http';
 import { startTestServer, type TestServer } from '../testing/startTestServer';
 import { HISTORY_CHAT_LABEL } from './historyChat';
@@ -11,8 +12,7 @@ afterAll(() => server.close());
 
 it('gives the sample learner finished chats that can be read, reviewed and assessed', async () => {
   const api = client(server.baseUrl);
-  const signIn = await api.post('v2/users/signin', { ...SAMPLE_USERS.learner, deviceId: 'd1', os: 'web' });
-  const token = signIn.body.data.accessToken as string;
+  const token = await signIn(api, SAMPLE_USERS.learner.email, SAMPLE_USERS.learner.password, 'd1');
   const chats = server.db
     .prepare(
       `SELECT c.id FROM conversations c JOIN users u ON u.id = c.user_id JOIN assistants a ON a.id = c.assistant_id
@@ -35,8 +35,7 @@ it('gives the sample learner finished chats that can be read, reviewed and asses
 
 it('every chat in the sample learner history has its lines, in every tab', async () => {
   const api = client(server.baseUrl);
-  const signIn = await api.post('v2/users/signin', { ...SAMPLE_USERS.learner, deviceId: 'd2', os: 'web' });
-  const token = signIn.body.data.accessToken as string;
+  const token = await signIn(api, SAMPLE_USERS.learner.email, SAMPLE_USERS.learner.password, 'd2');
   const seen: string[] = [];
   for (const topic of ['tutor', 'examiner', 'people']) {
     const history = await api.get(`users/conversation-history?page=1&pageSize=20&topic=${topic}`, { token });

@@ -1,3 +1,4 @@
+import { signIn } from '../testing/accounts';
 import { client } from '../testing/http';
 import { startTestServer, type TestServer } from '../testing/startTestServer';
 import { HISTORY_CHAT_LABEL, HISTORY_CHAT_TURNS } from './historyChat';
@@ -11,8 +12,7 @@ afterAll(() => server.close());
 
 it('gives the sample learner a history chat longer than one page, read page by page', async () => {
   const api = client(server.baseUrl);
-  const signIn = await api.post('v2/users/signin', { ...SAMPLE_USERS.learner, deviceId: 'd1', os: 'web' });
-  const token = signIn.body.data.accessToken as string;
+  const token = await signIn(api, SAMPLE_USERS.learner.email, SAMPLE_USERS.learner.password, 'd1');
   const history = await api.get('users/conversation-history?page=1&pageSize=20', { token });
   const chat = history.body.data.conversations.find((c: any) => c.assistant.label === HISTORY_CHAT_LABEL);
   expect(chat).toBeDefined();

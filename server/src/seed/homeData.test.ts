@@ -1,3 +1,4 @@
+import { signIn } from '../testing/accounts';
 import { client } from '../testing/http';
 import { startTestServer, type TestServer } from '../testing/startTestServer';
 import { SAMPLE_USERS } from './users';
@@ -11,8 +12,7 @@ afterAll(() => server.close());
 
 it('the sample learner has a finished mission to claim today and a tutor group of more than five', async () => {
   const api = client(server.baseUrl);
-  const signIn = await api.post('v2/users/signin', { ...SAMPLE_USERS.learner, deviceId: 'd1', os: 'web' });
-  const token = signIn.body.data.accessToken as string;
+  const token = await signIn(api, SAMPLE_USERS.learner.email, SAMPLE_USERS.learner.password, 'd1');
   const { tasks } = (await api.get('daily-missions', { token })).body.data;
   const rows = [
     ...tasks.situations.chat,
