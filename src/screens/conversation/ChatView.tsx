@@ -27,7 +27,7 @@ import type { ChatController, ChatState } from './chatController';
 import { REVIEW_AT_LINES, STATUS, TEXTS, TUTOR_NEW_CHAT } from './constants';
 import { useThreeDots } from './dots';
 import { InputMessage } from './InputMessage';
-import ItemChatScreen from './ItemChatScreen';
+import ItemChatScreen, { isPlayingLine, useEndOnceHeard } from './ItemChatScreen';
 import { ModalAskQuestion } from './ModalAskQuestion';
 import ModalAssessment from './ModalAssessment';
 import ModalCloseChat from './ModalCloseChat';
@@ -69,6 +69,7 @@ export function ChatView({ params, state, controller, statusCompleteChat, dataTi
   const { list } = state;
 
   const [dot1, dot2, dot3] = useThreeDots(state.isAnimating, controller.setIsAnimating);
+  useEndOnceHeard(state.playing, list.length > 0);
 
   // Keyboard: text mode ends when the system keyboard hides.
   useEffect(() => {
@@ -178,7 +179,13 @@ export function ChatView({ params, state, controller, statusCompleteChat, dataTi
 
   const renderItem: ListRenderItem<ChatMessage> = useCallback(
     ({ item }) => (
-      <ItemChatScreen chat={item} tutor={tutor} playing={state.playing} setPlaying={controller.setPlaying} waitRecording={waitRecording} />
+      <ItemChatScreen
+        chat={item}
+        tutor={tutor}
+        isPlaying={isPlayingLine(state.playing, item)}
+        setPlaying={controller.setPlaying}
+        waitRecording={waitRecording}
+      />
     ),
     [tutor, state.playing, controller, waitRecording],
   );

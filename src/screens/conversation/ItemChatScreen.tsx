@@ -7,7 +7,7 @@ import {
   setStatusIsCompleteRequest,
   translateMessageRequest,
 } from '../../store/actions/chat';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { statusComplete as statusCompleteSelector } from '../../store/selectors/chat';
 import { STATUS } from './constants';
 import { ItemChatView } from './ItemChatView';
@@ -22,8 +22,11 @@ export const rowPlayer = createRowPlayer(audioRecorderPlayer);
 export interface ItemChatScreenProps {
   chat?: ChatMessage;
   tutor: Assistant;
-  playing: string;
+  /** This line is the one to play now. */
+  isPlaying: boolean;
   setPlaying: (id: string) => void;
+  /** A line's voice is playing (only a replayed review hides a suggestion meanwhile). */
+  playingAudio?: boolean;
   waitRecording?: boolean;
   reviewChat?: boolean;
   startReplace?: boolean;
@@ -34,15 +37,32 @@ export interface ItemChatScreenProps {
 
 const EMPTY: ChatMessage = { id: '', role: '', content: '' };
 
+/** Whether `line` is the line to play now (`playing` holds its id as text, "" for none). */
+export const isPlayingLine = (playing: string, line: ChatMessage): boolean => playing !== '' && playing === String(line.id);
+
+/**
+ * For the screen around the rows: once the completing reply has been heard (the status is "ready"
+ * and no line plays), the chat has ended.
+ */
+export function useEndOnceHeard(playing: string, hasRows: boolean): void {
+  const dispatch = useAppDispatch();
+  const status = useAppSelector(statusCompleteSelector);
+  useEffect(() => {
+    if (hasRows && status === STATUS.READY && playing === '') dispatch(setStatusIsCompleteRequest({ statusComplete: STATUS.ENDED }));
+  }, [hasRows, status, playing, dispatch]);
+}
+
 /**
  * One line of a conversation: plays its voice when it is the playing line; a character's line
- * translates itself on demand, a user's line its suggestion.
+ * translates itself on demand, a user's line its suggestion. A row's props change only when its own
+ * line starts or stops playing, so a new line redraws the new rows alone.
  */
 function ItemChatScreenBase(props: ItemChatScreenProps) {
   const chat = props.chat ?? EMPTY;
-  const { playing, setPlaying } = props;
+  const { isPlaying, setPlaying } = props;
   const id = String(chat.id);
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const status = useAppSelector(statusCompleteSelector);
   const [translate, setTranslate] = useState(false);
   const [translateContent, setTranslateContent] = useState('');
@@ -57,7 +77,7 @@ function ItemChatScreenBase(props: ItemChatScreenProps) {
 
   // The playing line plays from its beginning; the end of playback clears it.
   useEffect(() => {
-    if (playing !== id || id === '') return;
+    if (!isPlaying || id === '') return;
     setPlayingAudio(true);
     rowPlayer.play(id, chat.voiceUrl, () => {
       setPlaying('');
@@ -65,12 +85,7 @@ function ItemChatScreenBase(props: ItemChatScreenProps) {
     });
     // The voice address of a line never changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [playing, id]);
-
-  // The completing reply has been heard.
-  useEffect(() => {
-    if (status === STATUS.READY && playing === '') dispatch(setStatusIsCompleteRequest({ statusComplete: STATUS.ENDED }));
-  }, [status, playing, dispatch]);
+  }, [isPlaying, id]);
 
   // Going to the background stops the line, while the chat's screen has focus.
   useAppStateWhileFocused((next) => {
@@ -85,20 +100,23 @@ function ItemChatScreenBase(props: ItemChatScreenProps) {
     return () => {
       mounted.current = false;
       rowPlayer.stop(id);
-      dispatch(setStatusIsCompleteRequest({ statusComplete: STATUS.RUNNING }));
+      // Every row that leaves resets the status; once it is reset, the others have nothing to do.
+      if (store.getState().chatReducer.statusComplete !== STATUS.RUNNING) {
+        dispatch(setStatusIsCompleteRequest({ statusComplete: STATUS.RUNNING }));
+      }
     };
-  }, [id, dispatch]);
+  }, [id, dispatch, store]);
 
   const playPause = useCallback(() => {
     if (status === STATUS.READY) return;
-    if (playing === id) {
+    if (isPlaying) {
       setPlaying('');
       rowPlayer.stop(id);
       setPlayingAudio(false);
     } else {
       setPlaying(id);
     }
-  }, [status, playing, id, setPlaying, setPlayingAudio]);
+  }, [status, isPlaying, id, setPlaying, setPlayingAudio]);
 
   const handleTranslate = useCallback(() => {
     const fetch = !translate && translateContent === '';
@@ -131,7 +149,8 @@ function ItemChatScreenBase(props: ItemChatScreenProps) {
       chat={chat}
       tutor={props.tutor}
       content={chat.content}
-      playing={playing}
+      isPlaying={isPlaying}
+      playingAudio={props.playingAudio ?? false}
       reviewChat={props.reviewChat ?? false}
       startReplace={props.startReplace ?? false}
       roleUserId={props.roleUserId ?? ''}

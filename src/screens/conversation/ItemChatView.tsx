@@ -3,8 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import AppText from '../../components/AppText';
 import SvgIcon from '../../components/icons';
-import { useAppSelector } from '../../store/hooks';
-import { playingAudio as playingAudioSelector } from '../../store/selectors/chat';
 import { COLOR } from '../../theme/colors';
 import { bySize, deviceWidth } from '../../theme/device';
 import { AppMarkdown } from './AppMarkdown';
@@ -18,7 +16,8 @@ export interface ItemChatViewProps {
   chat: ChatMessage;
   tutor: Assistant;
   content: string;
-  playing: string;
+  isPlaying: boolean;
+  playingAudio: boolean;
   reviewChat: boolean;
   startReplace: boolean;
   roleUserId: string;
@@ -37,10 +36,8 @@ export interface ItemChatViewProps {
 const ICON = bySize(20, 28);
 
 function ItemChatViewBase(p: ItemChatViewProps) {
-  const playingAudio = useAppSelector(playingAudioSelector);
   const tapsOff = p.statusPlayingList || p.recording || p.waitRecording;
-  const isPlayingLine = p.playing !== '' && p.playing === String(p.chat.id);
-  const speaker = <SvgIcon name={isPlayingLine ? 'PAUSE' : 'VOLUME'} size={ICON} color={COLOR.WHITE_0} />;
+  const speaker = <SvgIcon name={p.isPlaying ? 'PAUSE' : 'VOLUME'} size={ICON} color={COLOR.WHITE_0} />;
 
   if (p.chat.role !== 'user') {
     return (
@@ -127,7 +124,7 @@ function ItemChatViewBase(p: ItemChatViewProps) {
     else if (suggestion !== '') hint = suggestionBubble(true);
   } else if (p.chat.suggestion !== '') {
     if (!p.startReplace && p.chat.isWellDone === true) hint = praise;
-    else if (suggestion !== '' && !(String(p.chat.id) === p.roleUserId && playingAudio)) hint = suggestionBubble(false);
+    else if (suggestion !== '' && !(String(p.chat.id) === p.roleUserId && p.playingAudio)) hint = suggestionBubble(false);
   }
 
   return (

@@ -30,7 +30,7 @@ import { hexToRGBA } from '../../utils/functions';
 import { onCheckPermissions } from '../../utils/permissions';
 import { AnimationRecord, RECORD_SIZE } from './AnimationRecord';
 import { PAGE_SIZE } from './constants';
-import ItemChatScreen from './ItemChatScreen';
+import ItemChatScreen, { isPlayingLine, useEndOnceHeard } from './ItemChatScreen';
 import { initialCursor, morePagesDue, replayStart, turnStep } from './replay';
 import { positionTitle, type Assistant, type ChatMessage } from './types';
 
@@ -248,13 +248,15 @@ export function ReviewChatScreen() {
   };
 
   const shown = startReplace ? list.slice(replayCursor) : list;
+  useEndOnceHeard(playing, shown.length > 0);
 
   const renderItem: ListRenderItem<ChatMessage> = ({ item }) => (
     <ItemChatScreen
       chat={item}
       tutor={tutor as Assistant}
-      playing={playing}
+      isPlaying={isPlayingLine(playing, item)}
       setPlaying={setPlaying}
+      playingAudio={playingAudio}
       reviewChat
       startReplace={startReplace}
       roleUserId={roleUserId}

@@ -39,7 +39,7 @@ function Rows() {
   return (
     <View>
       {lines.map((line) => (
-        <ItemChatScreen key={String(line.id)} chat={line} tutor={barista as never} playing="" setPlaying={() => undefined} />
+        <ItemChatScreen key={String(line.id)} chat={line} tutor={barista as never} isPlaying={false} setPlaying={() => undefined} />
       ))}
       {ideas.map((idea) => (
         <SuggestionItem key={idea} suggestion={idea} />
