@@ -1,11 +1,17 @@
 import type { ApiResponse } from '../api/types';
 
-/** Any action of the store: a type string and an optional payload record. */
+/** Any action of the store: a type string and an optional payload. */
 export interface AnyAction {
   type: string;
-  // `any`: each reducer reads the payload of its own action types.
-  payload?: any;
+  payload?: unknown;
 }
+
+/**
+ * The payload of an action of `make`'s type, as `make` builds it. The store carries actions by type
+ * string, so a reducer that has matched the type takes the creator's payload type on trust.
+ */
+export const payloadOf = <Make extends (...args: never[]) => { payload?: unknown }>(action: AnyAction, _make: Make) =>
+  action.payload as ReturnType<Make>['payload'];
 
 /**
  * What a request's payload carries beside the request's own fields: the callback, which takes the

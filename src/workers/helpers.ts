@@ -4,7 +4,10 @@ import { call, put } from 'redux-saga/effects';
 import { UNREADABLE_ANSWER } from '../api/APIUtils';
 import { showErrorToast } from '../platform/toast';
 import type { AnyAction, RequestPayload } from '../store/types';
+import { memberOf } from '../utils/records';
 import { invoke } from './invoke';
+
+export { memberOf };
 
 const noop = () => undefined;
 
@@ -30,11 +33,6 @@ export function getShowLoading(payload: object, fallback: boolean, field = 'show
 /** A body that carries nothing: absent, not a record (a text, a number), or a record without fields. */
 export const isEmptyBody = (body: unknown): boolean =>
   body === null || typeof body !== 'object' || Object.keys(body as object).length === 0;
-
-/** A member of a record; undefined for a body that is not one. */
-export function memberOf(body: unknown, key: string): unknown {
-  return body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
-}
 
 /** A body whose `status`, read as a number, is 200. */
 export function isSuccess(body: unknown): boolean {

@@ -85,6 +85,11 @@ export type AssessmentPayload = RequestOf<
   ApiResponse<null> & { assessment?: Assessment }
 >;
 
+/** A relay's answer: the stored field, always given. */
+const relayed =
+  <P>(type: string) =>
+  (payload: P) => ({ type, payload });
+
 export const conversationsByAssistantRequest = action<ConversationPagePayload<ConversationPage>>(CONVERSATIONS_BY_ASSISTANT_REQUEST);
 export const conversationsByAssistantResponse = action(CONVERSATIONS_BY_ASSISTANT_RESPONSE);
 export const reviewConversationsRequest = action<ConversationPagePayload<ReviewPage>>(REVIEW_CONVERSATIONS_REQUEST);
@@ -99,12 +104,12 @@ export const sendNewMessageRequest = action<SendNewMessagePayload>(SEND_NEW_MESS
 export const cancelSendRequest = action(CANCEL_SEND_REQUEST);
 export const conversationsIdRequest = action<ConversationIdPagePayload>(CONVERSATIONS_REQUEST);
 export const setNumberLessonRequest = action<{ numberLesson?: number }>(SET_NUMBER_LESSON_REQUEST);
-export const setNumberLessonResponse = action<{ numberLesson?: number }>(SET_NUMBER_LESSON_RESPONSE);
+export const setNumberLessonResponse = relayed<{ numberLesson?: number }>(SET_NUMBER_LESSON_RESPONSE);
 export const setSatePlayAudioRequest = action<{ playingAudio: boolean }>(SET_STATE_PLAY_AUDIO_REQUEST);
-export const setSatePlayAudioResponse = action<{ playingAudio: boolean }>(SET_STATE_PLAY_AUDIO_RESPONSE);
+export const setSatePlayAudioResponse = relayed<{ playingAudio: boolean }>(SET_STATE_PLAY_AUDIO_RESPONSE);
 export const confirmReplayRequest = action<ConfirmReplayPayload>(CONFIRM_REPLAY_REQUEST);
 export const setStatusIsCompleteRequest = action<{ statusComplete: string }>(SET_STATUS_IS_COMPLETE_REQUEST);
-export const setStatusIsCompleteResponse = action<{ statusComplete: string }>(SET_STATUS_IS_COMPLETE_RESPONSE);
+export const setStatusIsCompleteResponse = relayed<{ statusComplete: string }>(SET_STATUS_IS_COMPLETE_RESPONSE);
 export const setUserPauseRequest = action<{ statusUserPause: boolean }>(USER_PAUSE_REQUEST);
-export const setUserPauseResponse = action<{ statusUserPause: boolean }>(USER_PAUSE_RESPONSE);
+export const setUserPauseResponse = relayed<{ statusUserPause: boolean }>(USER_PAUSE_RESPONSE);
 export const assessmentRequest = action<AssessmentPayload>(ASSESSMENT_REQUEST);

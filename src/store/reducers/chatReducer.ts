@@ -2,9 +2,13 @@ import {
   SET_NUMBER_LESSON_RESPONSE,
   SET_STATE_PLAY_AUDIO_RESPONSE,
   SET_STATUS_IS_COMPLETE_RESPONSE,
+  setNumberLessonResponse,
+  setSatePlayAudioResponse,
+  setStatusIsCompleteResponse,
+  setUserPauseResponse,
   USER_PAUSE_RESPONSE,
 } from '../actions/chat';
-import type { AnyAction } from '../types';
+import { payloadOf, type AnyAction } from '../types';
 
 export interface ChatState {
   /** Index, within a course topic, of the lesson the user is on. */
@@ -26,16 +30,15 @@ export const initialState: ChatState = {
 
 /** Each field is stored unchanged from its response action's payload. */
 export default function chatReducer(state: ChatState = initialState, action: AnyAction): ChatState {
-  const payload = action.payload ?? {};
   switch (action.type) {
     case SET_NUMBER_LESSON_RESPONSE:
-      return { ...state, numberLesson: payload.numberLesson };
+      return { ...state, numberLesson: payloadOf(action, setNumberLessonResponse)?.numberLesson };
     case SET_STATE_PLAY_AUDIO_RESPONSE:
-      return { ...state, playingAudio: payload.playingAudio };
+      return { ...state, playingAudio: payloadOf(action, setSatePlayAudioResponse)?.playingAudio };
     case SET_STATUS_IS_COMPLETE_RESPONSE:
-      return { ...state, statusComplete: payload.statusComplete };
+      return { ...state, statusComplete: payloadOf(action, setStatusIsCompleteResponse)?.statusComplete };
     case USER_PAUSE_RESPONSE:
-      return { ...state, statusUserPause: payload.statusUserPause };
+      return { ...state, statusUserPause: payloadOf(action, setUserPauseResponse)?.statusUserPause };
     default:
       return state;
   }

@@ -1,6 +1,7 @@
 import type { LessonCountMap } from '../../api/home';
 import type { Assistant, AssistantGroup } from '../../api/tutors';
 import * as H from '../actions/home';
+import { memberOf } from '../../utils/records';
 import type { AnyAction } from '../types';
 
 export interface HomeState {
@@ -37,11 +38,11 @@ const isRecord = (value: unknown): value is LessonCountMap =>
 export default function homeReducer(state: HomeState = initialState, action: AnyAction): HomeState {
   const field = LIST_FIELDS[action.type];
   if (field) {
-    const data = action.payload?.data;
+    const data = memberOf(action.payload, 'data');
     return Array.isArray(data) ? { ...state, [field]: data } : state;
   }
   if (action.type === H.COMPLETED_COUNT_RESPONSE) {
-    const data = action.payload?.data;
+    const data = memberOf(action.payload, 'data');
     return isRecord(data) ? { ...state, completedCount: data } : state;
   }
   return state;

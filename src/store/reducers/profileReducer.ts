@@ -1,5 +1,6 @@
 import { USER_PROFILE_RESPONSE } from '../actions/profile';
 import type { UserProfile } from '../../api/profile';
+import { memberOf } from '../../utils/records';
 import type { AnyAction } from '../types';
 
 export type { UserProfile };
@@ -40,7 +41,7 @@ export default function profileReducer(state: ProfileState = initialState, actio
   switch (action.type) {
     case USER_PROFILE_RESPONSE: {
       // The profile is replaced whole, and only by a record: a refused or malformed answer keeps it.
-      const data = action.payload?.data;
+      const data = memberOf(action.payload, 'data');
       return isProfile(data) ? { ...state, data } : state;
     }
     default:

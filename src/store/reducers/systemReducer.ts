@@ -3,9 +3,11 @@ import {
   FIRST_USING_HANDLER_SET,
   MESSAGE_HANDLER_RESET,
   MESSAGE_HANDLER_SET,
+  firstUsingHandlerSet,
+  messageHandlerSet,
   SystemMessageStatus,
 } from '../actions/system';
-import type { AnyAction } from '../types';
+import { payloadOf, type AnyAction } from '../types';
 
 export interface SystemState {
   status?: SystemMessageStatus;
@@ -18,14 +20,16 @@ export const initialState: SystemState = { status: undefined, message: undefined
 
 export default function systemReducer(state: SystemState = initialState, action: AnyAction): SystemState {
   switch (action.type) {
-    case MESSAGE_HANDLER_SET:
-      return { ...state, status: action.payload?.status, message: action.payload?.message };
+    case MESSAGE_HANDLER_SET: {
+      const payload = payloadOf(action, messageHandlerSet);
+      return { ...state, status: payload?.status, message: payload?.message };
+    }
     case MESSAGE_HANDLER_RESET:
       return { ...state, status: undefined, message: undefined };
     case CONNECT_HANDLER_SET:
       return { ...state, connected: !!action.payload };
     case FIRST_USING_HANDLER_SET:
-      return { ...state, firstUsing: !!action.payload?.isUsing };
+      return { ...state, firstUsing: !!payloadOf(action, firstUsingHandlerSet)?.isUsing };
     default:
       return state;
   }

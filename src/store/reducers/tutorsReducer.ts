@@ -1,5 +1,6 @@
 import type { Assistant, AssistantGroup, CourseGroup } from '../../api/tutors';
 import * as T from '../actions/tutors';
+import { memberOf } from '../../utils/records';
 import type { AnyAction } from '../types';
 
 /** A list the screens read through their callbacks; the store only keeps it. */
@@ -71,7 +72,7 @@ export default function tutorsReducer(state: TutorsState = initialState, action:
     case 'request':
       return { ...state, [row.key]: { ...current, loading: true } };
     case 'response':
-      return { ...state, [row.key]: { loading: false, data: responseData(row.key, current.data, action.payload?.data) } };
+      return { ...state, [row.key]: { loading: false, data: responseData(row.key, current.data, memberOf(action.payload, 'data')) } };
     default:
       return { ...state, [row.key]: { ...current, loading: false } };
   }

@@ -1,4 +1,5 @@
 import { OnboardingMessage, USER_BOARDING_MESSAGE_SUCCESS, USER_LOGIN_SUCCESS } from '../actions/users';
+import { memberOf } from '../../utils/records';
 import type { AnyAction } from '../types';
 
 export interface UsersState {
@@ -14,7 +15,7 @@ export default function usersReducer(state: UsersState = initialState, action: A
   switch (action.type) {
     case USER_LOGIN_SUCCESS: {
       // Only a text is a token; anything else signs out rather than keeping a broken value.
-      const token = action.payload?.accessToken;
+      const token = memberOf(action.payload, 'accessToken');
       return { ...state, accessToken: typeof token === 'string' ? token : '' };
     }
     case USER_BOARDING_MESSAGE_SUCCESS:
