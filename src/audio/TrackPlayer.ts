@@ -62,11 +62,24 @@ export interface UpdateOptions {
 
 export type PlaybackService = () => Promise<void> | void;
 
-type Listener = (payload: any) => void;
+/** A press on the system's media controls. */
+export type RemoteEvent = Event.RemotePlay | Event.RemotePause | Event.RemoteStop | Event.RemoteNext | Event.RemotePrevious;
+
+/** What each event hands its listeners; a press on the system's controls hands nothing. */
+export type EventPayloads = {
+  [Event.PlaybackState]: { state: State };
+  [Event.PlaybackActiveTrackChanged]: { index: number; track: PlayerTrack };
+  [Event.PlaybackQueueEnded]: { track: number };
+  [Event.PlaybackProgressUpdated]: { position: number; duration: number; track: number };
+  [Event.PlaybackError]: { message: string };
+} & Record<RemoteEvent, Record<string, never>>;
+
+type Listener<E extends Event = Event> = (payload: EventPayloads[E]) => void;
+type Listeners = { [E in Event]?: Set<Listener<E>> };
 
 /** Adapter to the system's media controls: shows the track and reports remote presses. */
 export interface RemoteControls {
-  attach(player: EnginePlayer, track: PlayerTrack, onRemote: (event: Event) => void): void;
+  attach(player: EnginePlayer, track: PlayerTrack, onRemote: (event: RemoteEvent) => void): void;
   detach(player: EnginePlayer): void;
   /**
    * True when the system's controls play and pause the engine player themselves instead of
@@ -99,7 +112,7 @@ export class TrackPlayerCore {
   private enginePlaying = false;
   private commanding = false;
   private progressTimer: ReturnType<typeof setInterval> | null = null;
-  private listeners = new Map<Event, Set<Listener>>();
+  private listeners: Listeners = {};
 
   constructor(engine: AudioEngine = expoAudioEngine, remote: RemoteControls = NO_REMOTE) {
     this.engine = engine;
@@ -227,20 +240,22 @@ export class TrackPlayerCore {
     else if (this.player) await this.player.seekTo(0);
   }
 
-  addEventListener(event: Event, listener: Listener): { remove(): void } {
-    const set = this.listeners.get(event) ?? new Set<Listener>();
+  addEventListener<E extends Event>(event: E, listener: Listener<E>): { remove(): void } {
+    const set: Set<Listener<E>> = this.listeners[event] ?? new Set<Listener<E>>();
     set.add(listener);
-    this.listeners.set(event, set);
+    // `Listeners[E]` is `Set<Listener<E>>`, which the checker does not see for a type parameter.
+    this.listeners[event] = set as Listeners[E];
     return { remove: () => set.delete(listener) };
   }
 
   /** A press on the system's media controls. */
-  emitRemote(event: Event): void {
+  emitRemote(event: RemoteEvent): void {
     this.emit(event, {});
   }
 
-  private emit(event: Event, payload: unknown) {
-    this.listeners.get(event)?.forEach((listener) => {
+  private emit<E extends Event>(event: E, payload: EventPayloads[E]) {
+    const set: Set<Listener<E>> | undefined = this.listeners[event];
+    set?.forEach((listener) => {
       try {
         listener(payload);
       } catch (error) {

@@ -1,6 +1,6 @@
 import { createAudioService, generateAudioInfo } from './audioService';
 import { createFakeAudioEngine, type FakeAudioEngine } from './fakeEngine';
-import { Event, RepeatMode, State, TrackPlayerCore, type PlayerTrack } from './TrackPlayer';
+import { Event, RepeatMode, State, TrackPlayerCore, type PlayerTrack, type RemoteEvent } from './TrackPlayer';
 
 let engine: FakeAudioEngine;
 let player: TrackPlayerCore;
@@ -120,7 +120,7 @@ describe('addTracks', () => {
 });
 
 describe('playbackService', () => {
-  it.each([
+  it.each<[RemoteEvent, State]>([
     [Event.RemotePause, State.Paused],
     [Event.RemoteStop, State.Stopped],
   ])('%s acts on the player', async (event, state) => {

@@ -1,6 +1,6 @@
-import { Event, type RemoteControls } from './TrackPlayer';
+import { Event, type RemoteControls, type RemoteEvent } from './TrackPlayer';
 
-const ACTIONS: [MediaSessionAction, Event][] = [
+const ACTIONS: [MediaSessionAction, RemoteEvent][] = [
   ['play', Event.RemotePlay],
   ['pause', Event.RemotePause],
   ['stop', Event.RemoteStop],

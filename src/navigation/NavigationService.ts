@@ -166,8 +166,8 @@ export function getCurrentRoute() {
   return ready()?.getCurrentRoute();
 }
 
-export function getParams(route: { params?: object } | null | undefined): Record<string, any> {
-  return (route?.params as Record<string, any>) ?? {};
+export function getParams(route: { params?: object } | null | undefined): Record<string, unknown> {
+  return (route?.params as Record<string, unknown> | undefined) ?? {};
 }
 
 const NavigationService = {

@@ -64,6 +64,7 @@ export const preloadScreens = () => preloadWhenIdle(Object.values(LAZY));
 export const loadAllScreens = () => Promise.all(Object.values(LAZY).map((screen) => screen.preload()));
 
 /** The screen component of every main-stack route but "RootScreen" (which hosts the tabs). */
+// `any`: each screen takes its own route's props, as React Navigation's `component` does.
 export const SCREENS: Record<Exclude<MainRouteName, 'RootScreen'>, ComponentType<any>> = {
   ...LAZY,
   GreetingScreen: Greeting,
@@ -72,6 +73,7 @@ export const SCREENS: Record<Exclude<MainRouteName, 'RootScreen'>, ComponentType
 };
 
 /** The screen of each root tab: the same components as their stack routes, each rendered on its own. */
+// `any`: as for SCREENS.
 export const TAB_SCREENS: Record<TabName, ComponentType<any>> = {
   Learn: SCREENS.HomeScreen,
   Test: SCREENS.TutorScreen,

@@ -15,7 +15,8 @@ interface AppleAuth {
 let loading: Promise<AppleAuth> | null = null;
 
 function appleAuth(): AppleAuth | undefined {
-  return (globalThis as any).AppleID?.auth;
+  // The provider's script, once loaded, sets `AppleID` on the window.
+  return (globalThis as { AppleID?: { auth?: AppleAuth } }).AppleID?.auth;
 }
 
 function load(): Promise<AppleAuth> {

@@ -17,7 +17,8 @@ let loading: Promise<GoogleIdentity> | null = null;
 let lastAccount = '';
 
 function identity(): GoogleIdentity | undefined {
-  return (globalThis as any).google?.accounts?.id;
+  // The provider's script, once loaded, sets `google` on the window.
+  return (globalThis as { google?: { accounts?: { id?: GoogleIdentity } } }).google?.accounts?.id;
 }
 
 function load(): Promise<GoogleIdentity> {
