@@ -1,4 +1,5 @@
-import { cornerChip, gridCardWidth, lessonProgress, percentText, rowCardWidth } from './assistant';
+import type { ApiResponse } from '../../api/types';
+import { answerData, cornerChip, gridCardWidth, lessonProgress, percentText, rowCardWidth } from './assistant';
 
 it.each([
   [1, 3, '34%'],
@@ -36,4 +37,13 @@ it('sizes row and grid cards for phones and wide windows', () => {
   expect(rowCardWidth(800)).toBeCloseTo(752 / 4.2);
   expect(gridCardWidth(390)).toBe(171);
   expect(gridCardWidth(800)).toBeCloseTo(721 / 4);
+});
+
+it.each<[string, ApiResponse<{ id: number }[]> | null | undefined, unknown]>([
+  ['an answer with data', { status: 200, data: [{ id: 1 }] }, [{ id: 1 }]],
+  ['an answer without data', { status: 200 }, undefined],
+  ['null', null, undefined],
+  ['undefined', undefined, undefined],
+])('the data of %s', (_name, body, data) => {
+  expect(answerData(body)).toEqual(data);
 });

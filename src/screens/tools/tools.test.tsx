@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getIsLoadingSelector } from '../../store/selectors/loading';
 import { GrammarChecker } from './GrammarChecker';
 import { Paraphraser } from './Paraphraser';
+import { paraphraseFor } from './ParaphraserView';
 import { Summarizer } from './Summarizer';
 import { jsonBody, startTools } from './testing';
 import { WordCounter } from './WordCounter';
@@ -371,4 +372,14 @@ describe('word counter', () => {
     expect(stats()).toEqual(['1', '500', '0', '1', '0 sec', '0 sec']);
     await waitFor(() => expect(input().props.value).toHaveLength(501));
   });
+});
+
+it.each([
+  ['the mode\'s rewrite', { formal: 'Good day.' }, 'Good day.'],
+  ['a number', { formal: 3 }, '3'],
+  ['no rewrite of the mode', { casual: 'Hi.' }, ''],
+  ['a rewrite of the wrong type', { formal: ['Good day.'] }, ''],
+  ['no answer', null, ''],
+])('the paraphrase shown for %s', (_name, result, text) => {
+  expect(paraphraseFor(result as Parameters<typeof paraphraseFor>[0], 'formal')).toBe(text);
 });
