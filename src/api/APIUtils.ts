@@ -94,12 +94,38 @@ function audioPart(uri: string) {
   return { uri, name: 'audio.mp4', type: 'audio/mp4' };
 }
 
+/** How long an answer sent ahead waits for the request it stands for. */
+const AHEAD_KEEP_MS = 10000;
+
+type AheadAnswer = { answer: Promise<ApiResponse<unknown>>; authorization: string; sentAt: number };
+
+/** GET answers sent ahead of the screen that asks for them, by URL; each is handed out once. */
+const aheadAnswers = new Map<string, AheadAnswer>();
+let sendingAhead = false;
+
 /** The one HTTP client of the app. Static only; holds the bearer token for the process. */
 export class APIUtils {
   static accessToken = '';
 
   static setAccessToken(token?: string | null): void {
-    APIUtils.accessToken = token ? `Bearer ${token}` : '';
+    const next = token ? `Bearer ${token}` : '';
+    // Answers sent ahead belong to the session that asked for them.
+    if (next !== APIUtils.accessToken) aheadAnswers.clear();
+    APIUtils.accessToken = next;
+  }
+
+  /**
+   * Sends the GETs that `requests` makes now, before the screen that needs them asks: the same GET
+   * asked for within a few seconds, with the same token, takes that answer (or failure) instead of
+   * sending again. Once only; later ones are sent as usual.
+   */
+  static sendAhead(requests: () => void): void {
+    sendingAhead = true;
+    try {
+      requests();
+    } finally {
+      sendingAhead = false;
+    }
   }
 
   static getAccessToken(): string {
@@ -142,8 +168,17 @@ export class APIUtils {
     return { ...extra, 'Content-Type': 'multipart/form-data', Authorization: APIUtils.accessToken };
   }
 
-  static get<T = unknown>(baseUrl: string, path: string) {
-    return APIUtils.send<T>({
+  static get<T = unknown>(baseUrl: string, path: string): Promise<ApiResponse<T>> {
+    const url = `${baseUrl}/${path}`;
+    const ahead = aheadAnswers.get(url);
+    if (ahead && !sendingAhead) {
+      aheadAnswers.delete(url);
+      if (ahead.authorization === APIUtils.accessToken && Date.now() - ahead.sentAt <= AHEAD_KEEP_MS) {
+        console.log(`[api] get ${path} (sent ahead)`);
+        return ahead.answer as Promise<ApiResponse<T>>;
+      }
+    }
+    const answer = APIUtils.send<T>({
       operation: 'get',
       method: 'GET',
       baseUrl,
@@ -151,6 +186,12 @@ export class APIUtils {
       headers: APIUtils.jsonHeaders(true),
       timeout: REQUEST_TIMEOUT_MS,
     });
+    if (sendingAhead) {
+      // Whoever takes it handles its failure; unclaimed, a failure is dropped quietly.
+      answer.catch(() => undefined);
+      aheadAnswers.set(url, { answer, authorization: APIUtils.accessToken, sentAt: Date.now() });
+    }
+    return answer;
   }
 
   /** `authorization` names the session explicitly, for a request sent after the client dropped it. */

@@ -5,6 +5,7 @@ import APIUtils from '../../api/APIUtils';
 import AppText from '../../components/AppText';
 import * as NavigationService from '../../navigation/NavigationService';
 import { testEntryRoute } from '../../navigation/testEntry';
+import { sendLearnHomeAhead } from '../home/sendAhead';
 import { useAppStore } from '../../store/hooks';
 import { userInfoAccessToken } from '../../store/selectors/users';
 import { COLOR } from '../../theme/colors';
@@ -15,12 +16,14 @@ import { TYPOGRAPHY } from '../../theme/typography';
 export type GreetingParams = { isShowModal?: boolean; title?: string };
 
 /**
- * The start gate's one decision: a stored token goes on the HTTP client and the tabs open;
- * without one the welcome screen opens, handed the logout notice when one was asked for.
+ * The start gate's one decision: a stored token goes on the HTTP client, the Learn home's
+ * requests go out and the tabs open; without one the welcome screen opens, handed the logout notice
+ * when one was asked for.
  */
 export function handleFirstUsing(token: string | undefined, params: GreetingParams = {}): void {
   if (token) {
     APIUtils.setAccessToken(token);
+    sendLearnHomeAhead();
     NavigationService.replace('RootScreen');
     const tested = testEntryRoute();
     if (tested) NavigationService.navigate(tested);
