@@ -48,6 +48,10 @@ it('the Learn home: header, missions, speaking entries, tutor cards and a see-al
   for (const path of ['GET home/lessons-completed', 'GET home/tutors', 'GET users/profile', 'GET assistants/examiners', 'GET home/examiners', 'GET daily-missions']) {
     expect(requests).toContain(path);
   }
+  // The start gate sent the start's GETs ahead and the screens took those answers: none is asked twice.
+  for (const path of ['GET home/lessons-completed', 'GET home/tutors', 'GET users/profile', 'GET assistants/examiners', 'GET home/examiners', 'GET daily-missions', 'GET feedback/title-feedback']) {
+    expect(requests.filter((seen) => seen === path)).toHaveLength(1);
+  }
   expect(await page.textContent(id('daily-missions'))).toContain('Daily Missions');
   await page.waitForTimeout(500);
   await screenshot(page, 'home-1-learn');
