@@ -12,6 +12,7 @@ import AppContainer from '../../components/AppContainer';
 import { AppText } from '../../components/AppText';
 import * as NavigationService from '../../navigation/NavigationService';
 import { reportProfileRequest, wordReportRequest } from '../../store/actions/profile';
+import type { SpeakingTestRecord } from '../../api/tutors';
 import { useAppDispatch } from '../../store/hooks';
 import { COLOR } from '../../theme/colors';
 import { deviceWidth, isTablet } from '../../theme/device';
@@ -20,10 +21,6 @@ import { functionChangeColor, scoreOf } from './scoreBands';
 import { PRONUNCIATION_TEXTS } from './texts';
 import type { IpaSoundScore, PronunciationReport } from './types';
 
-type SpeakingTestRecord = {
-  pronunciationScore?: { pronunciation?: number; fluencyScore?: number } | null;
-  [field: string]: unknown;
-};
 
 /** A speaking test's record in the form of the pronunciation report. */
 export function fromTestRecord(record: SpeakingTestRecord | null | undefined): PronunciationReport {
