@@ -285,8 +285,7 @@ export function ChatView({ params, state, controller, statusCompleteChat, dataTi
           keyboardShouldPersistTaps="handled"
           onEndReached={controller.loadMore}
           onEndReachedThreshold={0.1}
-          // A long history fills in a few large batches while it scrolls, not in fifty small ones.
-          maxToRenderPerBatch={CHAT_ROWS_PER_BATCH}
+          {...LIST_WINDOW}
           style={[styles.list, { marginBottom: (sheetOpen ? bySize(240, 360) : bySize(20, 80)) + (isKeyboardVisible ? textBarHeight : 0) }]}
           contentContainerStyle={styles.listContent}
           ListHeaderComponent={
@@ -398,7 +397,11 @@ export function ChatView({ params, state, controller, statusCompleteChat, dataTi
 
 export default ChatView;
 
-const CHAT_ROWS_PER_BATCH = 100;
+// A long history fills in a few large batches while it scrolls, not in fifty small ones. On the web
+// each batch waits for its rows to be measured (a resize observer, then a timer per row) and re-lays
+// out the list, so there it comes in two or three batches, and the rows drawn stay mounted up to a
+// hundred screens away instead of being drawn again on the way back.
+const LIST_WINDOW = Platform.OS === 'web' ? { maxToRenderPerBatch: 250, windowSize: 201 } : { maxToRenderPerBatch: 100 };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.BLACK_0, overflow: 'hidden' },
