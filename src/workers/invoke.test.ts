@@ -6,11 +6,11 @@ import { installFakeSecureStore } from '../platform/secureStore/fake';
 import { installFakeToast } from '../platform/toast/fake';
 import { createAppStore } from '../store/createAppStore';
 import { USER_LOGOUT_REQUEST } from '../store/actions/users';
-import type { RequestPayload } from '../store/types';
+import type { AnyAction, RequestPayload } from '../store/types';
 import { getIsFetchingByActionsTypeSelector, getIsLoadingSelector } from '../store/selectors/loading';
 import { startRecordingServer } from '../testing/recordingServer';
 import { getInfoDevice } from '../utils/deviceInfo';
-import { getCallback, getPayload } from './helpers';
+import { getCallback, getPayload, memberOf } from './helpers';
 import { ANOTHER_DEVICE_TITLE, invoke, SESSION_EXPIRED_TITLE } from './invoke';
 import { keepAlive } from './rootSaga';
 import { takeLatestOf } from './watch';
@@ -56,8 +56,8 @@ async function until(check: () => boolean) {
 /** A store running a test domain whose workers call the recording server. */
 function startDomain() {
   const app = createAppStore();
-  const logouts: any[] = [];
-  function* request(action: any) {
+  const logouts: unknown[] = [];
+  function* request(action: AnyAction) {
     const payload = getPayload<RequestPayload & { path?: string; password?: string; key?: string }>(action);
     const callback = getCallback(payload);
     yield call(
@@ -74,7 +74,7 @@ function startDomain() {
   function* domain() {
     yield takeLatestOf('TEST/REQUEST', request);
     yield takeLatestOf('TEST/OTHER', request);
-    yield takeEvery(USER_LOGOUT_REQUEST, (action: any) => {
+    yield takeEvery(USER_LOGOUT_REQUEST, (action: AnyAction) => {
       logouts.push(action.payload);
     });
   }
@@ -154,7 +154,7 @@ describe('failures', () => {
     store.dispatch({ type: 'TEST/REQUEST', payload: {} });
     await until(() => logouts.length === 1);
     await until(() => server.requests.some((req) => req.url === '/users/logout'));
-    expect(logouts[0].deviceId).toBe('');
+    expect(memberOf(logouts[0], 'deviceId')).toBe('');
   });
 
   it.each([
@@ -213,8 +213,8 @@ describe('restarts', () => {
     const app = createAppStore();
     const seen: string[] = [];
     function* broken() {
-      yield takeEvery('A/GO', function* (action: any) {
-        if (action.payload.fail) throw new Error('escaped');
+      yield takeEvery('A/GO', function* (action: AnyAction) {
+        if (memberOf(action.payload, 'fail')) throw new Error('escaped');
         seen.push('a');
       });
     }

@@ -22,7 +22,8 @@ beforeAll(async () => {
 afterAll(() => h.close());
 
 const signedIn = () => h.setup({ token: 'tok-1', route: 'ProfileEdit' });
-const requestLog = () => events.filter((e) => e.kind === 'request').map((e: any) => `${e.method} ${e.path}`);
+const requestLog = () =>
+  events.flatMap((e) => (e.kind === 'request' ? [`${e.method} ${e.path}`] : []));
 
 describe('profile fetch', () => {
   it('replaces the kept profile whole', async () => {

@@ -8,6 +8,7 @@ import { installFakeGoogleSignIn } from '../../platform/googleSignIn/fake';
 import { installFakeSecureStore } from '../../platform/secureStore/fake';
 import { installFakeToast } from '../../platform/toast/fake';
 import { createAppStore } from '../../store/createAppStore';
+import type { RootState } from '../../store/store';
 import { RecordedRequest, startRecordingServer } from '../../testing/recordingServer';
 import { current, events } from './fakeNavigation';
 
@@ -98,7 +99,7 @@ export async function startHarness() {
 const tick = () => new Promise((resolve) => setTimeout(resolve, 5));
 
 /** Waits until no worker of the store is in progress any more (and stays so for a few ticks). */
-export async function settle(store: { getState(): any }, timeoutMs = 3000): Promise<void> {
+export async function settle(store: { getState(): RootState }, timeoutMs = 3000): Promise<void> {
   const end = Date.now() + timeoutMs;
   let quiet = 0;
   while (quiet < 3) {
