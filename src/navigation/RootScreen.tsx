@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { type RouteProp, useFocusEffect } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Platform, type ViewStyle } from 'react-native';
+import { Platform, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logEvent } from '../platform/analytics';
@@ -17,6 +17,7 @@ import NavigationService from './NavigationService';
 import { TAB_NAMES, type TabName, isTabName } from './routes';
 import { TAB_SCREENS } from './screens';
 import { TAB_META, TabIcon, tabBarLabelFC } from './TabBarParts';
+import { useBackLeavesApp } from './useBackLeavesApp';
 import { runStoreVersionCheck } from './versionCheck';
 
 const Tab = createBottomTabNavigator();
@@ -83,15 +84,7 @@ export default function RootScreen({ route }: { route: RouteProp<RootParams, 'Ro
     if (name) NavigationService.navigate(name);
   }, [name]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        BackHandler.exitApp();
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
+  useBackLeavesApp();
 
   const onUpdate = useCallback(() => {
     openStoreAddress(storeUrl);

@@ -1,8 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { BackHandler } from 'react-native';
 
 import * as NavigationService from '../../navigation/NavigationService';
+import { useBackLeavesApp } from '../../navigation/useBackLeavesApp';
 import { onboardingMessageRequest } from '../../store/actions/users';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
 import { listOnboardingMessage } from '../../store/selectors/users';
@@ -32,15 +31,7 @@ export function Begin({ route }: { route?: { params?: BeginParams } }) {
   }, [dispatch, store]);
 
   // While the welcome screen has the focus the hardware back button leaves the app.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        BackHandler.exitApp();
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
+  useBackLeavesApp();
 
   return (
     <BeginView
