@@ -65,7 +65,7 @@ describe('against the local back end', () => {
     const conversationId = conversationIdOf(started);
     expect(conversationId).not.toBe('');
 
-    const typed = await ask(store, actionIndex.sendMessageRequest, { message: 'a latte please', conversationId });
+    const typed = (await ask(store, actionIndex.sendMessageRequest, { message: 'a latte please', conversationId }))!;
     expect(Object.keys(typed).sort()).toEqual(['assistant', 'isChatCompleted', 'user']);
     expect(typed.user.voiceUrl).toBe('');
 
@@ -74,37 +74,37 @@ describe('against the local back end', () => {
       audio: 'file:///recording.m4a',
       assistantId: TEST_CHARACTERS.barista.id,
     });
-    expect(speech.data.text).toBe(heard);
-    const spoken = await ask(store, actionIndex.sendMessageRequest, {
-      message: speech.data.text,
-      voiceUrl: speech.data.audioFile,
+    expect(speech.data!.text).toBe(heard);
+    const spoken = (await ask(store, actionIndex.sendMessageRequest, {
+      message: speech.data!.text,
+      voiceUrl: speech.data!.audioFile,
       conversationId,
-    });
-    expect(spoken.user.voiceUrl).toBe(speech.data.audioFile);
+    }))!;
+    expect(spoken.user.voiceUrl).toBe(speech.data!.audioFile);
     expect(spoken.assistant.content).toContain('One small, perfect.');
 
     const review = await ask(store, actionIndex.reviewMessageRequest, {
       userMessageId: typed.user.id,
-      assistantMessageId: started.data.assistant.id,
+      assistantMessageId: started.data!.assistant.id,
     });
     expect(review.data).toEqual({ id: typed.user.id, suggestion: '**A** latte **please.**', isWellDone: false });
 
     const page = await ask(store, actionIndex.conversationsIdRequest, { conversationsId: conversationId, page: 1, pageSize: 20 });
-    expect(page.data.messages[0].id).toBe(spoken.assistant.id);
+    expect(page.data!.messages[0].id).toBe(spoken.assistant.id);
 
     const assessment = await ask(store, actionIndex.assessmentRequest, { conversationId });
-    expect(assessment.assessment.isShowAssessment).toBe(true);
+    expect(assessment.assessment!.isShowAssessment).toBe(true);
     expect(toasts).toEqual([]);
   });
 
   it('two translations of different lines both arrive; a newer one for the same line replaces the older', async () => {
     const { store } = await signedInStore();
     const started = await ask(store, actionIndex.sendNewMessageRequest, { message: 'Hi', assistantId: TEST_CHARACTERS.barista.id });
-    const next = await ask(store, actionIndex.sendMessageRequest, { message: 'Coffee', conversationId: conversationIdOf(started) });
+    const next = (await ask(store, actionIndex.sendMessageRequest, { message: 'Coffee', conversationId: conversationIdOf(started) }))!;
     const got: [string, unknown][] = [];
-    const translate = (messageId: number, tag: string) =>
-      store.dispatch(actionIndex.translateMessageRequest({ messageId, callback: (body: any) => got.push([tag, body.data.translated]) }));
-    translate(started.data.assistant.id, 'first line');
+    const translate = (messageId: number | string, tag: string) =>
+      store.dispatch(actionIndex.translateMessageRequest({ messageId, callback: (body) => got.push([tag, body.data!.translated]) }));
+    translate(started.data!.assistant.id, 'first line');
     translate(next.assistant.id, 'second line');
     translate(next.assistant.id, 'second line again');
     // The cancelled worker lowers the shared no-key flag, so idleness alone does not mean both have come.
@@ -123,7 +123,7 @@ describe('against the local back end', () => {
     const refusal = jest.fn();
     const first = ask(store, actionIndex.sendMessageRequest, { message: 'I am fine', conversationId });
     store.dispatch(actionIndex.sendMessageRequest({ message: 'Me too', conversationId, onFailure: refusal }));
-    expect((await first).user.content).toBe('I am fine');
+    expect((await first)!.user.content).toBe('I am fine');
     expect(refusal).toHaveBeenCalledWith(expect.objectContaining({ message: 'A line is still being answered.' }));
     const stored = server.db
       .prepare("SELECT content FROM conversation_messages WHERE conversation_id = ? AND role = 'user' AND is_opener = 0")
@@ -135,15 +135,15 @@ describe('against the local back end', () => {
     const { store } = await signedInStore();
     const started = await ask(store, actionIndex.sendNewMessageRequest, { message: 'Hi', assistantId: TEST_CHARACTERS.stranger.id });
     const conversationId = conversationIdOf(started);
-    const one = await ask(store, actionIndex.sendMessageRequest, { message: 'I am fine.', conversationId });
-    const two = await ask(store, actionIndex.sendMessageRequest, { message: 'she go to work', conversationId });
+    const one = (await ask(store, actionIndex.sendMessageRequest, { message: 'I am fine.', conversationId }))!;
+    const two = (await ask(store, actionIndex.sendMessageRequest, { message: 'she go to work', conversationId }))!;
     const reviews: unknown[] = [];
     for (const line of [one, two]) {
       store.dispatch(
         actionIndex.reviewMessageRequest({
           userMessageId: line.user.id,
-          assistantMessageId: started.data.assistant.id,
-          callback: (body: any) => reviews.push(body.data),
+          assistantMessageId: started.data!.assistant.id,
+          callback: (body) => reviews.push(body.data),
         }),
       );
     }

@@ -3,6 +3,7 @@ import { APIUtils } from '../api/APIUtils';
 import { installFakeSecureStore } from '../platform/secureStore/fake';
 import { installFakeToast } from '../platform/toast/fake';
 import { createAppStore } from '../store/createAppStore';
+import type { RequestPayload } from '../store/types';
 
 export async function freshStore() {
   APIUtils.setAccessToken('');
@@ -40,20 +41,22 @@ export async function until(condition: () => boolean, timeoutMs = 5000): Promise
   }
 }
 
+/** The answer a request payload's callback takes. */
+type CallbackAnswer<P> = P extends { callback?: (answer: infer A) => unknown } ? A : unknown;
+
 /** Dispatches a request made by `make` with a callback and resolves with what the callback got. */
-// Test helper, `any` on purpose: it takes every request action creator (each with its own payload
-// type), and a test reads the answer it asked for without restating its shape.
-export function ask<T = any>(store: Store, make: (payload: any) => { type: string; payload?: unknown }, payload: object) {
-  return new Promise<T>((resolve, reject) => {
+export function ask<P extends RequestPayload<never> | undefined>(
+  store: Store,
+  make: (payload: P) => { type: string; payload?: unknown },
+  payload: Omit<NonNullable<P>, 'callback'>,
+) {
+  return new Promise<CallbackAnswer<NonNullable<P>>>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('no callback')), 5000);
-    store.dispatch(
-      make({
-        ...payload,
-        callback: (answer: T) => {
-          clearTimeout(timer);
-          resolve(answer);
-        },
-      }),
-    );
+    const callback = (answer: CallbackAnswer<NonNullable<P>>) => {
+      clearTimeout(timer);
+      resolve(answer);
+    };
+    // The payload's own fields with the callback: what `make` takes.
+    store.dispatch(make({ ...payload, callback } as unknown as P));
   });
 }

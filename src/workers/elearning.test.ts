@@ -50,10 +50,10 @@ async function signedInStore() {
 it('fetches the teacher voice, the translation and a pronunciation check of a seeded sentence', async () => {
   const { store, toasts } = await signedInStore();
   const voice = await ask(store, actionIndex.getAudioTeacherRequest, { sentenceId: sentence.id, showloading: false });
-  expect(voice.data.voiceUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api\/voice\/clips\//);
+  expect(voice.data!.voiceUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api\/voice\/clips\//);
 
   const translation = await ask(store, actionIndex.translateRequest, { sentenceId: sentence.id });
-  expect(translation.data.translateText).not.toBe('');
+  expect(translation.data!.translateText).not.toBe('');
 
   const checked = await ask(store, actionIndex.learningCheckPronounceRequest, {
     sentenceId: sentence.id,

@@ -1,5 +1,6 @@
 // Home workers on a real store against the seeded local back end (and a tiny server for empty bodies).
 import { AppEnvironment } from '../api/environment';
+import type { ApiResponse } from '../api/types';
 import * as actionIndex from '../store/actions';
 import { HOME_LIST_TUTOR_REQUEST, LIST_TUTOR_HOME_REQUEST } from '../store/actions/home';
 import {
@@ -10,6 +11,8 @@ import {
   listTutorHomeData,
 } from '../store/selectors/home';
 import { userGetProfile } from '../store/selectors/profile';
+import type { RootState } from '../store/store';
+import type { AnswerPayload, AnyAction } from '../store/types';
 import { startRecordingServer } from '../testing/recordingServer';
 import { ask, untilIdle } from './chatTesting';
 import { type Backend, injectFault, requestsSince, signedInStore, startBackend } from './contentTesting';
@@ -22,7 +25,9 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-type Row = [name: string, make: (payload: any) => any, path: string, spinner: boolean];
+/** A home list's request: each takes a payload whose callback reads any answer. */
+type ListRequest = (payload: AnswerPayload<unknown>) => AnyAction;
+type Row = [name: string, make: ListRequest, path: string, spinner: boolean];
 
 const ROWS: Row[] = [
   ['home tutor list', actionIndex.listTutorHomeRequest, 'GET /api/assistants/home', true],
@@ -63,17 +68,17 @@ it('keeps the crossed tutor-list types apart: each reaches its own endpoint and 
   const groups = await ask(store, actionIndex.listHomeTutorRequest, { showLoading: false });
   expect(requestsSince(backend, from)).toEqual(['GET /api/assistants/home', 'GET /api/home/tutors']);
   expect(listHomeTutorData(store.getState())).toEqual(groups.data);
-  expect(groups.data[0]).toMatchObject({ id: expect.any(Number), name: expect.any(String), list: expect.any(Array) });
+  expect(groups.data![0]).toMatchObject({ id: expect.any(Number), name: expect.any(String), list: expect.any(Array) });
 });
 
-it.each([
+it.each<[string, ListRequest, (s: RootState) => unknown]>([
   ['tutor groups', actionIndex.listHomeTutorRequest, listHomeTutorData],
   ['recent examiners', actionIndex.listHomeExaminerRequest, listHomeExaminerData],
   ['home people', actionIndex.listHomePeopleRequest, listHomePeopleData],
 ])('writes the %s into the home slice before the callback runs', async (_name, make, select) => {
   const { store } = await signedInStore(backend);
-  const { body, inSlice } = await new Promise<{ body: any; inSlice: unknown }>((resolve) =>
-    store.dispatch(make({ showLoading: false, callback: (answer: any) => resolve({ body: answer, inSlice: select(store.getState()) }) })),
+  const { body, inSlice } = await new Promise<{ body: ApiResponse<unknown>; inSlice: unknown }>((resolve) =>
+    store.dispatch(make({ showLoading: false, callback: (answer) => resolve({ body: answer, inSlice: select(store.getState()) }) })),
   );
   expect(Array.isArray(body.data) && body.data.length > 0).toBe(true);
   expect(inSlice).toEqual(body.data);
@@ -83,7 +88,7 @@ it('gives the lesson counts as an empty record until they arrive, then the answe
   const { store } = await signedInStore(backend);
   expect(listCompletedCountData(store.getState())).toEqual({});
   const body = await ask(store, actionIndex.completedCountRequest, {});
-  expect(body.data['1']).toEqual({ completedCount: 0, totalLesson: 12 });
+  expect(body.data!['1']).toEqual({ completedCount: 0, totalLesson: 12 });
   expect(listCompletedCountData(store.getState())).toEqual(body.data);
 });
 
@@ -94,11 +99,11 @@ describe('an empty answer body', () => {
   });
   afterAll(() => empty.close());
 
-  it.each([
+  it.each<[string, ListRequest, (s: RootState) => unknown]>([
     ['tutor groups', actionIndex.listHomeTutorRequest, listHomeTutorData],
     ['recent examiners', actionIndex.listHomeExaminerRequest, listHomeExaminerData],
     ['home people', actionIndex.listHomePeopleRequest, listHomePeopleData],
-    ['lesson counts', actionIndex.completedCountRequest, (s: any) => s.homeReducer.completedCount],
+    ['lesson counts', actionIndex.completedCountRequest, (s) => s.homeReducer.completedCount],
   ])('stops the %s worker before the store and the callback', async (_name, make, select) => {
     const { store, toasts } = await signedInStore(backend);
     // Something to keep: a real answer first.
@@ -117,7 +122,7 @@ describe('an empty answer body', () => {
   });
 });
 
-it.each([
+it.each<[string, ListRequest, string, (s: RootState) => unknown]>([
   ['tutor groups', actionIndex.listHomeTutorRequest, 'home/tutors', listHomeTutorData],
   ['home tutor list', actionIndex.listTutorHomeRequest, 'assistants/home', listTutorHomeData],
   ['lesson counts', actionIndex.completedCountRequest, 'home/lessons-completed', listCompletedCountData],

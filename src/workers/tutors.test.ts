@@ -1,9 +1,12 @@
 // Learning content workers on a real store against the seeded local back end.
 import { AppEnvironment } from '../api/environment';
+import type { AssistantGroup } from '../api/tutors';
+import type { ApiResponse } from '../api/types';
 import * as actionIndex from '../store/actions';
 import { GET_SUGGESTION_CHAT_RESQUEST } from '../store/actions/tutors';
 import { examinerListData, lessonListData, placeData, placeLevelData, topicData, topicLevelData } from '../store/selectors/tutors';
 import { listTestExaminerData } from '../store/selectors/home';
+import type { AnswerPayload, AnyAction } from '../store/types';
 import { ask, untilIdle } from './chatTesting';
 import { type Backend, requestsSince, signedInStore, startBackend } from './contentTesting';
 
@@ -32,7 +35,9 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
-type Row = [name: string, make: (payload: any) => any, payload: () => object, path: RegExp, spinner: boolean | 'never'];
+/** A request of this domain: each takes a payload of optional fields whose callback reads any answer. */
+type ContentRequest = (payload: AnswerPayload<unknown>) => AnyAction;
+type Row = [name: string, make: ContentRequest, payload: () => Record<string, unknown>, path: RegExp, spinner: boolean | 'never'];
 
 // What each request sends for, and its spinner when the payload gives no `showLoading`.
 const ROWS: Row[] = [
@@ -71,16 +76,16 @@ describe.each(ROWS)('the %s request', (_name, make, payload, path, spinner) => {
 
 it('stores the examiner groups in the home slice before the callback runs', async () => {
   const { store } = await signedInStore(backend);
-  const { body, inSlice } = await new Promise<{ body: any; inSlice: unknown }>((resolve) =>
+  const { body, inSlice } = await new Promise<{ body: ApiResponse<AssistantGroup[]>; inSlice: unknown }>((resolve) =>
     store.dispatch(
       actionIndex.TestExaminerListRequest({
         showLoading: false,
-        callback: (answer: any) => resolve({ body: answer, inSlice: listTestExaminerData(store.getState()) }),
+        callback: (answer) => resolve({ body: answer, inSlice: listTestExaminerData(store.getState()) }),
       }),
     ),
   );
   expect(inSlice).toEqual(body.data);
-  expect(body.data[0]).toMatchObject({ title: 'Popular English Tests', list: expect.any(Array) });
+  expect(body.data![0]).toMatchObject({ title: 'Popular English Tests', list: expect.any(Array) });
   // The tutors slice's own examiner entry is never filled.
   expect(examinerListData(store.getState())).toEqual([]);
 });
@@ -89,7 +94,7 @@ it('fills the course from "ACTION/LESSON_BY_POSITIONID" and replaces it whole fo
   const { store } = await signedInStore(backend);
   const first = await ask(store, actionIndex.lessonByPositionIdRequest, { positionId: 1 });
   expect(lessonListData(store.getState())).toEqual(first.data);
-  expect(first.data[0].topics[0].lessons[0]).toMatchObject({ lessonId: expect.any(Number), titleLesson: expect.any(String) });
+  expect(first.data![0].topics![0].lessons![0]).toMatchObject({ lessonId: expect.any(Number), titleLesson: expect.any(String) });
   const second = await ask(store, actionIndex.lessonByPositionIdRequest, { positionId: 3 });
   expect(lessonListData(store.getState())).toEqual(second.data);
   expect(second.data).not.toEqual(first.data);
@@ -124,7 +129,7 @@ it('fetches answer ideas only under the type spelt "RESQUEST"', async () => {
   await untilIdle(store);
   expect(requestsSince(backend, from)).toEqual([]);
   const body = await ask(store, actionIndex.getSuggestionChatRequest, { assistantMessageId });
-  expect(body.data.suggestions).toHaveLength(3);
+  expect(body.data!.suggestions).toHaveLength(3);
 });
 
 it('calls back only the newest of two course requests; both reach the back end', async () => {
