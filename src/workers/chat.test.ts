@@ -6,6 +6,8 @@ import { AppEnvironment } from '../api/environment';
 import * as actionIndex from '../store/actions';
 import { numberLesson, playingAudio, statusComplete, statusUserPause } from '../store/selectors/chat';
 import { getIsLoadingSelector } from '../store/selectors/loading';
+import type { RootState } from '../store/store';
+import type { AnyAction, RequestPayload } from '../store/types';
 import { startRecordingServer } from '../testing/recordingServer';
 import { addCharacters, addUser, TEST_CHARACTERS } from '../../server/src/conversation/testing';
 import { startTestServer, type TestServer } from '../../server/src/testing/startTestServer';
@@ -213,21 +215,21 @@ describe('against a recording server', () => {
 
   it('each request goes to its endpoint, with ids and query values encoded', async () => {
     const { store } = await recordingStore();
-    const sends: [(payload: any) => { type: string }, object][] = [
-      [actionIndex.conversationsByAssistantRequest, { assistantId: 'a b', page: 2, pageSize: 20 }],
-      [actionIndex.reviewConversationsRequest, { assistantId: 4, page: 1, pageSize: 20 }],
-      [actionIndex.translateMessageRequest, { messageId: 8 }],
-      [actionIndex.translateSuggestionRequest, { message: 'Hi' }],
-      [actionIndex.reviewMessageRequest, { userMessageId: 5, assistantMessageId: '6&x=1' }],
-      [actionIndex.sendNewMessageRequest, { message: 'Hi', assistantId: 3 }],
-      [actionIndex.conversationsIdRequest, { conversationsId: '../9', page: 1, pageSize: 20 }],
-      [actionIndex.confirmReplayRequest, { conversatonId: 9 }],
-      [actionIndex.assessmentRequest, { conversationId: 9 }],
-      [actionIndex.getAudioTeacherRequest, { sentenceId: 11 }],
-      [actionIndex.translateRequest, { sentenceId: 12 }],
+    const sends: (() => AnyAction)[] = [
+      () => actionIndex.conversationsByAssistantRequest({ assistantId: 'a b', page: 2, pageSize: 20 }),
+      () => actionIndex.reviewConversationsRequest({ assistantId: 4, page: 1, pageSize: 20 }),
+      () => actionIndex.translateMessageRequest({ messageId: 8 }),
+      () => actionIndex.translateSuggestionRequest({ message: 'Hi' }),
+      () => actionIndex.reviewMessageRequest({ userMessageId: 5, assistantMessageId: '6&x=1' }),
+      () => actionIndex.sendNewMessageRequest({ message: 'Hi', assistantId: 3 }),
+      () => actionIndex.conversationsIdRequest({ conversationsId: '../9', page: 1, pageSize: 20 }),
+      () => actionIndex.confirmReplayRequest({ conversatonId: 9 }),
+      () => actionIndex.assessmentRequest({ conversationId: 9 }),
+      () => actionIndex.getAudioTeacherRequest({ sentenceId: 11 }),
+      () => actionIndex.translateRequest({ sentenceId: 12 }),
     ];
-    for (const [make, payload] of sends) {
-      store.dispatch(make(payload));
+    for (const send of sends) {
+      store.dispatch(send());
       await untilIdle(store);
     }
     expect(server.requests.map((r) => `${r.method} ${r.url} ${r.method === 'GET' ? '' : r.body}`.trim())).toEqual([
@@ -245,34 +247,35 @@ describe('against a recording server', () => {
     ]);
   });
 
-  type Case = [string, (payload: any) => { type: string; payload?: any }, object, boolean];
+  /** A tested request with the callbacks of a case added to its payload. */
+  type Case = [string, (extras: RequestPayload) => AnyAction, boolean];
   const tested: Case[] = [
-    ['conversations by character', actionIndex.conversationsByAssistantRequest, { assistantId: 1, page: 1, pageSize: 20 }, true],
-    ['line review', actionIndex.reviewMessageRequest, { userMessageId: 1, assistantMessageId: 2 }, true],
-    ['conversation page', actionIndex.conversationsIdRequest, { conversationsId: 1, page: 1, pageSize: 20 }, true],
-    ['assessment', actionIndex.assessmentRequest, { conversationId: 1 }, true],
-    ['replay confirmation', actionIndex.confirmReplayRequest, { conversatonId: 1 }, false],
-    ['teacher voice', actionIndex.getAudioTeacherRequest, { sentenceId: 1 }, true],
-    ['sentence translation', actionIndex.translateRequest, { sentenceId: 1 }, true],
-    ['pronunciation check', actionIndex.learningCheckPronounceRequest, { sentenceId: 1, audio: 'file:///r', levelId: 1 }, true],
+    ['conversations by character', (extras) => actionIndex.conversationsByAssistantRequest({ assistantId: 1, page: 1, pageSize: 20, ...extras }), true],
+    ['line review', (extras) => actionIndex.reviewMessageRequest({ userMessageId: 1, assistantMessageId: 2, ...extras }), true],
+    ['conversation page', (extras) => actionIndex.conversationsIdRequest({ conversationsId: 1, page: 1, pageSize: 20, ...extras }), true],
+    ['assessment', (extras) => actionIndex.assessmentRequest({ conversationId: 1, ...extras }), true],
+    ['replay confirmation', (extras) => actionIndex.confirmReplayRequest({ conversatonId: 1, ...extras }), false],
+    ['teacher voice', (extras) => actionIndex.getAudioTeacherRequest({ sentenceId: 1, ...extras }), true],
+    ['sentence translation', (extras) => actionIndex.translateRequest({ sentenceId: 1, ...extras }), true],
+    ['pronunciation check', (extras) => actionIndex.learningCheckPronounceRequest({ sentenceId: 1, audio: 'file:///r', levelId: 1, ...extras }), true],
   ];
 
-  it.each(tested)('%s: a body status "200" reaches the callback', async (_name, make, payload, callsBack) => {
+  it.each(tested)('%s: a body status "200" reaches the callback', async (_name, make, callsBack) => {
     const { store, toasts } = await recordingStore();
     server.setResponder(() => ({ body: { status: '200', message: 'ok', data: { x: 1 } } }));
     const callback = jest.fn();
-    store.dispatch(make({ ...payload, callback }));
+    store.dispatch(make({ callback }));
     await untilIdle(store);
     expect(callback.mock.calls).toEqual(callsBack ? [[{ status: '200', message: 'ok', data: { x: 1 } }]] : []);
     expect(toasts).toEqual([]);
   });
 
-  it.each(tested)('%s: a body status 500 shows the error toast and tells only onFailure', async (_name, make, payload) => {
+  it.each(tested)('%s: a body status 500 shows the error toast and tells only onFailure', async (_name, make) => {
     const { store, toasts } = await recordingStore();
     server.setResponder(() => ({ body: { status: 500, message: 'Server trouble' } }));
     const callback = jest.fn();
     const onFailure = jest.fn();
-    store.dispatch(make({ ...payload, callback, onFailure }));
+    store.dispatch(make({ callback, onFailure }));
     await untilIdle(store);
     expect(callback).not.toHaveBeenCalled();
     expect(onFailure.mock.calls).toEqual([[{ status: 500, message: 'Server trouble' }]]);
@@ -344,22 +347,22 @@ describe('against a recording server', () => {
   it('chat requests never show the spinner, whatever the payload says', async () => {
     const { store } = await recordingStore();
     server.setResponder(() => ({ hang: true }));
-    store.dispatch(actionIndex.assessmentRequest({ conversationId: 1, showLoading: true } as any));
+    store.dispatch(actionIndex.assessmentRequest({ conversationId: 1, showLoading: true }));
     await until(() => server.requests.length === 1);
     expect(getIsLoadingSelector(store.getState())).toBe(false);
   });
 });
 
 describe('the relays', () => {
-  it.each([
-    [actionIndex.setNumberLessonRequest, { numberLesson: 3 }, numberLesson, 3],
-    [actionIndex.setSatePlayAudioRequest, { playingAudio: true }, playingAudio, true],
-    [actionIndex.setStatusIsCompleteRequest, { statusComplete: 'ready' }, statusComplete, 'ready'],
-    [actionIndex.setStatusIsCompleteRequest, { statusComplete: 'anything' }, statusComplete, 'anything'],
-    [actionIndex.setUserPauseRequest, { statusUserPause: true }, statusUserPause, true],
-  ] as [any, object, (s: any) => unknown, unknown][])('%#: stores the value', async (make, payload, select, value) => {
+  it.each<[() => AnyAction, (s: RootState) => unknown, unknown]>([
+    [() => actionIndex.setNumberLessonRequest({ numberLesson: 3 }), numberLesson, 3],
+    [() => actionIndex.setSatePlayAudioRequest({ playingAudio: true }), playingAudio, true],
+    [() => actionIndex.setStatusIsCompleteRequest({ statusComplete: 'ready' }), statusComplete, 'ready'],
+    [() => actionIndex.setStatusIsCompleteRequest({ statusComplete: 'anything' }), statusComplete, 'anything'],
+    [() => actionIndex.setUserPauseRequest({ statusUserPause: true }), statusUserPause, true],
+  ])('%#: stores the value', async (make, select, value) => {
     const { store } = await freshStore();
-    store.dispatch(make(payload));
+    store.dispatch(make());
     await untilIdle(store);
     expect(select(store.getState())).toEqual(value);
   });

@@ -42,7 +42,7 @@ export async function until(condition: () => boolean, timeoutMs = 5000): Promise
 }
 
 /** The answer a request payload's callback takes. */
-type CallbackAnswer<P> = P extends { callback?: (answer: infer A) => unknown } ? A : unknown;
+export type CallbackAnswer<P> = P extends { callback?: (answer: infer A) => unknown } ? A : unknown;
 
 /** Dispatches a request made by `make` with a callback and resolves with what the callback got. */
 export function ask<P extends RequestPayload<never> | undefined>(

@@ -1,6 +1,7 @@
 // The account and profile workers against the local back end, over HTTP.
 import { APIUtils } from '../api/APIUtils';
 import { AppEnvironment } from '../api/environment';
+import type { DailyMissionRow } from '../api/profile';
 import { installFakeGoogleSignIn } from '../platform/googleSignIn/fake';
 import { installFakeSecureStore } from '../platform/secureStore/fake';
 import { installFakeToast } from '../platform/toast/fake';
@@ -37,7 +38,7 @@ const previousUrl = AppEnvironment.API_URL;
 beforeAll(async () => {
   server = await startTestServer({
     socialTokens: { [SOCIAL_TOKEN]: { provider: 'google', email: 'tess@quenzaro.test', firstName: 'Tess' } },
-  } as any);
+  });
   AppEnvironment.API_URL = server.baseUrl;
 });
 afterAll(async () => {
@@ -105,8 +106,8 @@ it('recovers a password through the code flow and signs in with the new one', as
       verifyCode: code,
       email,
       newPassword: 'Renewed123',
-      callback: (reply: any) =>
-        store.dispatch(actionIndex.userLoginRequest({ email: reply.data.email, password: 'Renewed123', screen: 'forgot' })),
+      callback: (reply) =>
+        store.dispatch(actionIndex.userLoginRequest({ email: reply.data!.email, password: 'Renewed123', screen: 'forgot' })),
     }),
   );
   await settle(store);
@@ -136,11 +137,11 @@ it('a Google sign-in of a new user asks for the language, then signs in with it'
 });
 
 /** The first claimable mission row of a missions record, named as the back end asks (its assistant's id when it has one). */
-function claimable(record: unknown): { id: number; type: string } | undefined {
+function claimable(record: unknown): { id: number | string; type: string } | undefined {
   if (!record || typeof record !== 'object') return undefined;
-  const row = record as Record<string, any>;
+  const row = record as DailyMissionRow;
   if (row.isClaimable === true && row.id !== undefined) {
-    return { id: row.assistant?.assistantId || row.id, type: row.type };
+    return { id: row.assistant?.assistantId || row.id, type: row.type ?? '' };
   }
   for (const value of Object.values(row)) {
     const found = claimable(value);

@@ -1,5 +1,7 @@
 import { APIUtils } from '../api/APIUtils';
 import { AppEnvironment } from '../api/environment';
+import type { ApiResponse } from '../api/types';
+import type { SessionAnswer } from '../api/users';
 import { installFakeSecureStore } from '../platform/secureStore/fake';
 import { installFakeToast } from '../platform/toast/fake';
 import { createAppStore } from '../store/createAppStore';
@@ -16,7 +18,9 @@ import { toolGrammarCheckerRequest, toolParaphraserRequest } from '../store/acti
 import { USER_LOGOUT_REQUEST } from '../store/actions/users';
 import { getIsLoadingSelector } from '../store/selectors/loading';
 import { countUnreadNotificationSelectos, deviceToken, getTitleFeedback, userGetLanguage } from '../store/selectors/others';
+import type { AnyAction, RequestPayload } from '../store/types';
 import { startRecordingServer } from '../testing/recordingServer';
+import type { CallbackAnswer } from './chatTesting';
 import { SAMPLE_USERS } from '../../server/src/seed/users';
 import { startTestServer, type TestServer } from '../../server/src/testing/startTestServer';
 
@@ -39,9 +43,15 @@ async function until(check: () => boolean) {
   for (let i = 0; i < 1000 && !check(); i++) await tick();
   if (!check()) throw new Error('condition not met');
 }
-/** Dispatches a request whose callback resolves the promise. */
-function ask(store: ReturnType<typeof createAppStore>['store'], make: (payload: any) => any, payload: any = {}) {
-  return new Promise<any>((resolve, reject) => store.dispatch(make({ ...payload, callback: resolve, onFailure: reject })));
+/** Dispatches a request whose callback resolves the promise and whose failure rejects it. */
+function ask<P extends RequestPayload<never> | undefined>(
+  store: ReturnType<typeof createAppStore>['store'],
+  make: (payload: P) => AnyAction,
+  payload: Omit<NonNullable<P>, 'callback' | 'onFailure'> = {} as Omit<NonNullable<P>, 'callback' | 'onFailure'>,
+) {
+  return new Promise<CallbackAnswer<NonNullable<P>>>((resolve, reject) =>
+    store.dispatch(make({ ...payload, callback: resolve, onFailure: reject } as unknown as P)),
+  );
 }
 
 beforeAll(async () => {
@@ -52,7 +62,7 @@ beforeAll(async () => {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ email: SAMPLE_USERS.learner.email, password: SAMPLE_USERS.learner.password }),
   });
-  APIUtils.setAccessToken(((await res.json()) as any).data.accessToken);
+  APIUtils.setAccessToken(((await res.json()) as ApiResponse<SessionAnswer>).data!.accessToken);
 });
 afterAll(() => backend.close());
 beforeEach(() => {
@@ -71,16 +81,16 @@ describe('notifications', () => {
     const { store } = createAppStore();
     const byDefault = await ask(store, getNotificationRequest);
     expect(byDefault.data).toMatchObject({ currentPage: 1, totalPage: 3 });
-    expect(byDefault.data.data).toHaveLength(10);
+    expect(byDefault.data!.data).toHaveLength(10);
     const second = await ask(store, getNotificationRequest, { page: 2, pageSize: 20 });
-    expect(second.data.currentPage).toBe(2);
-    expect(second.data.data).toHaveLength(5);
+    expect(second.data!.currentPage).toBe(2);
+    expect(second.data!.data).toHaveLength(5);
   });
 
   it('sets the unread count from a read and to 0 after reading all', async () => {
     const { store } = createAppStore();
     const page = await ask(store, getNotificationRequest, { page: 1, pageSize: 20 });
-    const unread = page.data.data.filter((n: any) => !n.isRead);
+    const unread = page.data!.data.filter((n) => !n.isRead);
     store.dispatch(readNotification({ id: unread[0].id }));
     await until(() => countUnreadNotificationSelectos(store.getState()) === unread.length - 1);
     store.dispatch(readAllNotification());
@@ -165,12 +175,12 @@ describe('writing tools', () => {
     const pending = ask(store, toolGrammarCheckerRequest, { content: 'she go <script>' });
     expect(getIsLoadingSelector(store.getState())).toBe(true);
     const body = await pending;
-    expect(body.data.fixed_grammar).toContain('goes');
-    expect(body.data.fixed_grammar).not.toContain('<script>');
+    expect(body.data!.fixed_grammar).toContain('goes');
+    expect(body.data!.fixed_grammar).not.toContain('<script>');
 
     const quiet = ask(store, toolParaphraserRequest, { content: 'I want to buy it', showLoading: false });
     expect(getIsLoadingSelector(store.getState())).toBe(false);
-    expect((await quiet).data.formal).toContain('purchase');
+    expect((await quiet).data!.formal).toContain('purchase');
   });
 
   it('hands a refusal to the callback unchanged', async () => {

@@ -1,9 +1,11 @@
 // City workers and the place cache on a real store against the seeded local back end.
 import { AppEnvironment } from '../api/environment';
+import type { PlacePeople, SubPlaceGroup } from '../api/scenarios';
 import { installFakeSecureStore } from '../platform/secureStore/fake';
 import * as actionIndex from '../store/actions';
 import { GET_PEOPLE_BY_PLACE_ID_REQUEST } from '../store/actions/scenarios';
 import { createAppStore } from '../store/createAppStore';
+import type { PlacePeopleEntry } from '../store/reducers/scenariosReducer';
 import { getFirstTime, getPeopleByPlaceID } from '../store/selectors/scenarios';
 import { startRecordingServer } from '../testing/recordingServer';
 import { untilIdle } from './chatTesting';
@@ -37,7 +39,7 @@ it('caches a place\'s answer under its id, with the spinner under the type\'s ow
   const cache = getPeopleByPlaceID(store.getState());
   expect(cache.loading).toBe(false);
   expect(cache['12']).toMatchObject({ placeID: 12, status: 200, message: 'Success', data: { peoples: expect.any(Array) } });
-  const people = (cache['12'] as any).data.peoples;
+  const people = (cache['12'] as PlacePeopleEntry & { data: PlacePeople }).data.peoples;
   expect(people.length).toBeGreaterThanOrEqual(2);
   expect(people[0]).toMatchObject({ type: 'people', placeName: 'Eye Clinic', musicUrl: expect.stringMatching(/\.wav$/) });
 });
@@ -54,7 +56,7 @@ it('keeps a workplace\'s own picture, music and volume beside its sub-place grou
   const { store } = await signedInStore(backend);
   store.dispatch(actionIndex.actionGetPeopleByPlaceIDRequest({ placeID: 27 }));
   await untilIdle(store);
-  const entry = getPeopleByPlaceID(store.getState())['27'] as any;
+  const entry = getPeopleByPlaceID(store.getState())['27'] as PlacePeopleEntry & { data: SubPlaceGroup[] };
   expect(entry.data).toHaveLength(11);
   expect(entry.data[0]).toMatchObject({ title: 'Executive Office', placeId: expect.any(Number), peoples: { peoples: expect.any(Array) } });
   expect(entry).toMatchObject({ backgroundImageUrl: expect.stringMatching(/Workplace\.jpg$/), musicUrl: expect.stringMatching(/\.wav$/), volume: 0.3 });

@@ -1,4 +1,5 @@
 import { APIUtils } from '../api/APIUtils';
+import type { ApiResponse } from '../api/types';
 import * as actionIndex from '../store/actions';
 import * as usersActions from '../store/actions/users';
 import { ACCESS_TOKEN_KEY } from '../store/persistence';
@@ -228,7 +229,7 @@ describe('logout', () => {
 });
 
 describe('verification codes', () => {
-  type Case = [string, any, 'userGetVerifyCode' | 'userGetVerifyProfileCode', object, string[], object[]];
+  type Case = [string, Omit<usersActions.VerifyCodePayload, 'email'>, 'userGetVerifyCode' | 'userGetVerifyProfileCode', object, string[], object[]];
   const email = 'ann@example.com';
   const cases: Case[] = [
     [
@@ -271,7 +272,7 @@ describe('verification codes', () => {
     h.answer('POST verify-code', () => {
       return { body: { status: 200, message: 'Code sent', data: null } };
     });
-    const callback = (reply: any) => {
+    const callback = (reply: ApiResponse<null>) => {
       seen.push(`callback:${reply.status}`);
     };
     const original = toast.push.bind(toast);
@@ -339,9 +340,9 @@ describe('activation and password reset', () => {
         verifyCode: '111111',
         email: 'ann@example.com',
         newPassword: 'newpass1',
-        callback: (reply: any) =>
+        callback: (reply) =>
           store.dispatch(
-            actionIndex.userLoginRequest({ email: reply.data.email, password: 'newpass1', screen: 'forgot' }),
+            actionIndex.userLoginRequest({ email: reply.data!.email, password: 'newpass1', screen: 'forgot' }),
           ),
       }),
     );
@@ -400,7 +401,7 @@ describe('onboarding script', () => {
 
   it('translations of different lines all arrive; a newer one for the same line replaces the older', async () => {
     const { store } = await h.setup();
-    h.answer('GET sentence/translate-onboarding', (request: any) => {
+    h.answer('GET sentence/translate-onboarding', (request) => {
       const id = new URL(request.url, 'http://x').searchParams.get('messageId');
       return { body: { status: 200, data: { translateText: `line ${id}` } } };
     });
@@ -410,7 +411,7 @@ describe('onboarding script', () => {
         actionIndex.translateOnboardingMessageRequest({
           messageId,
           languageId: 4,
-          callback: (reply: any) => (shown[messageId] ??= []).push(reply.data.translateText),
+          callback: (reply) => (shown[messageId] ??= []).push(reply.data!.translateText),
         }),
       );
     ['1', '2', '3', '3'].forEach(send);
