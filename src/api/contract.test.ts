@@ -9,6 +9,7 @@ import axios from 'axios';
 
 import { lastCode } from '../../server/src/testing/accounts';
 import { startTestServer, type TestServer } from '../../server/src/testing/startTestServer';
+import { memberOf } from '../utils/records';
 import { APIUtils } from './APIUtils';
 import * as chat from './chat';
 import * as elearning from './elearning';
@@ -17,6 +18,7 @@ import * as home from './home';
 import * as onboarding from './onboarding';
 import * as others from './others';
 import * as profile from './profile';
+import type { DailyMissionRow } from './profile';
 import * as scenarios from './scenarios';
 import * as tools from './tools';
 import * as tutors from './tutors';
@@ -57,7 +59,7 @@ function kindOf(value: unknown): Kind {
 }
 
 function read(body: unknown, dotted: string): unknown {
-  return dotted.split('.').reduce<any>((node, key) => (node == null ? undefined : node[key]), body);
+  return dotted.split('.').reduce<unknown>((node, key) => memberOf(node, key), body);
 }
 
 /** Asserts each field exists with its kind; `numberish` accepts a number or a numeric text. */
@@ -75,7 +77,7 @@ function expectFields(body: unknown, fields: Record<string, Kind>) {
 }
 
 /** Calls an API function and checks the operation and request line it produced. */
-async function call<T = any>(
+async function call<T>(
   operation: string,
   method: string,
   pathPattern: RegExp,
@@ -90,7 +92,7 @@ async function call<T = any>(
   return body;
 }
 
-const ok = (body: any) => expect(Number(body?.status)).toBe(200);
+const ok = (body: unknown) => expect(Number(memberOf(body, 'status'))).toBe(200);
 
 beforeAll(async () => {
   server = await startTestServer({
@@ -102,8 +104,8 @@ beforeAll(async () => {
   AppEnvironment.API_URL = server.baseUrl;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const request = axios.request.bind(axios);
-  jest.spyOn(axios, 'request').mockImplementation((config: any) => {
-    seen[seen.length - 1] = { ...seen[seen.length - 1], method: config.method, url: config.url };
+  jest.spyOn(axios, 'request').mockImplementation((config) => {
+    seen[seen.length - 1] = { ...seen[seen.length - 1], method: String(config.method), url: String(config.url) };
     return request(config);
   });
   for (const operation of [
@@ -116,6 +118,7 @@ beforeAll(async () => {
     'uploadAudio',
     'uploadAudioElearning',
   ] as const) {
+    // `any`, jest's edge: a spy over a union of method names takes no one implementation type.
     const original = (APIUtils as any)[operation];
     jest.spyOn(APIUtils, operation).mockImplementation(((...args: unknown[]) => {
       seen.push({ operation, method: '', url: '' });
@@ -173,7 +176,7 @@ it('serves every endpoint the app calls, with the fields it reads', async () => 
       verifyCode: lastCode(server.db, email),
       deviceId: '',
       os: 'Web',
-    } as any),
+    }),
   );
   expectFields(signedUp, { status: 'numberish', message: 'string', 'data.accessToken': 'string' });
   for (const [run, op] of [
@@ -188,7 +191,7 @@ it('serves every endpoint the app calls, with the fields it reads', async () => 
       password: 'Learner123',
       deviceId: '',
       os: 'Web',
-    } as any),
+    }),
   );
   expectFields(signedIn, { status: 'numberish', message: 'string', 'data.accessToken': 'string' });
   APIUtils.setAccessToken(signedIn.data!.accessToken);
@@ -217,7 +220,7 @@ it('serves every endpoint the app calls, with the fields it reads', async () => 
         firstName: 'Lena',
         lastName: 'Learner',
         languageId,
-      } as any),
+      }),
     ),
   );
   expectFields(
@@ -254,7 +257,7 @@ it('serves every endpoint the app calls, with the fields it reads', async () => 
   expect(claimable).toBeTruthy();
   expectFields(
     await call('post', 'POST', /^daily-missions\/claim$/, () =>
-      profile.claimDailyMissionApi(claimable!.assistant?.assistantId ?? claimable!.id, claimable!.type),
+      profile.claimDailyMissionApi(claimable!.assistant?.assistantId ?? claimable!.id!, claimable!.type!),
     ),
     { 'data.point': 'numberish' },
   );
@@ -552,7 +555,7 @@ it('serves every endpoint the app calls, with the fields it reads', async () => 
         currentPassword: 'Learner123',
         newPassword: 'Learner456',
         rePassword: 'Learner456',
-      } as any),
+      }),
     ),
   );
   ok(
@@ -578,7 +581,7 @@ it('serves every endpoint the app calls, with the fields it reads', async () => 
     password: 'Newcomer123',
     deviceId: '',
     os: 'Web',
-  } as any);
+  });
   APIUtils.setAccessToken(newcomer.data!.accessToken);
   ok(await users.userGetVerifyCodeApi('newcomer@quenzaro.test', 'verifycode', 'New'));
   ok(
@@ -592,10 +595,10 @@ it('serves every endpoint the app calls, with the fields it reads', async () => 
 }, 60000);
 
 /** The mission rows of a day's record, whatever group they sit in. */
-function collectRows(node: any): any[] {
+function collectRows(node: unknown): DailyMissionRow[] {
   if (Array.isArray(node)) return node.flatMap(collectRows);
   if (node && typeof node === 'object') {
-    if ('isClaimable' in node && 'id' in node) return [node];
+    if ('isClaimable' in node && 'id' in node) return [node as DailyMissionRow];
     return Object.values(node).flatMap(collectRows);
   }
   return [];
