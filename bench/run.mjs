@@ -23,6 +23,7 @@ import {
   startBackend,
   storeSession,
 } from './lib.mjs';
+import { screenVisits } from './screens.mjs';
 
 const COLD_LOADS = Number(process.env.BENCH_LOADS || 5);
 const results = {};
@@ -257,6 +258,7 @@ async function main() {
         line(`${label}: first screen interactive (ms, median of cold loads)`, tti);
         line(`${label}: interactive ratio app/baseline`, tti / baseTti);
       }
+      await screenVisits(browser, backend.url, appDist, signedIn(api), line);
     }
 
     if (part('chat')) {
