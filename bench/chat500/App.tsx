@@ -44,6 +44,7 @@ function Chat500() {
       setTimer: (run, ms) => setTimeout(run, ms),
       clearTimer: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
       afterCommit: (run) => run(),
+      afterPaint: (run) => run(),
     });
     const list = prepareMessages(500);
     const state: ChatState = { ...initialChatState(''), list };

@@ -62,8 +62,8 @@ function ItemChatScreenBase(props: ItemChatScreenProps) {
   const { isPlaying, setPlaying } = props;
   const id = String(chat.id);
   const dispatch = useAppDispatch();
+  // The completion status is read when needed: a row that subscribed to it would redraw with it.
   const store = useAppStore();
-  const status = useAppSelector(statusCompleteSelector);
   const [translate, setTranslate] = useState(false);
   const [translateContent, setTranslateContent] = useState('');
   const [reloadTranslate, setReloadTranslate] = useState(false);
@@ -101,14 +101,15 @@ function ItemChatScreenBase(props: ItemChatScreenProps) {
       mounted.current = false;
       rowPlayer.stop(id);
       // Every row that leaves resets the status; once it is reset, the others have nothing to do.
-      if (store.getState().chatReducer.statusComplete !== STATUS.RUNNING) {
+      if (statusCompleteSelector(store.getState()) !== STATUS.RUNNING) {
         dispatch(setStatusIsCompleteRequest({ statusComplete: STATUS.RUNNING }));
       }
     };
   }, [id, dispatch, store]);
 
   const playPause = useCallback(() => {
-    if (status === STATUS.READY) return;
+    // Taps wait while the completing reply plays.
+    if (statusCompleteSelector(store.getState()) === STATUS.READY) return;
     if (isPlaying) {
       setPlaying('');
       rowPlayer.stop(id);
@@ -116,7 +117,7 @@ function ItemChatScreenBase(props: ItemChatScreenProps) {
     } else {
       setPlaying(id);
     }
-  }, [status, isPlaying, id, setPlaying, setPlayingAudio]);
+  }, [store, isPlaying, id, setPlaying, setPlayingAudio]);
 
   const handleTranslate = useCallback(() => {
     const fetch = !translate && translateContent === '';

@@ -14,6 +14,7 @@ function harness(params: Partial<ChatScreenParams> = {}) {
   const replaced: { name: string; params?: any }[] = [];
   const timers: { run: () => void; ms: number; cleared: boolean }[] = [];
   const committed: (() => void)[] = [];
+  const painted: (() => void)[] = [];
   let clock = 10_000;
   let dismissed = 0;
   const deps: ChatControllerDeps = {
@@ -37,6 +38,7 @@ function harness(params: Partial<ChatScreenParams> = {}) {
       (handle as { cleared: boolean }).cleared = true;
     },
     afterCommit: (run) => committed.push(run),
+    afterPaint: (run) => painted.push(run),
   };
   const controller = new ChatController(
     resolveParams({ tutor: { assistantId: 12, name: 'Ms Lee', type: 'tutor', position: { title: 'Teacher', positionId: 7 } }, ...params }),
@@ -61,6 +63,7 @@ function harness(params: Partial<ChatScreenParams> = {}) {
       clock += ms;
     },
     flushCommits: () => committed.splice(0).forEach((run) => run()),
+    flushPaints: () => painted.splice(0).forEach((run) => run()),
     dismissed: () => dismissed,
   };
 }
@@ -148,10 +151,22 @@ describe('lines', () => {
     reply(h, 7);
     expect(h.controller.state.list.map((l) => l.id)).toEqual([8, 7, 100]);
     expect(h.controller.state).toMatchObject({ playing: '8', newestCharacterLine: '8', waitMessage: false });
+    // The check waits until the reply has been drawn.
+    expect(h.of(REVIEW)).toEqual([]);
+    h.flushPaints();
     expect(h.last(REVIEW)).toMatchObject({ userMessageId: '7', assistantMessageId: '100' });
     h.last(REVIEW).callback({ status: 200, data: { id: 7, suggestion: 'I am fine, thanks.', isWellDone: false } });
     expect(h.controller.state.list[1]).toMatchObject({ id: 7, suggestion: 'I am fine, thanks.', isWellDone: false });
     expect(h.controller.state.lineToCheck).toBe('');
+  });
+
+  it('checks no line of a chat left before its reply was drawn', () => {
+    const h = opened();
+    h.controller.sendMessage('I am fine');
+    reply(h, 7);
+    h.controller.dispose();
+    h.flushPaints();
+    expect(h.of(REVIEW)).toEqual([]);
   });
 
   it.each([

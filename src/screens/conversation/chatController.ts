@@ -101,6 +101,8 @@ export interface ChatControllerDeps {
    * completion status), so a "ready" that comes with an answer is never undone by those rows.
    */
   afterCommit: (run: () => void) => void;
+  /** Runs a step once the screen has shown the current state, so that the step's work comes after it. */
+  afterPaint: (run: () => void) => void;
 }
 
 export const MISSING_ASSESSMENT: Assessment = {
@@ -303,7 +305,11 @@ export class ChatController {
             newestCharacterLine: assistantId,
             playing: assistantId,
           }));
-          this.checkLine();
+          // The reply's bubble first: the line's check (and its answer's redraw) waits for it.
+          const check = { userMessageId: idText(sent.id), assistantMessageId: this.current.answeredLine };
+          this.deps.afterPaint(() => {
+            if (!this.disposed) this.checkLine(check.userMessageId, check.assistantMessageId);
+          });
           if (reply.isChatCompleted === true) {
             this.deps.afterCommit(() => {
               if (!this.disposed) this.deps.dispatch(setStatusIsCompleteRequest({ statusComplete: STATUS.READY }));
@@ -316,13 +322,12 @@ export class ChatController {
     );
   }
 
-  private checkLine() {
-    const userMessageId = this.current.lineToCheck;
+  private checkLine(userMessageId: string, assistantMessageId: string) {
     if (userMessageId === '') return;
     this.deps.dispatch(
       reviewMessageRequest({
         userMessageId,
-        assistantMessageId: this.current.answeredLine,
+        assistantMessageId,
         callback: (body: ApiResponse<Partial<LineReview>> | undefined) => {
           const review = body?.data;
           if (!review) return;

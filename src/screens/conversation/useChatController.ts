@@ -24,6 +24,8 @@ function appDeps(dispatch: ChatControllerDeps['dispatch'], afterCommit: ChatCont
     setTimer: (run, ms) => setTimeout(run, ms),
     clearTimer: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
     afterCommit,
+    // After the next frame has been drawn.
+    afterPaint: (run) => requestAnimationFrame(() => setTimeout(run, 0)),
   };
 }
 
