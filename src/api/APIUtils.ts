@@ -174,7 +174,6 @@ export class APIUtils {
     if (ahead && !sendingAhead) {
       aheadAnswers.delete(url);
       if (ahead.authorization === APIUtils.accessToken && Date.now() - ahead.sentAt <= AHEAD_KEEP_MS) {
-        console.log(`[api] get ${path} (sent ahead)`);
         return ahead.answer as Promise<ApiResponse<T>>;
       }
     }

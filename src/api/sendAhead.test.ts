@@ -1,16 +1,10 @@
-import { startRecordingServer } from '../testing/recordingServer';
+import { recordingServerPerFile } from '../testing/recordingServer';
 import { APIUtils } from './APIUtils';
 import { ApiError } from './types';
 
-let server: Awaited<ReturnType<typeof startRecordingServer>>;
+const recording = recordingServerPerFile();
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.requests.length = 0;
-  server.setResponder(() => undefined);
   APIUtils.setAccessToken('tok');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -19,25 +13,25 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const sent = (path: string) => server.requests.filter((r) => r.url === `/${path}`).length;
-const ahead = (...paths: string[]) => APIUtils.sendAhead(() => paths.forEach((p) => void APIUtils.get(server.baseUrl, p)));
+const sent = (path: string) => recording().requests.filter((r) => r.url === `/${path}`).length;
+const ahead = (...paths: string[]) => APIUtils.sendAhead(() => paths.forEach((p) => void APIUtils.get(recording().baseUrl, p)));
 
 describe('GETs sent ahead', () => {
   it('the first same GET takes the answer sent ahead; the next one sends again', async () => {
-    server.setResponder((r) => ({ body: { status: 200, data: r.url } }));
+    recording().setResponder((r) => ({ body: { status: 200, data: r.url } }));
     ahead('home/tutors', 'daily-missions');
-    await expect(APIUtils.get(server.baseUrl, 'home/tutors')).resolves.toEqual({ status: 200, data: '/home/tutors' });
+    await expect(APIUtils.get(recording().baseUrl, 'home/tutors')).resolves.toEqual({ status: 200, data: '/home/tutors' });
     expect(sent('home/tutors')).toBe(1);
-    await APIUtils.get(server.baseUrl, 'home/tutors');
+    await APIUtils.get(recording().baseUrl, 'home/tutors');
     expect(sent('home/tutors')).toBe(2);
-    await APIUtils.get(server.baseUrl, 'daily-missions');
+    await APIUtils.get(recording().baseUrl, 'daily-missions');
     expect(sent('daily-missions')).toBe(1);
   });
 
   it('hands its failure to the GET that takes it', async () => {
-    server.setResponder(() => ({ status: 500, body: { message: 'down' } }));
+    recording().setResponder(() => ({ status: 500, body: { message: 'down' } }));
     ahead('home/tutors');
-    const error = (await APIUtils.get(server.baseUrl, 'home/tutors').catch((e) => e)) as ApiError;
+    const error = (await APIUtils.get(recording().baseUrl, 'home/tutors').catch((e) => e)) as ApiError;
     expect(error).toBeInstanceOf(ApiError);
     expect(error.message).toBe('down');
     expect(sent('home/tutors')).toBe(1);
@@ -51,21 +45,21 @@ describe('GETs sent ahead', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout'] });
     ahead('users/profile');
     change();
-    await APIUtils.get(server.baseUrl, 'users/profile');
+    await APIUtils.get(recording().baseUrl, 'users/profile');
     expect(sent('users/profile')).toBe(2);
   });
 
   it('a token set again unchanged keeps the answers sent ahead', async () => {
     ahead('users/profile');
     APIUtils.setAccessToken('tok');
-    await APIUtils.get(server.baseUrl, 'users/profile');
+    await APIUtils.get(recording().baseUrl, 'users/profile');
     expect(sent('users/profile')).toBe(1);
   });
 
   it('an unclaimed failure is not reported as unhandled', async () => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
-    server.setResponder(() => ({ status: 500, body: {} }));
+    recording().setResponder(() => ({ status: 500, body: {} }));
     try {
       ahead('nothing');
       await new Promise((resolve) => setTimeout(resolve, 100));

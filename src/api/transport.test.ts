@@ -1,22 +1,13 @@
-import { startRecordingServer } from '../testing/recordingServer';
+import { recordingServerPerFile } from '../testing/recordingServer';
 import type { HttpRequest, TransportFailure } from './transport';
 import * as phone from './transport.native';
 import * as web from './transport.web';
 
-let server: Awaited<ReturnType<typeof startRecordingServer>>;
+const recording = recordingServerPerFile();
 
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.requests.length = 0;
-  server.setResponder(() => undefined);
-});
-
-const last = () => server.requests[server.requests.length - 1];
+const last = () => recording().requests[recording().requests.length - 1];
 const request = (over: Partial<HttpRequest> = {}): HttpRequest => ({
-  url: `${server.baseUrl}/users/profile`,
+  url: `${recording().baseUrl}/users/profile`,
   method: 'GET',
   headers: { 'Content-Type': 'application/json', Authorization: 'Bearer t' },
   timeout: 60000,
@@ -29,7 +20,7 @@ describe.each([
   ['web (fetch)', web.sendRequest],
 ])('%s transport', (_name, sendRequest) => {
   it.each([200, 201, 401, 404, 500])('resolves a %i answer with its status and its body as text', async (status) => {
-    server.setResponder(() => ({ status, body: { message: 'm' } }));
+    recording().setResponder(() => ({ status, body: { message: 'm' } }));
     await expect(sendRequest(request())).resolves.toEqual({ status, text: '{"message":"m"}' });
   });
 
@@ -55,7 +46,7 @@ describe.each([
   });
 
   it('fails as "timeout" once the limit passes without an answer', async () => {
-    server.setResponder(() => ({ hang: true }));
+    recording().setResponder(() => ({ hang: true }));
     const started = Date.now();
     const failure = (await sendRequest(request({ timeout: 300 })).catch((e) => e)) as TransportFailure;
     expect(failure.kind).toBe('timeout');

@@ -51,3 +51,20 @@ export async function startRecordingServer(responder: Responder = () => undefine
       }),
   };
 }
+
+/**
+ * One recording server for a test file: started before its tests, closed after them, and emptied
+ * (no requests, default answers) before each. Gives the running server.
+ */
+export function recordingServerPerFile(): () => Awaited<ReturnType<typeof startRecordingServer>> {
+  let server: Awaited<ReturnType<typeof startRecordingServer>> | undefined;
+  beforeAll(async () => {
+    server = await startRecordingServer();
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => {
+    server!.requests.length = 0;
+    server!.setResponder(() => undefined);
+  });
+  return () => server!;
+}
