@@ -74,14 +74,7 @@ export interface HistoryItem {
   id: string | number;
   isReplay?: boolean;
   createdAt?: string;
-  assistant?: {
-    assistantId?: number | string;
-    name?: string;
-    position?: unknown;
-    label?: string;
-    avatarUrl?: string;
-    [field: string]: unknown;
-  };
+  assistant?: Assistant;
 }
 
 /** A page of the conversation history, newest first. */

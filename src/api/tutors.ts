@@ -99,10 +99,12 @@ export interface TopicRecord {
   totalCount?: number;
 }
 
-/** A place of a level with its people. */
-export interface LearningPlace {
-  placeId: number | string;
+/** A place of a level with the user's progress in it and its people, as "places/learning" lists it. */
+export interface PlaceRecord {
+  placeId: number;
   title?: string;
+  completedCount?: number;
+  totalCount?: number;
   persons?: Assistant[];
 }
 
@@ -154,7 +156,7 @@ export const getPlaceLevelApi = () => APIUtils.get<LevelProgressRecord[]>(base()
 
 export const getTopicApi = (levelId: unknown) => APIUtils.get<TopicRecord[]>(base(), `topics?levelId=${enc(levelId)}`);
 
-export const getPlaceApi = (levelId: unknown) => APIUtils.get<LearningPlace[]>(base(), `places/learning?levelId=${enc(levelId)}`);
+export const getPlaceApi = (levelId: unknown) => APIUtils.get<PlaceRecord[]>(base(), `places/learning?levelId=${enc(levelId)}`);
 
 export const getSubTopicApi = (topicId: unknown, levelId: unknown) =>
   APIUtils.get<LessonRecord[]>(base(), `topics/subtopics?topicId=${enc(topicId)}&levelId=${enc(levelId)}`);

@@ -1,5 +1,6 @@
+import type { GrammarResult } from '../../api/tools';
 import { toolGrammarCheckerRequest } from '../../store/actions/tools';
-import { GrammarCheckerView, type GrammarResult } from './GrammarCheckerView';
+import { GrammarCheckerView } from './GrammarCheckerView';
 import { ANALYTICS, GRAMMAR_LIMIT } from './texts';
 import { useTextTool } from './textTools';
 

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import type { GrammarResult } from '../../api/tools';
 import { HTMLView } from '../../components/HTMLView';
 import { COLOR } from '../../theme/colors';
 import { FONT_FAMILY } from '../../theme/fonts';
@@ -8,10 +9,11 @@ import { TEXTS } from './texts';
 import { hasText } from './textTools';
 import { ButtonRow, PasteButton, ResultBox, ToolButton, ToolPage, ToolTextBox } from './ToolParts';
 
-export type GrammarResult = { fixed_grammar?: unknown } | null | undefined;
+/** The answer as it arrived: its fragment may be missing. */
+type ShownGrammar = Partial<GrammarResult> | null | undefined;
 
 export interface GrammarCheckerViewProps {
-  result: GrammarResult;
+  result: ShownGrammar;
   content: string;
   setContent: (text: string) => void;
   handlePaste: () => void;
@@ -19,7 +21,7 @@ export interface GrammarCheckerViewProps {
 }
 
 /** The corrected text as the result box renders it, or nothing. */
-export function grammarHtml(result: GrammarResult): string | null {
+export function grammarHtml(result: ShownGrammar): string | null {
   const fixed = result?.fixed_grammar;
   return typeof fixed === 'string' && fixed !== '' ? `<p>${fixed}</p>` : null;
 }

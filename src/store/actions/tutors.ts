@@ -3,10 +3,10 @@ import type {
   AssistantGroup,
   CourseGroup,
   FavoriteResult,
-  LearningPlace,
   LessonCompletion,
   LessonRecord,
   LevelProgressRecord,
+  PlaceRecord,
   SpeakingTestRecord,
   TopicRecord,
 } from '../../api/tutors';
@@ -65,7 +65,7 @@ type Id = number | string;
 type Level = { levelId?: Id };
 
 export type TopicPayload = RequestOf<Level, ApiResponse<TopicRecord[]>>;
-export type PlacePayload = RequestOf<Level, ApiResponse<LearningPlace[]>>;
+export type PlacePayload = RequestOf<Level, ApiResponse<PlaceRecord[]>>;
 export type SubTopicPayload = RequestOf<Level & { topicId?: Id }, ApiResponse<LessonRecord[]>>;
 export type SubTopicPlacePayload = RequestOf<Level & { labelId?: Id; placeId?: Id }, ApiResponse<LessonRecord[]>>;
 export type SuggestionsPayload = RequestOf<Level & { assistantId?: Id }, ApiResponse<LessonRecord[]>>;
@@ -91,7 +91,7 @@ export const topicRequest = request<TopicPayload>(TOPIC_REQUEST);
 export const topicResponse = answer<TopicRecord[]>(TOPIC_RESPONSE);
 export const topicFailed = failure(TOPIC_FAILED);
 export const placeRequest = request<PlacePayload>(PLACE_REQUEST);
-export const placeResponse = answer<LearningPlace[]>(PLACE_RESPONSE);
+export const placeResponse = answer<PlaceRecord[]>(PLACE_RESPONSE);
 export const placeFailed = failure(PLACE_FAILED);
 export const subTopicRequest = request<SubTopicPayload>(SUB_TOPIC_REQUEST);
 export const subTopicResponse = answer<LessonRecord[]>(SUB_TOPIC_RESPONSE);

@@ -1,6 +1,7 @@
+import type { PlaceRecord } from '../../../api/tutors';
 import { placeRequest } from '../../../store/actions/tutors';
 import { useRequestedList } from '../shared';
-import { LevelView, type PlaceRecord } from './LevelView';
+import { LevelView } from './LevelView';
 
 export type LearnMapParams = { title?: string; levelId?: number };
 

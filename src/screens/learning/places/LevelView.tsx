@@ -1,21 +1,13 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Assistant } from '../../../api/tutors';
+import type { Assistant, PlaceRecord } from '../../../api/tutors';
 import { getPlaceImage } from '../../../assets/maps';
 import AppContainer from '../../../components/AppContainer';
 import { listArea, type LoadState } from '../../mainRequest';
 import { AppSkeletonScenarios, panelStyle, TileGrid } from '../tiles';
 import { MapSpeaking } from './MapSpeaking';
 import { ModalPerson } from './ModalPerson';
-
-export type PlaceRecord = {
-  placeId: number;
-  title?: string;
-  completedCount?: number;
-  totalCount?: number;
-  persons?: Assistant[];
-};
 
 export type LevelViewProps = {
   onRefresh: () => void;
