@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -17,8 +17,7 @@ export type SvgIconProps = {
   testID?: string;
 };
 
-/** Draws one icon of the app's icon set at the given size. */
-export function SvgIcon({ name, size = 24, width, height, color, style, testID }: SvgIconProps) {
+function SvgIconBase({ name, size = 24, width, height, color, style, testID }: SvgIconProps) {
   const drawing = SVG_DRAWINGS[name];
   if (!drawing) return null;
   const tint = color ?? drawing.color;
@@ -49,5 +48,8 @@ export function SvgIcon({ name, size = 24, width, height, color, style, testID }
     </Svg>
   );
 }
+
+/** Draws one icon of the app's icon set at the given size; drawn again only when a prop changes. */
+export const SvgIcon = memo(SvgIconBase);
 
 export default SvgIcon;

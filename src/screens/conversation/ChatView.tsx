@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   AppState,
   FlatList,
@@ -140,7 +140,7 @@ export function ChatView({ params, state, controller, statusCompleteChat, dataTi
     [],
   );
 
-  const playPause = async () => {
+  const playPause = useCallback(async () => {
     let playingNow = false;
     try {
       playingNow = (await TrackPlayer.getPlaybackState()).state === State.Playing;
@@ -156,12 +156,13 @@ export function ChatView({ params, state, controller, statusCompleteChat, dataTi
       quietly(TrackPlayer.play());
       dispatch(setUserPauseRequest({ statusUserPause: false }));
     }
-  };
+  }, [dispatch]);
 
-  const openLeave = () => {
+  const openLeave = useCallback(() => {
     setKeyboardVisible(false);
     controller.setModal('showModalReview', true);
-  };
+  }, [controller]);
+  const openReport = useCallback(() => controller.setModal('openModalFeedback', true), [controller]);
 
   const closeAssessment = () => {
     controller.setModal('showModalAssessment', false);
@@ -190,9 +191,11 @@ export function ChatView({ params, state, controller, statusCompleteChat, dataTi
     [tutor, state.playing, controller, waitRecording],
   );
 
-  const background = chatBackground(tutor);
-  const chatAvatar = tutor.chatAvatarUrl ? { uri: tutor.chatAvatarUrl } : avatarByNameThenId(tutor);
-  const showMusic = tutor.type === 'people' || tutor.type === 'tutor';
+  // The same element every time, so the picture is not drawn again with each state change.
+  const background = useMemo(() => {
+    const source = chatBackground(tutor);
+    return source ? <Image source={source} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null;
+  }, [tutor]);
   const sheetOpen = state.showModalSuggestion && !state.loadingSuggestion;
   const reviewOff = !(list.length > 2 && !!list[1]?.suggestion);
 
@@ -242,39 +245,16 @@ export function ChatView({ params, state, controller, statusCompleteChat, dataTi
 
   return (
     <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="chat-screen">
-      {background ? <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+      {background}
       <View style={styles.layer}>
-        <View style={styles.header}>
-          <View style={styles.headerLeft}>
-            <Pressable onPress={openLeave} disabled={waitRecording} style={styles.back} accessibilityLabel="Back" testID="chat-back">
-              <SvgIcon name="BACK_HEADER_BAR" size={26} />
-            </Pressable>
-            {chatAvatar ? <Image source={chatAvatar} style={styles.chatAvatar} resizeMode="contain" /> : null}
-            <View style={styles.names}>
-              <AppText style={styles.name} numberOfLines={1}>
-                {tutor.name ?? ''}
-              </AppText>
-              <AppText style={styles.position} numberOfLines={2}>
-                {positionTitle(tutor)}
-              </AppText>
-            </View>
-          </View>
-          <View style={styles.headerRight}>
-            {showMusic ? (
-              <Pressable onPress={playPause} disabled={waitRecording} style={styles.round} accessibilityLabel="Music" testID="chat-music">
-                <SvgIcon name={isPlaying ? 'MUSIC' : 'DISABLE_MUSIC'} size={20} />
-              </Pressable>
-            ) : null}
-            <Pressable
-              onPress={() => controller.setModal('openModalFeedback', true)}
-              style={[styles.round, styles.outlined]}
-              accessibilityLabel="Report a problem"
-              testID="chat-report"
-            >
-              <AppText style={styles.bang}>!</AppText>
-            </Pressable>
-          </View>
-        </View>
+        <ChatHeader
+          tutor={tutor}
+          isPlaying={isPlaying}
+          waitRecording={waitRecording}
+          onBack={openLeave}
+          onMusic={playPause}
+          onReport={openReport}
+        />
 
         <FlatList
           inverted
@@ -396,6 +376,54 @@ export function ChatView({ params, state, controller, statusCompleteChat, dataTi
 }
 
 export default ChatView;
+
+interface ChatHeaderProps {
+  tutor: ResolvedChatParams['tutor'];
+  isPlaying: boolean;
+  waitRecording: boolean;
+  onBack: () => void;
+  onMusic: () => void;
+  onReport: () => void;
+}
+
+/** The character's name and picture, with the back, music and report buttons; drawn again only when these change. */
+const ChatHeader = memo(function ChatHeader({ tutor, isPlaying, waitRecording, onBack, onMusic, onReport }: ChatHeaderProps) {
+  const chatAvatar = tutor.chatAvatarUrl ? { uri: tutor.chatAvatarUrl } : avatarByNameThenId(tutor);
+  const showMusic = tutor.type === 'people' || tutor.type === 'tutor';
+  return (
+    <View style={styles.header}>
+      <View style={styles.headerLeft}>
+        <Pressable onPress={onBack} disabled={waitRecording} style={styles.back} accessibilityLabel="Back" testID="chat-back">
+          <SvgIcon name="BACK_HEADER_BAR" size={26} />
+        </Pressable>
+        {chatAvatar ? <Image source={chatAvatar} style={styles.chatAvatar} resizeMode="contain" /> : null}
+        <View style={styles.names}>
+          <AppText style={styles.name} numberOfLines={1}>
+            {tutor.name ?? ''}
+          </AppText>
+          <AppText style={styles.position} numberOfLines={2}>
+            {positionTitle(tutor)}
+          </AppText>
+        </View>
+      </View>
+      <View style={styles.headerRight}>
+        {showMusic ? (
+          <Pressable onPress={onMusic} disabled={waitRecording} style={styles.round} accessibilityLabel="Music" testID="chat-music">
+            <SvgIcon name={isPlaying ? 'MUSIC' : 'DISABLE_MUSIC'} size={20} />
+          </Pressable>
+        ) : null}
+        <Pressable
+          onPress={onReport}
+          style={[styles.round, styles.outlined]}
+          accessibilityLabel="Report a problem"
+          testID="chat-report"
+        >
+          <AppText style={styles.bang}>!</AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
 
 // A long history fills in a few large batches while it scrolls, not in fifty small ones. On the web
 // each batch waits for its rows to be measured (a resize observer, then a timer per row) and re-lays
