@@ -1,14 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { TrackPlayer } from '../../audio';
-import SvgIcon from '../../components/icons';
 import { useAppSelector } from '../../store/hooks';
 import { playingAudio as playingAudioSelector, statusUserPause as statusUserPauseSelector } from '../../store/selectors/chat';
-import { COLOR } from '../../theme/colors';
-import { hexToRGBA } from '../../theme/hexToRGBA';
-import { AnimationRecord, RECORD_SIZE } from './AnimationRecord';
+import { AnimationRecord } from './AnimationRecord';
+import { RecordDisc } from './RecordDisc';
 import { useRecorderStart } from './recorderStart';
 
 export interface ButtonRecordProps {
@@ -77,38 +74,10 @@ export function ButtonRecord(props: ButtonRecordProps) {
       accessibilityState={{ disabled: off }}
       testID="button-record"
     >
-      <LinearGradient colors={[COLOR.BLUE_1, COLOR.TERTIARY]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.disc}>
-        <View style={styles.ring}>
-          <SvgIcon name="START_VOICE" size={RECORD_SIZE * 0.42} />
-        </View>
-      </LinearGradient>
-      {off ? <View style={styles.veil} testID="button-record-veil" /> : null}
+      <RecordDisc off={off} veilTestID="button-record-veil" />
     </Pressable>
   );
 }
 
 export default ButtonRecord;
 
-const styles = StyleSheet.create({
-  disc: {
-    width: RECORD_SIZE,
-    height: RECORD_SIZE,
-    borderRadius: RECORD_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ring: {
-    width: RECORD_SIZE - 14,
-    height: RECORD_SIZE - 14,
-    borderRadius: (RECORD_SIZE - 14) / 2,
-    borderWidth: 2,
-    borderColor: 'rgba(255,255,255,0.55)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  veil: {
-    ...StyleSheet.absoluteFill,
-    borderRadius: RECORD_SIZE / 2,
-    backgroundColor: hexToRGBA(COLOR.BLUE_0, 0.6),
-  },
-});

@@ -1,11 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import SvgIcon from '../../../components/icons';
-import { COLOR } from '../../../theme/colors';
-import { hexToRGBA } from '../../../utils/functions';
 import { AnimationRecord, RECORD_SIZE } from '../../conversation/AnimationRecord';
+import { RecordDisc } from '../../conversation/RecordDisc';
 import { useRecorderStart } from '../../conversation/recorderStart';
 import type { Id } from './types';
 
@@ -58,12 +55,7 @@ export function ButtonRecordAudio(props: ButtonRecordAudioProps) {
       testID="practice-record"
       style={styles.place}
     >
-      <LinearGradient colors={[COLOR.BLUE_1, COLOR.TERTIARY]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.disc}>
-        <View style={styles.ring}>
-          <SvgIcon name="START_VOICE" size={RECORD_SIZE * 0.42} />
-        </View>
-      </LinearGradient>
-      {disablePlayAudio ? <View style={styles.veil} testID="practice-record-veil" /> : null}
+      <RecordDisc off={disablePlayAudio} veilTestID="practice-record-veil" />
     </Pressable>
   );
 }
@@ -72,15 +64,4 @@ export default ButtonRecordAudio;
 
 const styles = StyleSheet.create({
   place: { alignSelf: 'center', width: RECORD_SIZE, height: RECORD_SIZE },
-  disc: { width: RECORD_SIZE, height: RECORD_SIZE, borderRadius: RECORD_SIZE / 2, alignItems: 'center', justifyContent: 'center' },
-  ring: {
-    width: RECORD_SIZE - 14,
-    height: RECORD_SIZE - 14,
-    borderRadius: (RECORD_SIZE - 14) / 2,
-    borderWidth: 2,
-    borderColor: 'rgba(255,255,255,0.55)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  veil: { ...StyleSheet.absoluteFill, borderRadius: RECORD_SIZE / 2, backgroundColor: hexToRGBA(COLOR.BLUE_0, 0.6) },
 });
