@@ -12,10 +12,10 @@ import { AppSkeleton } from './AppSkeleton';
 import { AppText } from './AppText';
 import { AppTextLinearGradient } from './AppTextLinearGradient';
 import { fullName, hasPoints, pointsText, uriSource } from './headers/headerValues';
+import { PointsPill } from './headers/PointsPill';
 import { SvgIcon, SVG_NAME } from './icons';
 
 const DEFAULT_AVATAR = require('../assets/images/avatar.png');
-const DIAMOND = require('../assets/images/diamond.png');
 const PLACEHOLDER = '#51DAFF';
 
 /** The parts of the profile that the home header reads. */
@@ -64,7 +64,6 @@ function Placeholders() {
 function AppHeader(props: AppNewContainerProps) {
   const { loading, level, subTitleLevel, userAvatar, userInfo, totalPoint, notification, badNotification, onPressLevel } = props;
   const avatar = bySize(50, 88);
-  const diamond = bySize(13, 18);
   const badge = bySize(10, 14);
   const badgeInset = bySize(10, 6);
   const showUser = typeof level === 'string' && level !== '';
@@ -130,23 +129,7 @@ function AppHeader(props: AppNewContainerProps) {
                   >
                     {fullName(userInfo?.firstName, userInfo?.lastName)}
                   </AppText>
-                  <View style={styles.pointsPill}>
-                    <AppImage
-                      source={DIAMOND}
-                      showLoading={false}
-                      resizeMode="contain"
-                      style={{ width: diamond, height: diamond, marginRight: 4, marginBottom: 3 }}
-                    />
-                    <AppText
-                      testID="home-header-points"
-                      style={[
-                        TYPOGRAPHY.textSize14,
-                        { fontSize: bySize(14, 18), lineHeight: bySize(22, 26), fontWeight: '500', color: '#2AABD2' },
-                      ]}
-                    >
-                      {homePoints(totalPoint, userInfo)}
-                    </AppText>
-                  </View>
+                  <PointsPill kind="home" points={homePoints(totalPoint, userInfo)} testID="home-header-points" />
                 </View>
               )}
             </View>
@@ -214,14 +197,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   placeholderColumn: { height: 35, justifyContent: 'space-between' },
-  pointsPill: {
-    alignSelf: 'flex-start',
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLOR.WHITE_0,
-    borderRadius: 20,
-    paddingHorizontal: 9,
-  },
   bell: {
     width: 44,
     height: 44,

@@ -11,10 +11,10 @@ import { AppText } from '../AppText';
 import { SvgIcon, SVG_NAME } from '../icons';
 import { HeaderBackButton } from './HeaderBackButton';
 import { fullName, pointsText, uriSource } from './headerValues';
+import { PointsPill } from './PointsPill';
 import { UnscaledText } from '../Unscaled';
 
 const DEFAULT_AVATAR = require('../../assets/images/avatar.png');
-const DIAMOND = require('../../assets/images/diamond.png');
 const CHAT_TYPING = require('../../assets/images/chat_typing.png');
 
 const avatarSize = () => bySize(50, 88);
@@ -45,7 +45,6 @@ export function ProfileBlock({
   totalPoint?: number | string | null;
   userAvatar?: string | null;
 }) {
-  const diamond = bySize(13, 20);
   return (
     <View style={styles.profileRow} testID="header-profile">
       <Avatar source={uriSource(userAvatar) ?? DEFAULT_AVATAR} testID="header-profile-avatar" />
@@ -60,24 +59,7 @@ export function ProfileBlock({
         >
           {fullName(firstName, lastName)}
         </AppText>
-        <View style={styles.pointsPill}>
-          <AppImage
-            source={DIAMOND}
-            showLoading={false}
-            resizeMode="contain"
-            testID="header-diamond"
-            style={{ width: diamond, height: diamond, marginRight: 4, marginBottom: 3 }}
-          />
-          <AppText
-            testID="header-points"
-            style={[
-              TYPOGRAPHY.textSize14,
-              { fontSize: bySize(14, 18), lineHeight: bySize(18, 22), paddingVertical: bySize(4, 8), fontWeight: '500', color: '#2AABD2' },
-            ]}
-          >
-            {pointsText(totalPoint)}
-          </AppText>
-        </View>
+        <PointsPill kind="profile" points={pointsText(totalPoint)} testID="header-points" diamondTestID="header-diamond" />
       </View>
     </View>
   );
@@ -288,15 +270,6 @@ const styles = StyleSheet.create({
   spread: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   profileRow: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 12 },
   lessonRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  pointsPill: {
-    marginTop: 4,
-    alignSelf: 'flex-start',
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: COLOR.WHITE_0,
-    borderRadius: 20,
-    paddingHorizontal: 9,
-  },
   centred: { justifyContent: 'center', alignItems: 'center' },
   badge: { position: 'absolute' },
 });
