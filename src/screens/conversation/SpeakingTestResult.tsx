@@ -1,7 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SpeakingTestRecord } from '../../api/tutors';
 import AppContainer from '../../components/AppContainer';
@@ -16,8 +14,8 @@ import { bandColor, hexToRGBA } from '../../utils/functions';
 import { AssessmentPreview } from './AssessmentPreview';
 import { TYPE_TEST } from '../home/assistant';
 import { STATUS } from './constants';
-import { JINGLES, jingleTrack, playJingle, useEndScreenBack, useOnMount } from './endOfChat';
-import ModalAssessment from './ModalAssessment';
+import { JINGLES, jingleTrack, playJingle, useOnMount } from './endOfChat';
+import { EndGreenButton, EndLightButton, useAssessmentDialog } from './EndScreenParts';
 import type { Assessment, Assistant } from './types';
 
 export const RESULT_TEXTS = {
@@ -117,12 +115,11 @@ export function SpeakingTestResult() {
   const type = params.type ?? '';
   const assessment = params.assessment ?? undefined;
   const dispatch = useAppDispatch();
-  const [showModalAssessment, setShowModalAssessment] = useState(false);
 
   useOnMount(() => {
     playJingle(jingleTrack(JINGLES.examiner, 'Test complete'));
   });
-  useEndScreenBack(showModalAssessment, () => setShowModalAssessment(false), () => NavigationService.goBack());
+  const { showAssessment, dialog } = useAssessmentDialog(assessment, () => NavigationService.goBack());
 
   const topics = type === TYPE_TEST.SPEAKING_EXAMINER;
   const headline = topics ? orNA(data.overall?.levelTitle) : `${data.overall?.overallScore || 0}%`;
@@ -194,27 +191,19 @@ export function SpeakingTestResult() {
             )}
             {assessment?.isShowAssessment === true ? (
               <View style={styles.preview}>
-                <AssessmentPreview assessment={assessment} onViewFull={() => setShowModalAssessment(true)} />
+                <AssessmentPreview assessment={assessment} onViewFull={showAssessment} />
               </View>
             ) : null}
           </View>
 
           <View style={styles.row}>
-            <Pressable style={[styles.light, styles.half]} onPress={review} testID="result-review">
-              <AppText style={styles.lightText}>{RESULT_TEXTS.review}</AppText>
-            </Pressable>
-            <Pressable style={[styles.light, styles.half]} onPress={report} testID="result-pronunciation-report">
-              <AppText style={styles.lightText}>{RESULT_TEXTS.pronunciation}</AppText>
-            </Pressable>
+            <EndLightButton title={RESULT_TEXTS.review} onPress={review} testID="result-review" />
+            <EndLightButton title={RESULT_TEXTS.pronunciation} onPress={report} testID="result-pronunciation-report" />
           </View>
-          <Pressable onPress={backToTest} testID="result-back-to-test">
-            <LinearGradient colors={[COLOR.GREEN_6, COLOR.GREEN_5]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.wide}>
-              <AppText style={styles.wideText}>{RESULT_TEXTS.backToTest}</AppText>
-            </LinearGradient>
-          </Pressable>
+          <EndGreenButton title={RESULT_TEXTS.backToTest} onPress={backToTest} testID="result-back-to-test" />
         </ScrollView>
       </AppContainer>
-      <ModalAssessment isOpen={showModalAssessment} onClosed={() => setShowModalAssessment(false)} assessment={assessment} />
+      {dialog}
     </View>
   );
 }
@@ -262,9 +251,4 @@ const styles = StyleSheet.create({
   barScore: { width: bySize(52, 80), textAlign: 'right', fontWeight: '700', fontSize: bySize(14, 19) },
   preview: { marginTop: 16, paddingTop: 16, borderTopWidth: 1, borderTopColor: 'rgba(0,119,163,0.2)' },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24, marginBottom: 12 },
-  light: { height: 50, borderRadius: bySize(15, 20), backgroundColor: '#E2F6FC', alignItems: 'center', justifyContent: 'center' },
-  half: { width: '48%' },
-  lightText: { color: COLOR.GREEN_0, fontSize: bySize(16, 20), fontWeight: '600' },
-  wide: { height: 52, borderRadius: bySize(15, 20), alignItems: 'center', justifyContent: 'center' },
-  wideText: { color: COLOR.WHITE_0, fontSize: bySize(16, 20), fontWeight: '600' },
 });

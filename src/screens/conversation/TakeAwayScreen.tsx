@@ -1,7 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import { addTracks, generateAudioInfo, TrackPlayer } from '../../audio';
 import AppContainer from '../../components/AppContainer';
@@ -14,8 +12,9 @@ import { userGetProfile } from '../../store/selectors/profile';
 import { COLOR } from '../../theme/colors';
 import { bySize } from '../../theme/device';
 import { AssessmentPreview } from './AssessmentPreview';
-import { JINGLES, jingleTrack, playJingle, useEndScreenBack, useOnMount } from './endOfChat';
-import ModalAssessment, { ASSESSMENT_TEXTS } from './ModalAssessment';
+import { JINGLES, jingleTrack, playJingle, useOnMount } from './endOfChat';
+import { EndGreenButton, EndLightButton, useAssessmentDialog } from './EndScreenParts';
+import { ASSESSMENT_TEXTS } from './ModalAssessment';
 import { lessonOpener, type Assessment, type Assistant, type LessonItem } from './types';
 
 export const TAKEAWAY_TEXTS = {
@@ -66,7 +65,6 @@ export function TakeAwayScreen() {
   const store = useAppStore();
   const counter = useAppSelector(numberLessonSelector);
   const profile = useAppSelector(userGetProfile);
-  const [showModalAssessment, setShowModalAssessment] = useState(false);
 
   useOnMount(() => {
     const current = store.getState().chatReducer.numberLesson;
@@ -75,7 +73,7 @@ export function TakeAwayScreen() {
   });
 
   const leave = () => NavigationService.goBack();
-  useEndScreenBack(showModalAssessment, () => setShowModalAssessment(false), leave);
+  const { showAssessment, dialog } = useAssessmentDialog(assessment, leave);
 
   const next = nextLessonOf(listItem, counter);
 
@@ -127,28 +125,18 @@ export function TakeAwayScreen() {
           {assessment?.isShowAssessment === true ? (
             <View style={styles.assessment}>
               <Board title={ASSESSMENT_TEXTS.yourSkills} />
-              <AssessmentPreview assessment={assessment} onViewFull={() => setShowModalAssessment(true)} />
+              <AssessmentPreview assessment={assessment} onViewFull={showAssessment} />
             </View>
           ) : null}
 
           <View style={styles.row}>
-            {next ? (
-              <Pressable style={[styles.light, styles.half]} onPress={startNextLesson} testID="takeaway-next">
-                <AppText style={styles.lightText}>{TAKEAWAY_TEXTS.nextLesson}</AppText>
-              </Pressable>
-            ) : null}
-            <Pressable style={[styles.light, next ? styles.half : styles.full]} onPress={review} testID="takeaway-review">
-              <AppText style={styles.lightText}>{TAKEAWAY_TEXTS.review}</AppText>
-            </Pressable>
+            {next ? <EndLightButton title={TAKEAWAY_TEXTS.nextLesson} onPress={startNextLesson} testID="takeaway-next" /> : null}
+            <EndLightButton title={TAKEAWAY_TEXTS.review} onPress={review} testID="takeaway-review" full={!next} />
           </View>
-          <Pressable onPress={leave} testID="takeaway-back">
-            <LinearGradient colors={[COLOR.GREEN_6, COLOR.GREEN_5]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.wide}>
-              <AppText style={styles.wideText}>{TAKEAWAY_TEXTS.backToLessons}</AppText>
-            </LinearGradient>
-          </Pressable>
+          <EndGreenButton title={TAKEAWAY_TEXTS.backToLessons} onPress={leave} testID="takeaway-back" />
         </ScrollView>
       </AppContainer>
-      <ModalAssessment isOpen={showModalAssessment} onClosed={() => setShowModalAssessment(false)} assessment={assessment} />
+      {dialog}
     </View>
   );
 }
@@ -186,10 +174,4 @@ const styles = StyleSheet.create({
   takeawayText: { color: COLOR.TEXT_4, fontSize: bySize(15, 20), lineHeight: bySize(23, 30) },
   assessment: { marginTop: 28, gap: 14 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 28, marginBottom: 12 },
-  light: { height: 50, borderRadius: bySize(15, 20), backgroundColor: '#E2F6FC', alignItems: 'center', justifyContent: 'center' },
-  half: { width: '48%' },
-  full: { width: '100%' },
-  lightText: { color: COLOR.GREEN_0, fontSize: bySize(16, 20), fontWeight: '600' },
-  wide: { height: 52, borderRadius: bySize(15, 20), alignItems: 'center', justifyContent: 'center' },
-  wideText: { color: COLOR.WHITE_0, fontSize: bySize(16, 20), fontWeight: '600' },
 });
