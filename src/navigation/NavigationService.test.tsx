@@ -182,9 +182,9 @@ describe('RootScreen', () => {
   });
 
   it('on mount fetches the feedback titles and looks at the notification permission', async () => {
-    const { dispatched, permissions } = await start({ token: 'abc' });
+    const { actions, permissions } = await start({ token: 'abc' });
     await waitFor(() => expect(current()).toBe('Learn'));
-    expect(dispatched).toContain('ACTION/GET_TITLE_FEEDBACK_REQUEST');
+    expect(actions.map((action) => action.type)).toContain('ACTION/GET_TITLE_FEEDBACK_REQUEST');
     await waitFor(() => expect(permissions.calls).toEqual(['check:notifycation']));
   });
 

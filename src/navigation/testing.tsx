@@ -1,60 +1,39 @@
-import { configureStore } from '@reduxjs/toolkit';
 import type { createNavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 
-import { createFakePermissionService } from '../platform/permissions/fake';
-import {
-  installPermissionService,
-  type PermissionStatus,
-  resetPermissionService,
-  RESULTS,
-} from '../platform/permissions';
-import { installFakeStoreVersion } from '../platform/storeVersion/fake';
-import { installFakeAnalytics } from '../platform/analytics/fake';
-import { rootReducer } from '../store/rootReducer';
-import { AppNavigation, navigationRef } from './AppNavigation';
+import type { PermissionStatus } from '../platform/permissions';
+import { renderApp as renderMainStack } from '../screens/appTesting';
+import { recordingStore } from '../screens/testing';
+import { navigationRef } from './AppNavigation';
 import { loadAllScreens } from './screens';
 
 // Screens other than the first ones load their code on demand; the tests start with all of it in.
 beforeAll(() => loadAllScreens());
 
-/** Renders the main stack in a navigation container on a real store, with the platform fakes installed. */
+/**
+ * Renders the main stack on a real store without workers, signed in with `token` when it is set,
+ * with the platform fakes installed; `actions` lists the actions dispatched, as they come.
+ */
 export function renderApp({
   token = '',
-  latestVersion = '1.0.0',
-  notifications = RESULTS.GRANTED,
+  latestVersion,
+  notifications,
 }: { token?: string; latestVersion?: string; notifications?: PermissionStatus } = {}) {
-  const base = rootReducer(undefined, { type: '@@init' });
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: { ...base, usersReducer: { ...base.usersReducer, accessToken: token } } as any,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
-  const dispatched: string[] = [];
-  store.subscribe(() => {});
-  const originalDispatch = store.dispatch;
-  (store as any).dispatch = (action: any) => {
-    dispatched.push(action.type);
-    return originalDispatch(action);
+  const { store, actions } = recordingStore((initial) => ({
+    ...initial,
+    usersReducer: { ...initial.usersReducer, accessToken: token },
+  }));
+  const app = renderMainStack(store, { latestVersion, notifications });
+  return {
+    ...app.view,
+    ref: navigationRef,
+    store,
+    actions,
+    storeVersion: app.storeVersion,
+    analytics: app.analytics,
+    permissions: app.permissions,
+    cleanup: app.close,
   };
-  const storeVersion = installFakeStoreVersion({ currentVersion: '1.0.0', latestVersion });
-  const analytics = installFakeAnalytics();
-  const permissions = createFakePermissionService({ statuses: { notifycation: notifications } });
-  installPermissionService(permissions);
-  const ref = navigationRef;
-  const view = render(
-    <Provider store={store}>
-      <AppNavigation />
-    </Provider>,
-  );
-  const cleanup = () => {
-    view.unmount();
-    storeVersion.uninstall();
-    analytics.uninstall();
-    resetPermissionService();
-  };
-  return { ...view, ref, store, dispatched, storeVersion, analytics, permissions, cleanup };
 }
 
 export const stackNames = (ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>) =>

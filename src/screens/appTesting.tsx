@@ -6,7 +6,12 @@ import { AppNavigation } from '../navigation/AppNavigation';
 import { installFakeAnalytics } from '../platform/analytics/fake';
 import { installDeviceService, resetDeviceService } from '../platform/device';
 import { createFakeDeviceService } from '../platform/device/fake';
-import { installPermissionService, resetPermissionService, RESULTS } from '../platform/permissions';
+import {
+  installPermissionService,
+  type PermissionStatus,
+  resetPermissionService,
+  RESULTS,
+} from '../platform/permissions';
 import { createFakePermissionService } from '../platform/permissions/fake';
 import { installPushService, resetPushService } from '../platform/push';
 import { createFakePushService } from '../platform/push/fake';
@@ -14,19 +19,26 @@ import { installFakeStoreVersion } from '../platform/storeVersion/fake';
 
 /**
  * Renders the main stack on `store` on a phone of `osName` (iOS by default) whose push service gives
- * `pushToken`, with notifications allowed and the store version up to date. `close` unmounts it and
- * puts the platform services back.
+ * `pushToken`, with the notification permission at `notifications` (allowed by default) and the store
+ * offering `latestVersion` (by default the installed 1.0.0). `close` unmounts it and puts the platform
+ * services back.
  */
 export function renderApp(
   store: Parameters<typeof Provider>[0]['store'],
-  { osName = 'iOS', pushToken }: { osName?: string; pushToken?: string } = {},
+  {
+    osName = 'iOS',
+    pushToken,
+    notifications = RESULTS.GRANTED,
+    latestVersion = '1.0.0',
+  }: { osName?: string; pushToken?: string; notifications?: PermissionStatus; latestVersion?: string } = {},
 ) {
   const push = createFakePushService();
   if (pushToken !== undefined) push.token = pushToken;
   installPushService(push);
   installDeviceService(createFakeDeviceService({ osName }));
-  installPermissionService(createFakePermissionService({ statuses: { notifycation: RESULTS.GRANTED } }));
-  const storeVersion = installFakeStoreVersion({ currentVersion: '1.0.0', latestVersion: '1.0.0' });
+  const permissions = createFakePermissionService({ statuses: { notifycation: notifications } });
+  installPermissionService(permissions);
+  const storeVersion = installFakeStoreVersion({ currentVersion: '1.0.0', latestVersion });
   const analytics = installFakeAnalytics();
   const view = render(
     <Provider store={store}>
@@ -41,5 +53,5 @@ export function renderApp(
     resetPushService();
     resetDeviceService();
   };
-  return { view, analytics, close };
+  return { view, analytics, permissions, storeVersion, close };
 }
