@@ -1,6 +1,7 @@
 // The web build evaluates a module when its first import is used rather than at start (inline
 // requires; the bundler keeps modules with side effects eager), so a start runs only the code its
 // first screen needs. The phone builds keep Expo's defaults.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 function withLazyWebModules(config) {
@@ -13,5 +14,17 @@ function withLazyWebModules(config) {
   return config;
 }
 
-module.exports = withLazyWebModules(getDefaultConfig(__dirname));
+// On the web a gradient whose angle does not depend on its size draws without measuring itself.
+const WEB_LINEAR_GRADIENT = path.join(__dirname, 'src', 'platform', 'linearGradient', 'LinearGradient.web.tsx');
+
+function withWebLinearGradient(config) {
+  const previous = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (platform === 'web' && moduleName === 'expo-linear-gradient') return { type: 'sourceFile', filePath: WEB_LINEAR_GRADIENT };
+    return (previous ?? context.resolveRequest)(context, moduleName, platform);
+  };
+  return config;
+}
+
+module.exports = withWebLinearGradient(withLazyWebModules(getDefaultConfig(__dirname)));
 module.exports.withLazyWebModules = withLazyWebModules;
