@@ -43,14 +43,17 @@ describe('AppImage', () => {
   ])('with nothing to show (avatar %p) draws the fallback picture', (avatar, fallback) => {
     render(<AppImage avatar={avatar} />);
     expect(shown()).toEqual(fallback);
+    expect(spinner()).toBeNull();
     fireEvent(image(), 'load', { nativeEvent: { source: { width: 10, height: 10 } } });
     expect(spinner()).toBeNull();
   });
 
   it('shows the fallback and stops the spinner when a web picture fails', () => {
     render(<AppImage url="https://cdn.example.com/missing.png" avatar />);
+    expect(spinner()).not.toBeNull();
     fireEvent(image(), 'error', { nativeEvent: { error: 'not found' } });
     expect(shown()).toEqual(AVATAR);
+    expect(spinner()).toBeNull();
     fireEvent(image(), 'load', { nativeEvent: { source: { width: 10, height: 10 } } });
     expect(spinner()).toBeNull();
   });

@@ -52,6 +52,11 @@ function hasAddress(request: AppImageSource | undefined): boolean {
   return true;
 }
 
+/** An address record or a list of them, as opposed to a picture bundled with the app. */
+function isAddressRecord(request: AppImageSource): boolean {
+  return Array.isArray(request) || (typeof request === 'object' && request !== null && 'uri' in request);
+}
+
 function AppImageBase({
   source,
   url = '',
@@ -69,9 +74,12 @@ function AppImageBase({
   // A picture that failed, or nothing to ask for, shows the fallback picture.
   const shown = failed || !hasAddress(request) ? fallback : request;
 
+  // A picture bundled with the app (an asset, not an address) draws at once: no spinner before it.
+  const spinning = loading && isAddressRecord(shown);
+
   return (
     <View testID={`${testID}-box`}>
-      {loading ? <ActivityIndicator style={StyleSheet.absoluteFill} testID={`${testID}-spinner`} /> : null}
+      {spinning ? <ActivityIndicator style={StyleSheet.absoluteFill} testID={`${testID}-spinner`} /> : null}
       <Image
         key={typeof shown === 'number' ? `local-${shown}` : JSON.stringify(shown)}
         testID={testID}
