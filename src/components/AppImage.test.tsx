@@ -48,6 +48,16 @@ describe('AppImage', () => {
     expect(spinner()).toBeNull();
   });
 
+  it.each([
+    ['a web address', { uri: 'https://cdn.example.com/a.png' }, true],
+    ['a list of sizes', [{ uri: 'https://cdn.example.com/a.png', width: 10, height: 10 }], true],
+    ['an asset id', 7, false],
+    ["the web build's asset record", { uri: '/assets/a.png', width: 10, height: 10 }, false],
+  ])('%s shows a spinner until it loads: %p', (_name, source, spins) => {
+    render(<AppImage source={source} />);
+    expect(spinner() !== null).toBe(spins);
+  });
+
   it('shows the fallback and stops the spinner when a web picture fails', () => {
     render(<AppImage url="https://cdn.example.com/missing.png" avatar />);
     expect(spinner()).not.toBeNull();

@@ -52,9 +52,16 @@ function hasAddress(request: AppImageSource | undefined): boolean {
   return true;
 }
 
-/** An address record or a list of them, as opposed to a picture bundled with the app. */
-function isAddressRecord(request: AppImageSource): boolean {
-  return Array.isArray(request) || (typeof request === 'object' && request !== null && 'uri' in request);
+/**
+ * A picture bundled with the app: an asset id on the phones, on the web a record of the asset's
+ * address and size (an address record from a URL carries no size).
+ */
+function isBundled(request: AppImageSource): boolean {
+  if (typeof request === 'number') return true;
+  if (Array.isArray(request) || typeof request !== 'object' || request === null) return false;
+  if (!('uri' in request)) return true;
+  const { width, height } = request as { width?: unknown; height?: unknown };
+  return typeof width === 'number' && typeof height === 'number';
 }
 
 function AppImageBase({
@@ -74,8 +81,8 @@ function AppImageBase({
   // A picture that failed, or nothing to ask for, shows the fallback picture.
   const shown = failed || !hasAddress(request) ? fallback : request;
 
-  // A picture bundled with the app (an asset, not an address) draws at once: no spinner before it.
-  const spinning = loading && isAddressRecord(shown);
+  // A picture bundled with the app draws at once: no spinner before it.
+  const spinning = loading && !isBundled(shown);
 
   return (
     <View testID={`${testID}-box`}>

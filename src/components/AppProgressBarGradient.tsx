@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { COLOR } from '../theme/colors';
@@ -30,11 +30,7 @@ function AppProgressBarGradientBase({
   border = 10,
   testID = 'progress-gradient',
 }: AppProgressBarGradientProps) {
-  const [width, setWidth] = useState(0);
-
-  useEffect(() => {
-    setWidth(gradientFillWidth(current, total, propWidth));
-  }, [current, total, propWidth]);
+  const width = gradientFillWidth(current, total, propWidth);
 
   return (
     <View

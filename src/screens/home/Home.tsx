@@ -16,7 +16,7 @@ import {
   userGetProfileRequest,
 } from '../../store/actions/profile';
 import { TestExaminerListRequest } from '../../store/actions/tutors';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { listHomeTutorData } from '../../store/selectors/home';
 import { countUnreadNotificationSelectos } from '../../store/selectors/others';
 import { userGetProfile } from '../../store/selectors/profile';
@@ -44,9 +44,11 @@ export function Home() {
   const navigation = useNavigation();
   const user = useAppSelector(userGetProfile);
   const unread = useAppSelector(countUnreadNotificationSelectos);
-  const storedTutors = useAppSelector(listHomeTutorData);
+  const store = useAppStore();
 
-  const [listTutorHome, setListTutorHome] = useState<AssistantGroup[] | undefined>(storedTutors);
+  // The stored tutors show until the screen's own answer; read once, so the answer's write to the
+  // store does not draw the screen again before its callback does.
+  const [listTutorHome, setListTutorHome] = useState<AssistantGroup[] | undefined>(() => listHomeTutorData(store.getState()));
   const [lessonsCompleted, setLessonsCompleted] = useState<LessonCountMap | undefined>({});
   const [listMission, setListMission] = useState<DailyMissionRecord | undefined>({});
   const [totalPoint, setTotalPoint] = useState<number | string | undefined>(user?.totalPoint ?? '0');
