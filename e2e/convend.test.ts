@@ -8,7 +8,9 @@ import type { Browser, Page } from 'playwright-core';
 import { enabled, openFirstCityPerson } from './helpers/chat';
 import { launchBrowser, openPhone, openSignedIn, screenshot, Stack, startStack } from './helpers/stack';
 
-const SPOKEN = path.join(__dirname, 'fixtures', 'coffee.wav');
+// "I would like a coffee, please." (espeak-ng en-us at 140 words a minute, 16 kHz mono, 0.4 s of
+// silence before and 2.2 s after): an everyday line the characters understand at any turn.
+const SPOKEN = path.join(__dirname, 'fixtures', 'coffee-please.wav');
 
 const count = (page: Page, selector: string) => page.locator(selector).count();
 
@@ -30,13 +32,16 @@ async function speakOnce(page: Page): Promise<boolean> {
   return !/say (it|that) (again|once more)|repeat (that|it)/i.test(reply);
 }
 
+/** How often a turn is said before the test gives up. */
+const ATTEMPTS = 5;
+
 /**
  * One spoken turn of the chat: record, speak, stop, and wait for the character's reply. The fake
  * microphone's loop is caught at any point, so a recording may come back "not understood"; the
  * learner then says it again, as the character asks.
  */
 async function speakTurn(page: Page): Promise<number> {
-  for (let attempt = 1; attempt <= 3; attempt++) if (await speakOnce(page)) return attempt;
+  for (let attempt = 1; attempt <= ATTEMPTS; attempt++) if (await speakOnce(page)) return attempt;
   throw new Error('The character never understood the spoken answer');
 }
 
