@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   AppState,
   FlatList,
@@ -13,7 +13,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { avatarByNameThenId, chatBackground } from '../../assets/maps';
+import { chatBackground } from '../../assets/maps';
 import { audioRecorderPlayer, recordingPath, SPEECH_RECORDING, State, TrackPlayer } from '../../audio';
 import AppText from '../../components/AppText';
 import SvgIcon from '../../components/icons';
@@ -23,6 +23,7 @@ import { COLOR } from '../../theme/colors';
 import { bySize } from '../../theme/device';
 import { AwaitThreeDot } from './AwaitThreeDot';
 import { ButtonRecord } from './ButtonRecord';
+import { ChatHeader } from './ChatHeader';
 import type { ChatController, ChatState } from './chatController';
 import { REVIEW_AT_LINES, STATUS, TEXTS, TUTOR_NEW_CHAT } from './constants';
 import { useThreeDots } from './dots';
@@ -35,7 +36,7 @@ import { ModalDailyMission } from './ModalDailyMission';
 import ModalFeedback from './ModalFeedback';
 import { ModalSuggestion } from './ModalSuggestion';
 import { handleEvaluate, reviewService } from './storeReview';
-import { hasMission, positionTitle, type ChatMessage, type ResolvedChatParams } from './types';
+import { hasMission, type ChatMessage, type ResolvedChatParams } from './types';
 import { UnsentMessage } from './UnsentMessage';
 import { WaitingMessage } from './WaitingMessage';
 
@@ -249,6 +250,9 @@ export function ChatView({ params, state, controller, statusCompleteChat, dataTi
       <View style={styles.layer}>
         <ChatHeader
           tutor={tutor}
+          testIDPrefix="chat"
+          avatarSize={CHAT_AVATAR}
+          bundledAvatar
           isPlaying={isPlaying}
           waitRecording={waitRecording}
           onBack={openLeave}
@@ -377,54 +381,6 @@ export function ChatView({ params, state, controller, statusCompleteChat, dataTi
 
 export default ChatView;
 
-interface ChatHeaderProps {
-  tutor: ResolvedChatParams['tutor'];
-  isPlaying: boolean;
-  waitRecording: boolean;
-  onBack: () => void;
-  onMusic: () => void;
-  onReport: () => void;
-}
-
-/** The character's name and picture, with the back, music and report buttons; drawn again only when these change. */
-const ChatHeader = memo(function ChatHeader({ tutor, isPlaying, waitRecording, onBack, onMusic, onReport }: ChatHeaderProps) {
-  const chatAvatar = tutor.chatAvatarUrl ? { uri: tutor.chatAvatarUrl } : avatarByNameThenId(tutor);
-  const showMusic = tutor.type === 'people' || tutor.type === 'tutor';
-  return (
-    <View style={styles.header}>
-      <View style={styles.headerLeft}>
-        <Pressable onPress={onBack} disabled={waitRecording} style={styles.back} accessibilityLabel="Back" testID="chat-back">
-          <SvgIcon name="BACK_HEADER_BAR" size={26} />
-        </Pressable>
-        {chatAvatar ? <Image source={chatAvatar} style={styles.chatAvatar} resizeMode="contain" /> : null}
-        <View style={styles.names}>
-          <AppText style={styles.name} numberOfLines={1}>
-            {tutor.name ?? ''}
-          </AppText>
-          <AppText style={styles.position} numberOfLines={2}>
-            {positionTitle(tutor)}
-          </AppText>
-        </View>
-      </View>
-      <View style={styles.headerRight}>
-        {showMusic ? (
-          <Pressable onPress={onMusic} disabled={waitRecording} style={styles.round} accessibilityLabel="Music" testID="chat-music">
-            <SvgIcon name={isPlaying ? 'MUSIC' : 'DISABLE_MUSIC'} size={20} />
-          </Pressable>
-        ) : null}
-        <Pressable
-          onPress={onReport}
-          style={[styles.round, styles.outlined]}
-          accessibilityLabel="Report a problem"
-          testID="chat-report"
-        >
-          <AppText style={styles.bang}>!</AppText>
-        </Pressable>
-      </View>
-    </View>
-  );
-});
-
 // A long history fills in a few large batches while it scrolls, not in fifty small ones. On the web
 // each batch waits for its rows to be measured (a resize observer, then a timer per row) and re-lays
 // out the list, so there it comes in two or three batches, and the rows drawn stay mounted up to a
@@ -434,31 +390,6 @@ const LIST_WINDOW = Platform.OS === 'web' ? { maxToRenderPerBatch: 250, windowSi
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.BLACK_0, overflow: 'hidden' },
   layer: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
-  header: {
-    marginTop: 46,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  headerLeft: { width: '70%', flexDirection: 'row', alignItems: 'center' },
-  back: { width: 32, height: 40, justifyContent: 'center' },
-  chatAvatar: { width: CHAT_AVATAR.width, height: CHAT_AVATAR.height },
-  names: { flex: 1, marginLeft: 8 },
-  name: { color: COLOR.WHITE_0, fontSize: bySize(18, 24), fontWeight: '700' },
-  position: { color: 'rgba(255,255,255,0.78)', fontSize: bySize(13, 18) },
-  headerRight: { flexDirection: 'row', alignItems: 'center' },
-  round: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    marginLeft: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.12)',
-  },
-  outlined: { borderWidth: 1.5, borderColor: COLOR.WHITE_0, backgroundColor: 'transparent', width: 28, height: 28, borderRadius: 14 },
-  bang: { color: COLOR.WHITE_0, fontSize: 15, fontWeight: '700', lineHeight: 20 },
   list: { flex: 1, paddingHorizontal: 16 },
   listContent: { paddingBottom: 24 },
   listFoot: { paddingBottom: 120 },

@@ -29,10 +29,11 @@ import { bySize } from '../../theme/device';
 import { hexToRGBA } from '../../utils/functions';
 import { onCheckPermissions } from '../../utils/permissions';
 import { AnimationRecord, RECORD_SIZE } from './AnimationRecord';
+import { ChatHeader } from './ChatHeader';
 import { PAGE_SIZE } from './constants';
 import ItemChatScreen, { isPlayingLine, useEndOnceHeard } from './ItemChatScreen';
 import { initialCursor, morePagesDue, replayStart, turnStep } from './replay';
-import { positionTitle, type Assistant, type ChatMessage } from './types';
+import { type Assistant, type ChatMessage } from './types';
 
 export const REVIEW_TEXTS = {
   invite: "Let's chat again using our suggestions",
@@ -266,7 +267,6 @@ export function ReviewChatScreen() {
   );
 
   const background = reviewChatBackground(tutor);
-  const chatAvatar = tutor.chatAvatarUrl ? { uri: String(tutor.chatAvatarUrl) } : undefined;
 
   let control: React.ReactNode;
   if (!startReplace) {
@@ -325,20 +325,7 @@ export function ReviewChatScreen() {
     <View style={styles.screen} testID="review-screen">
       {background ? <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
       <View style={styles.layer}>
-        <View style={styles.header}>
-          <Pressable onPress={handleOnBack} style={styles.back} accessibilityLabel="Back" testID="review-back">
-            <SvgIcon name="BACK_HEADER_BAR" size={26} />
-          </Pressable>
-          {chatAvatar ? <Image source={chatAvatar} style={styles.chatAvatar} resizeMode="contain" /> : null}
-          <View style={styles.names}>
-            <AppText style={styles.name} numberOfLines={1}>
-              {tutor.name ?? ''}
-            </AppText>
-            <AppText style={styles.position} numberOfLines={2}>
-              {positionTitle(tutor as Assistant)}
-            </AppText>
-          </View>
-        </View>
+        <ChatHeader tutor={tutor as Assistant} testIDPrefix="review" avatarSize={CHAT_AVATAR} onBack={handleOnBack} />
         <FlatList
           inverted
           data={shown}
@@ -366,12 +353,6 @@ const ROUND = RECORD_SIZE;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR.BLACK_0, overflow: 'hidden' },
   layer: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
-  header: { marginTop: 46, paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center' },
-  back: { width: 32, height: 40, justifyContent: 'center' },
-  chatAvatar: { width: CHAT_AVATAR.width, height: CHAT_AVATAR.height },
-  names: { flex: 1, marginLeft: 8 },
-  name: { color: COLOR.WHITE_0, fontSize: bySize(18, 24), fontWeight: '700' },
-  position: { color: 'rgba(255,255,255,0.78)', fontSize: bySize(13, 18) },
   list: { flex: 1, paddingHorizontal: 16 },
   listContent: { paddingTop: bySize(170, 230), paddingBottom: 24 },
   control: { position: 'absolute', left: 0, right: 0, bottom: 36, alignItems: 'center' },
