@@ -2,7 +2,6 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { type ReactNode, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -12,7 +11,7 @@ import { loadLaterFonts } from '../theme/laterFonts';
 import AlertHost from './AlertHost';
 import ConfigApp from './ConfigApp';
 import withOtaUpdate from './ota/withOtaUpdate';
-import { toastConfig } from './toastConfig';
+import ToastHost from './ToastHost';
 import WebFrame from './WebFrame';
 
 const ConfiguredApp = withOtaUpdate(ConfigApp);
@@ -40,7 +39,7 @@ export function RestoredApp() {
       {/* Edge to edge: the bar is transparent and the app draws beneath it. */}
       <StatusBar style="light" />
       <ConfiguredApp />
-      <Toast config={toastConfig} />
+      <ToastHost />
       <AlertHost />
     </>
   );

@@ -19,9 +19,51 @@ export interface ToastService {
   show(request: ToastRequest): void;
 }
 
+type ShownToast = Parameters<typeof Toast.show>[0];
+
+/**
+ * The app draws its toast container on the first toast, not at start: until then a toast waits here
+ * and asks the host to draw the container, which then shows what waited.
+ */
+let drawHost: (() => void) | null = null;
+let hostDrawn = false;
+let waiting: ShownToast[] = [];
+
 const hostToast: ToastService = {
-  show: (request) => Toast.show({ position: 'top', topOffset: TOAST_TOP_OFFSET, ...request }),
+  show: (request) => {
+    const params: ShownToast = { position: 'top', topOffset: TOAST_TOP_OFFSET, ...request };
+    if (hostDrawn || !drawHost) {
+      Toast.show(params);
+      return;
+    }
+    waiting.push(params);
+    drawHost();
+  },
 };
+
+/**
+ * Registers the host that draws the toast container on demand (`draw`); returns the function that
+ * the host calls once the container is on screen, and one that unregisters it.
+ */
+export function registerToastHost(draw: () => void): { drawn: () => void; unregister: () => void } {
+  drawHost = draw;
+  hostDrawn = false;
+  return {
+    drawn: () => {
+      if (drawHost !== draw) return;
+      hostDrawn = true;
+      const shown = waiting;
+      waiting = [];
+      for (const params of shown) Toast.show(params);
+    },
+    unregister: () => {
+      if (drawHost !== draw) return;
+      drawHost = null;
+      hostDrawn = false;
+      waiting = [];
+    },
+  };
+}
 
 let active: ToastService = hostToast;
 
