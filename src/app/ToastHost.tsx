@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { registerToastHost } from '../platform/toast';
@@ -13,7 +13,8 @@ export function ToastHost() {
   const [drawn, setDrawn] = useState(false);
   const host = useRef<ReturnType<typeof registerToastHost> | null>(null);
 
-  useEffect(() => {
+  // Registered before any screen's effects of the same draw run, so a toast they ask for waits here.
+  useLayoutEffect(() => {
     const registered = registerToastHost(() => setDrawn(true));
     host.current = registered;
     return () => {
@@ -22,7 +23,7 @@ export function ToastHost() {
     };
   }, []);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (drawn) host.current?.drawn();
   }, [drawn]);
 
