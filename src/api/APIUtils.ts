@@ -96,12 +96,46 @@ function audioPart(uri: string) {
 
 /** How long an answer sent ahead waits for the request it stands for. */
 const AHEAD_KEEP_MS = 10000;
+/**
+ * How long, after the first answer of a batch sent ahead is in, the batch's answers wait for the
+ * others before they are handed out anyway.
+ */
+export const AHEAD_GATHER_MS = 100;
 
-type AheadAnswer = { answer: Promise<ApiResponse<unknown>>; authorization: string; sentAt: number };
+type AheadAnswer = {
+  answer: Promise<ApiResponse<unknown>>;
+  /** Settles when every answer of the batch is in, or the gathering time is over. */
+  gathered: Promise<void>;
+  authorization: string;
+  sentAt: number;
+};
 
 /** GET answers sent ahead of the screen that asks for them, by URL; each is handed out once. */
 const aheadAnswers = new Map<string, AheadAnswer>();
-let sendingAhead = false;
+/** The answers of the batch being sent ahead; undefined outside `sendAhead`. */
+let aheadBatch: AheadAnswer[] | undefined;
+
+/**
+ * Settles once every answer has settled, or `AHEAD_GATHER_MS` after the first one did: answers
+ * that came in together are handed out in one turn, and a slow one holds the others up no longer.
+ */
+function gatherAnswers(answers: Promise<unknown>[]): Promise<void> {
+  return new Promise<void>((release) => {
+    let pending = answers.length;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settledOne = () => {
+      pending -= 1;
+      if (pending === 0) {
+        if (timer !== undefined) clearTimeout(timer);
+        release();
+      } else if (timer === undefined) {
+        timer = setTimeout(release, AHEAD_GATHER_MS);
+      }
+    };
+    if (pending === 0) release();
+    for (const answer of answers) answer.then(settledOne, settledOne);
+  });
+}
 
 /** The one HTTP client of the app. Static only; holds the bearer token for the process. */
 export class APIUtils {
@@ -117,14 +151,18 @@ export class APIUtils {
   /**
    * Sends the GETs that `requests` makes now, before the screen that needs them asks: the same GET
    * asked for within a few seconds, with the same token, takes that answer (or failure) instead of
-   * sending again. Once only; later ones are sent as usual.
+   * sending again. Once only; later ones are sent as usual. The answers are handed out together
+   * (see `gatherAnswers`), so the screens that take them draw them in one pass.
    */
   static sendAhead(requests: () => void): void {
-    sendingAhead = true;
+    const batch: AheadAnswer[] = [];
+    aheadBatch = batch;
     try {
       requests();
     } finally {
-      sendingAhead = false;
+      aheadBatch = undefined;
+      const gathered = gatherAnswers(batch.map((entry) => entry.answer));
+      for (const entry of batch) entry.gathered = gathered;
     }
   }
 
@@ -171,10 +209,10 @@ export class APIUtils {
   static get<T = unknown>(baseUrl: string, path: string): Promise<ApiResponse<T>> {
     const url = `${baseUrl}/${path}`;
     const ahead = aheadAnswers.get(url);
-    if (ahead && !sendingAhead) {
+    if (ahead && !aheadBatch) {
       aheadAnswers.delete(url);
       if (ahead.authorization === APIUtils.accessToken && Date.now() - ahead.sentAt <= AHEAD_KEEP_MS) {
-        return ahead.answer as Promise<ApiResponse<T>>;
+        return ahead.gathered.then(() => ahead.answer as Promise<ApiResponse<T>>);
       }
     }
     const answer = APIUtils.send<T>({
@@ -185,10 +223,12 @@ export class APIUtils {
       headers: APIUtils.jsonHeaders(true),
       timeout: REQUEST_TIMEOUT_MS,
     });
-    if (sendingAhead) {
+    if (aheadBatch) {
       // Whoever takes it handles its failure; unclaimed, a failure is dropped quietly.
       answer.catch(() => undefined);
-      aheadAnswers.set(url, { answer, authorization: APIUtils.accessToken, sentAt: Date.now() });
+      const entry: AheadAnswer = { answer, gathered: Promise.resolve(), authorization: APIUtils.accessToken, sentAt: Date.now() };
+      aheadBatch.push(entry);
+      aheadAnswers.set(url, entry);
     }
     return answer;
   }

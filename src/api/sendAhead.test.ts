@@ -1,5 +1,7 @@
 import { recordingServerPerFile } from '../testing/recordingServer';
-import { APIUtils } from './APIUtils';
+import { AHEAD_GATHER_MS, APIUtils } from './APIUtils';
+import * as transport from './transport';
+import type { HttpAnswer } from './transport';
 import { ApiError } from './types';
 
 const recording = recordingServerPerFile();
@@ -67,5 +69,82 @@ describe('GETs sent ahead', () => {
     } finally {
       process.off('unhandledRejection', unhandled);
     }
+  });
+});
+
+describe('GETs sent ahead together', () => {
+  type Outcome = { answer: HttpAnswer } | { failure: Error & { kind: 'timeout' | 'network' } };
+  /** The transport under control: each path's request ends when the test ends it. */
+  function heldTransport() {
+    const ends = new Map<string, (outcome: Outcome) => void>();
+    jest.spyOn(transport, 'sendRequest').mockImplementation(
+      ({ url }) =>
+        new Promise<HttpAnswer>((resolve, reject) => {
+          ends.set(url.replace(/^.*?\/\/[^/]+\//, ''), (outcome) =>
+            'answer' in outcome ? resolve(outcome.answer) : reject(outcome.failure),
+          );
+        }),
+    );
+    return (path: string, outcome: Outcome) => ends.get(path)!(outcome);
+  }
+  const answered = (data: string): Outcome => ({ answer: { status: 200, text: JSON.stringify({ status: 200, data }) } });
+  /** Whether the promise has settled, after every pending step of the answers has run. */
+  async function hasSettled(promise: Promise<unknown>) {
+    let done = false;
+    promise.then(() => (done = true), () => (done = true));
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    return done;
+  }
+  const BASE = 'http://api.test';
+  const take = (path: string) => APIUtils.get(BASE, path);
+  const sendTogether = (...paths: string[]) => APIUtils.sendAhead(() => paths.forEach((p) => void take(p)));
+
+  it('hands an answer out only once the others sent with it are in, each with its own outcome', async () => {
+    const end = heldTransport();
+    sendTogether('home/tutors', 'daily-missions', 'users/profile', 'home/examiners');
+    const tutors = take('home/tutors');
+    const missions = take('daily-missions');
+    const profile = take('users/profile');
+    const examiners = take('home/examiners');
+
+    end('home/tutors', answered('tutors'));
+    end('daily-missions', { answer: { status: 500, text: '{"message":"down"}' } });
+    end('users/profile', { failure: Object.assign(new Error('offline'), { kind: 'network' as const }) });
+    expect(await hasSettled(tutors)).toBe(false);
+    expect(await hasSettled(missions)).toBe(false);
+
+    end('home/examiners', answered('examiners'));
+    await expect(tutors).resolves.toEqual({ status: 200, data: 'tutors' });
+    await expect(examiners).resolves.toEqual({ status: 200, data: 'examiners' });
+    await expect(missions).rejects.toMatchObject({ kind: 'http', message: 'down' });
+    await expect(profile).rejects.toMatchObject({ kind: 'network' });
+  });
+
+  it('a slow one holds the others for the gathering time at most, then is handed out when it comes', async () => {
+    jest.useFakeTimers();
+    const end = heldTransport();
+    sendTogether('home/tutors', 'daily-missions');
+    const tutors = take('home/tutors');
+    const missions = take('daily-missions');
+
+    end('home/tutors', answered('tutors'));
+    expect(await hasSettled(tutors)).toBe(false);
+    jest.advanceTimersByTime(AHEAD_GATHER_MS - 1);
+    expect(await hasSettled(tutors)).toBe(false);
+    jest.advanceTimersByTime(1);
+    await expect(tutors).resolves.toEqual({ status: 200, data: 'tutors' });
+
+    expect(await hasSettled(missions)).toBe(false);
+    end('daily-missions', { failure: Object.assign(new Error('late'), { kind: 'timeout' as const }) });
+    await expect(missions).rejects.toMatchObject({ kind: 'timeout' });
+  });
+
+  it('a GET taken after the batch is in gets its answer at once', async () => {
+    const end = heldTransport();
+    sendTogether('home/tutors', 'daily-missions');
+    end('home/tutors', answered('tutors'));
+    end('daily-missions', answered('missions'));
+    await hasSettled(Promise.resolve());
+    expect(await hasSettled(take('daily-missions'))).toBe(true);
   });
 });

@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { NETWORK_FAILURE_MESSAGE } from '../../api/APIUtils';
+import * as transport from '../../api/transport';
 import { PROFILE } from '../../workers/testing/accountHarness';
 import { LOAD_FAILED_TEXT } from '../mainRequest';
 import { ok, settled, startHomes } from './homeTesting';
@@ -73,6 +75,33 @@ describe('the Learn home when a list does not come', () => {
     app.answer('GET daily-missions', ok(missions([mission(900, 57)])));
     await settled(store, () => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
     expect(screen.getByTestId('missions-title')).toHaveTextContent('Missions for today');
+  });
+});
+
+describe('the Learn home when the connection drops', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The request reaches the server, then the answer is lost on the way back.
+  function dropAnswer(path: string) {
+    const send = transport.sendRequest;
+    jest.spyOn(transport, 'sendRequest').mockImplementation(async (request) => {
+      const answer = await send(request);
+      if (new URL(request.url).pathname === `/${path}`) throw Object.assign(new Error('dropped'), { kind: 'network' });
+      return answer;
+    });
+  }
+
+  it.each([
+    ['tutor groups', 'home/tutors', 'assistant-skeleton-tutor', 'missions-title'],
+    ['daily missions', 'daily-missions', 'missions-skeleton', 'tutor-card-0-0'],
+  ])('%s: the placeholder ends with one line and the message; the other lists show', async (_name, path, skeleton, other) => {
+    dropAnswer(path);
+    const { toast } = await app.open(answers());
+    expect(screen.queryByTestId(skeleton)).toBeNull();
+    expect(screen.getAllByText(LOAD_FAILED_TEXT)).toHaveLength(1);
+    expect(errorTexts(toast)).toEqual([NETWORK_FAILURE_MESSAGE]);
+    expect(screen.getByTestId('home-header-points')).toHaveTextContent('120');
+    expect(screen.getByTestId(other)).toBeTruthy();
   });
 });
 
