@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { ApiResponse } from '../../api/types';
 import * as NavigationService from '../../navigation/NavigationService';
@@ -58,14 +58,14 @@ export function Home() {
   const [missionsState, trackMissions] = useMainRequest();
   const countUnread = unread ?? 0;
 
-  // The shown total follows every change of the profile's total, even to an absent one.
+  // The shown total follows every change of the profile's total, even to an absent one: taken in
+  // the same render as the new profile, so the new total costs no second pass.
   const profilePoints = user?.totalPoint;
-  const lastProfilePoints = useRef(profilePoints);
-  useEffect(() => {
-    if (lastProfilePoints.current === profilePoints) return;
-    lastProfilePoints.current = profilePoints;
+  const [pointsOfProfile, setPointsOfProfile] = useState(profilePoints);
+  if (!Object.is(pointsOfProfile, profilePoints)) {
+    setPointsOfProfile(profilePoints);
     setTotalPoint(profilePoints);
-  }, [profilePoints]);
+  }
 
   const loadTutors = useCallback(() => {
     dispatch(
