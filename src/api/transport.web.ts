@@ -4,22 +4,30 @@ const failure = (message: string, kind: TransportFailure['kind']): TransportFail
   Object.assign(new Error(message), { kind });
 
 /**
- * The web sends through the browser's fetch (no HTTP library on the start path). A form body goes
- * without a Content-Type of its own, so the browser writes the one with the part boundary.
+ * The web sends through XMLHttpRequest (no HTTP library on the start path): its one `load` event
+ * carries the status and the whole body, so an answer can be read in the turn it arrives instead
+ * of two turns later (headers, then body) as with fetch. A form body goes without a Content-Type
+ * of its own, so the browser writes the one with the part boundary.
  */
-export async function sendRequest({ url, method, headers, body, timeout }: HttpRequest): Promise<HttpAnswer> {
-  const sent = { ...headers };
-  if (typeof FormData !== 'undefined' && body instanceof FormData) {
-    for (const name of Object.keys(sent)) if (name.toLowerCase() === 'content-type') delete sent[name];
-  }
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeout);
-  try {
-    const response = await fetch(url, { method, headers: sent, body, signal: controller.signal });
-    return { status: response.status, text: await response.text() };
-  } catch (caught) {
-    throw failure(String((caught as Error)?.message ?? caught), controller.signal.aborted ? 'timeout' : 'network');
-  } finally {
-    clearTimeout(timer);
-  }
+export function sendRequest({ url, method, headers, body, timeout }: HttpRequest): Promise<HttpAnswer> {
+  return new Promise((resolve, reject) => {
+    const isForm = typeof FormData !== 'undefined' && body instanceof FormData;
+    const xhr = new XMLHttpRequest();
+    xhr.onload = () => resolve({ status: xhr.status, text: typeof xhr.responseText === 'string' ? xhr.responseText : '' });
+    xhr.onerror = () => reject(failure('Network Error', 'network'));
+    xhr.ontimeout = () => reject(failure(`timeout of ${timeout}ms exceeded`, 'timeout'));
+    xhr.onabort = () => reject(failure('Request aborted', 'network'));
+    try {
+      xhr.open(method, url, true);
+      xhr.timeout = timeout;
+      for (const [name, value] of Object.entries(headers)) {
+        if (isForm && name.toLowerCase() === 'content-type') continue;
+        xhr.setRequestHeader(name, value);
+      }
+      xhr.send(body ?? null);
+    } catch {
+      // A malformed URL or header value: nothing was sent. The browser's message may quote the value.
+      reject(failure('Request could not be sent', 'network'));
+    }
+  });
 }
