@@ -139,8 +139,7 @@ makeSounds(AUDIOS);
 // Sample videos for the local back end's player page, from the pictures just drawn.
 const videos = makeVideos();
 
-// Tables for the app's picture maps (static requires, as the bundler needs them). Each entry is a
-// getter, so a picture's module runs when the app first reads it, not every picture's when a table loads.
+// Tables for the app's picture maps (static requires, as the bundler needs them).
 const rel = (file) => './' + relative(join(ASSETS, 'maps'), file).split('\\').join('/');
 const q = (t) => JSON.stringify(t);
 const lines = [
@@ -154,7 +153,7 @@ function table(name, keyType, entries, comment) {
   for (const [k, f] of entries) lines.push(`  ${q(String(k))}: ${q(relative(ASSETS, f).split('\\').join('/'))},`);
   lines.push('};', '');
   lines.push(`export const ${name}: Record<${keyType}, ImageSourcePropType> = {`);
-  for (const [k, f] of entries) lines.push(`  get ${q(String(k))}() { return require(${q(rel(f))}); },`);
+  for (const [k, f] of entries) lines.push(`  ${q(String(k))}: require(${q(rel(f))}),`);
   lines.push('};', '');
 }
 table('PEOPLE_AVATARS', 'number', content.PEOPLE.map((p) => [p.assistantId, join(IMAGES, 'avatar_peoples', p.avatarFile)]), 'People avatars by assistant id.');

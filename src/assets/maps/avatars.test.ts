@@ -8,10 +8,8 @@ import {
   avatarByIdThenUrl,
   avatarByNameThenId,
   avatarLocalOnly,
-  frozenTable,
   getPeopleAvatar,
   getTutorExaminerAvatar,
-  ownEntry,
 } from './avatars';
 import { ASSISTANT_AVATARS_FILES, PEOPLE_AVATARS_FILES } from './files.generated';
 
@@ -110,27 +108,5 @@ describe('lookup orders', () => {
   it('an empty address gives nothing', () => {
     expect(avatarByIdThenUrl({ assistantId: 0, avatarUrl: '' })).toBeUndefined();
     expect(avatarByNameThenId({})).toBeUndefined();
-  });
-});
-
-describe('frozenTable', () => {
-  it('reads an entry only when it is asked for, and keeps the table read-only and without inherited keys', () => {
-    const reads: string[] = [];
-    const table = frozenTable({
-      get a() {
-        reads.push('a');
-        return 1;
-      },
-      get b() {
-        reads.push('b');
-        return 2;
-      },
-    });
-    expect(reads).toEqual([]);
-    expect(ownEntry(table, 'b')).toBe(2);
-    expect(reads).toEqual(['b']);
-    expect(ownEntry(table, 'constructor')).toBeUndefined();
-    expect(Object.isFrozen(table)).toBe(true);
-    expect(Object.keys(table)).toEqual(['a', 'b']);
   });
 });

@@ -12,12 +12,9 @@ export type AvatarCharacter = {
   avatarUrl?: string | null;
 };
 
-/**
- * A read-only lookup table without inherited keys ("constructor" and the like find nothing). The
- * entries' getters are kept, so a picture is read only when it is first asked for.
- */
+/** A read-only lookup table without inherited keys ("constructor" and the like find nothing). */
 export function frozenTable<V>(entries: Record<string, V>): Readonly<Record<string, V>> {
-  return Object.freeze(Object.defineProperties(Object.create(null) as Record<string, V>, Object.getOwnPropertyDescriptors(entries)));
+  return Object.freeze(Object.assign(Object.create(null) as Record<string, V>, entries));
 }
 
 export function ownEntry<V>(table: Readonly<Record<string, V>>, key: string | number | undefined): V | undefined {
