@@ -283,8 +283,13 @@ it.each(CASES)('%s, %s: no placeholder after 10 s, a message, the screen can be 
   await home();
   const requestPath = typeof screen.path === 'string' ? screen.path : await screen.path();
   await setFault({ path: requestPath, ...body });
-  // The home's own lists come at its start: a fault on them needs a start after it is set.
-  if (requestPath === 'home/tutors' || requestPath === 'daily-missions') await home();
+  // The home's own lists come at its start: a fault on them needs a start after it is set. A 401
+  // there can end the session before the tabs first draw: the start then lands on the welcome.
+  if (requestPath === 'home/tutors' || requestPath === 'daily-missions') {
+    await page.goto(stack.url);
+    await page.waitForSelector(`${TABS}:visible, ${id('begin-sign-in')}:visible`, { timeout: 30000 });
+    await dismissNotificationPrompt(page);
+  }
   await screen.open();
   const typedText = `Words I typed for ${fault}.`;
   if (screen.typed) {
