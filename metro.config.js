@@ -1,6 +1,7 @@
 // The web build evaluates a module when its first import is used rather than at start (inline
-// requires; the bundler keeps modules with side effects eager), so a start runs only the code its
-// first screen needs. The phone builds keep Expo's defaults.
+// requires). The bundler keeps an import eager when the module reaches a package's side effects
+// (Expo's polyfills, `import()`), as most of the app's modules do; the rest, the pictures among them,
+// run on first use. The phone builds keep Expo's defaults.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
