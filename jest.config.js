@@ -32,5 +32,11 @@ module.exports = {
       roots: ['<rootDir>/server'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
+    {
+      // The build's own steps (metro/): plain Node.
+      displayName: 'build',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/metro'],
+    },
   ],
 };

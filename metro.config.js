@@ -5,6 +5,8 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { splitStartScripts } = require('./metro/splitEntry');
+
 function withLazyWebModules(config) {
   const defaultTransformOptions = config.transformer.getTransformOptions;
   config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
@@ -27,5 +29,21 @@ function withWebLinearGradient(config) {
   return config;
 }
 
-module.exports = withWebLinearGradient(withLazyWebModules(getDefaultConfig(__dirname)));
+// The web's start script in parts the browser parses side by side (see metro/splitEntry.js).
+const WEB_START_PARTS = 3;
+
+function withSplitWebStart(config) {
+  const serialize = config.serializer.customSerializer;
+  if (!serialize) return config;
+  const split = async (entryPoint, preModules, graph, options) => {
+    const output = await serialize(entryPoint, preModules, graph, options);
+    // An export gives its files as a list; the development server's answers stay as they are.
+    if (graph.transformOptions?.platform !== 'web' || !Array.isArray(output?.artifacts)) return output;
+    return { ...output, artifacts: splitStartScripts(output.artifacts, WEB_START_PARTS) };
+  };
+  config.serializer.customSerializer = Object.assign(split, serialize);
+  return config;
+}
+
+module.exports = withSplitWebStart(withWebLinearGradient(withLazyWebModules(getDefaultConfig(__dirname))));
 module.exports.withLazyWebModules = withLazyWebModules;

@@ -1,0 +1,65 @@
+const vm = require('node:vm');
+
+const { splitBundleSource, splitStartScripts } = require('./splitEntry');
+
+// A bundle in the bundler's shape: a prelude that defines the module system, one module definition per
+// line (one spanning lines), and the start call.
+const PRELUDE = 'var defs = {}; var log = []; function __d(f, id) { defs[id] = f; } function __r(id) { defs[id](__r, log); }\n';
+const moduleLine = (id, body) => `__d(function(r, log){${body}},${id});\n`;
+const BUNDLE =
+  PRELUDE +
+  Array.from({ length: 12 }, (_, i) => moduleLine(i + 1, `log.push(${i + 1});${i < 11 ? `r(${i + 2});` : ''}`)).join('') +
+  '__d(function(r, log){\nlog.push("multi-line");\n},13);\n' +
+  '__r(1);__r(13);\n';
+
+/** Runs the scripts one after another in one global scope, as a page runs its deferred scripts. */
+function run(scripts) {
+  const context = vm.createContext({});
+  for (const script of scripts) vm.runInContext(script, context);
+  return context.log;
+}
+
+describe('splitBundleSource', () => {
+  test('cuts at module definitions into parts that join back and run as the whole did', () => {
+    const parts = splitBundleSource(BUNDLE, 3);
+    expect(parts).toHaveLength(3);
+    expect(parts.join('')).toBe(BUNDLE);
+    for (const part of parts.slice(1)) expect(part.startsWith('__d(')).toBe(true);
+    expect(run(parts)).toEqual(run([BUNDLE]));
+    expect(run(parts)).toEqual([...Array.from({ length: 12 }, (_, i) => i + 1), 'multi-line']);
+  });
+
+  test.each([
+    ['one part asked for', BUNDLE, 1],
+    ['a script-wide strict directive, which the later parts would lose', `"use strict";\n${BUNDLE}`, 3],
+    ['no module definition to cut at', 'var a = 1;\nvar b = 2;\n', 3],
+    // The only line that looks like a definition after the middle is inside a template literal.
+    ['a cut that would not parse on its own', `${PRELUDE}var big = \`${'x'.repeat(400)}\n__d(not code\`;\n__r(1);\n`, 2],
+  ])('keeps the script whole: %s', (_name, source, parts) => {
+    expect(splitBundleSource(source, parts)).toEqual([source]);
+  });
+});
+
+describe('splitStartScripts', () => {
+  const entry = { filename: '_expo/static/js/web/index-abc.js', type: 'js', metadata: { isAsync: false, requires: [] }, source: BUNDLE };
+  const chunk = { filename: '_expo/static/js/web/screens-def.js', type: 'js', metadata: { isAsync: true, requires: [entry.filename] }, source: moduleLine(20, '') };
+
+  test('the start script becomes parts that each require the one before; what required it requires the last', () => {
+    const out = splitStartScripts([entry, chunk], 3);
+    const parts = out.filter((a) => a.filename.startsWith('_expo/static/js/web/index-abc-'));
+    expect(parts.map((a) => [a.filename, a.metadata.requires])).toEqual([
+      ['_expo/static/js/web/index-abc-1.js', []],
+      ['_expo/static/js/web/index-abc-2.js', ['_expo/static/js/web/index-abc-1.js']],
+      ['_expo/static/js/web/index-abc-3.js', ['_expo/static/js/web/index-abc-2.js']],
+    ]);
+    expect(parts.every((a) => a.type === 'js' && a.metadata.isAsync === false)).toBe(true);
+    expect(parts.map((a) => a.source).join('')).toBe(BUNDLE);
+    // The chunk loaded on demand stays whole.
+    expect(out.find((a) => a.filename === chunk.filename)).toEqual({ ...chunk, metadata: { ...chunk.metadata, requires: ['_expo/static/js/web/index-abc-3.js'] } });
+  });
+
+  test('a start script with a source map stays whole', () => {
+    const map = { filename: `${entry.filename}.map`, type: 'map', metadata: {}, source: '{}' };
+    expect(splitStartScripts([entry, map], 3)).toEqual([entry, map]);
+  });
+});
