@@ -1,6 +1,7 @@
-import * as Device from 'expo-device';
 import { Dimensions, PixelRatio, Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { getDeviceService } from '../platform/device';
 
 export type Insets = { top: number; left: number; bottom: number; right: number };
 
@@ -32,7 +33,7 @@ export const initialInsets: Insets = isWebFramed
 
 export const pixelRatio = PixelRatio.get();
 
-export const isTablet = Device.deviceType === Device.DeviceType.TABLET;
+export const isTablet = getDeviceService().isTablet();
 
 export const IS_PHONE_X = Platform.OS === 'ios' && (deviceWidth >= 812 || deviceHeight >= 812);
 

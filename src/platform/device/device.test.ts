@@ -35,9 +35,27 @@ it.each([
   expect(facts(phone)).toEqual(expected);
 });
 
-it('in the browser: the user agent\'s system, the build\'s version', () => {
+it('in the browser: the user agent\'s system, the build\'s version, a phone\'s sizes', () => {
   Object.assign(device, { osName: 'Linux', modelName: null, deviceType: 3 });
   expect(facts(browser)).toEqual(['Linux', '', '1.0.0', false]);
   device.osName = '';
   expect(browser.osName()).toBe('web');
+  // A tablet's browser too: the app draws in a phone-sized frame there.
+  Object.assign(device, { osName: 'Android', modelName: 'Tab S9', deviceType: 2 });
+  expect(facts(browser)).toEqual(['Android', 'Tab S9', '1.0.0', false]);
+});
+
+it('in the browser the user agent is read on the first question about it, not at start', () => {
+  jest.resetModules();
+  let loads = 0;
+  jest.doMock('expo-device', () => {
+    loads += 1;
+    return { osName: 'Android', modelName: null, deviceType: 2 };
+  });
+  const fresh = require('./device.web').default as typeof browser;
+  fresh.isTablet();
+  fresh.appVersion();
+  expect(loads).toBe(0);
+  expect([fresh.osName(), fresh.modelName()]).toEqual(['Android', '']);
+  expect(loads).toBe(1);
 });

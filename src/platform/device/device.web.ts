@@ -1,15 +1,20 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
+import type * as ExpoDevice from 'expo-device';
 
 import type { DeviceService } from './index';
 
-// In the browser the system is the one the user agent names; the app's version is
-// the one the web build was made from.
+// The user agent is parsed on the first question about it (a sign-in), not while the app starts.
+let device: typeof ExpoDevice | undefined;
+const userAgentDevice = () => (device ??= require('expo-device') as typeof ExpoDevice);
+
+// In the browser the system is the one the user agent names; the app's version is the one the web
+// build was made from. The app lays itself out in a phone-sized frame, or in a window no wider than
+// one (theme/device), so it takes a phone's sizes whatever the device.
 const impl: DeviceService = {
-  osName: () => Device.osName || 'web',
-  modelName: () => Device.modelName ?? '',
+  osName: () => userAgentDevice().osName || 'web',
+  modelName: () => userAgentDevice().modelName ?? '',
   appVersion: () => Constants.expoConfig?.version ?? '',
-  isTablet: () => Device.deviceType === Device.DeviceType.TABLET,
+  isTablet: () => false,
 };
 
 export default impl;
