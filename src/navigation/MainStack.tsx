@@ -1,11 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { guardStackRoot } from './linking';
-import RootScreen from './RootScreen';
+import type * as RootScreenModule from './RootScreen';
 import { MAIN_ROUTE_NAMES, NO_BACK_SWIPE, ROUTES } from './routes';
-import { preloadScreens, SCREENS } from './screens';
+import { preloadScreens, SCREENS, type ScreenSource } from './screens';
+
+// The tabs' code runs when a start first draws them (see START in ./screens).
+const ROOT_SCREEN: ScreenSource = {
+  getComponent: () => (require('./RootScreen') as typeof RootScreenModule).default,
+};
 
 const Stack = createNativeStackNavigator();
 
@@ -34,7 +39,7 @@ export function MainStackScreen() {
         <Stack.Screen
           key={name}
           name={name}
-          component={(name === 'RootScreen' ? RootScreen : SCREENS[name]) as ComponentType<any>}
+          {...(name === 'RootScreen' ? ROOT_SCREEN : SCREENS[name])}
           options={NO_BACK_SWIPE.has(name) ? { gestureEnabled: false } : undefined}
         />
       ))}

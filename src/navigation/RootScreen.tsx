@@ -108,7 +108,7 @@ export default function RootScreen({ route }: { route: RouteProp<RootParams, 'Ro
         })}
       >
         {TAB_NAMES.map((tab) => (
-          <Tab.Screen key={tab} name={tab} component={TAB_SCREENS[tab]} />
+          <Tab.Screen key={tab} name={tab} {...TAB_SCREENS[tab]} />
         ))}
       </Tab.Navigator>
       <ModalUpdateVersion isOpen={dialogOpen} onUpdate={onUpdate} onClosed={() => setDialogOpen(false)} />

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import Begin from '../screens/account/Begin';
-import Greeting from '../screens/account/Greeting';
-import { Home } from '../screens/home/Home';
+import type * as BeginModule from '../screens/account/Begin';
+import type * as GreetingModule from '../screens/account/Greeting';
+import type * as HomeModule from '../screens/home/Home';
 import { type LazyScreen, lazyScreen, preloadWhenIdle } from './lazyScreen';
 import type { MainRouteName, TabName } from './routes';
 
@@ -63,18 +63,34 @@ export const preloadScreens = () => preloadWhenIdle(Object.values(LAZY));
 /** Loads every lazily loaded screen's code now (tests that walk the stack start with it). */
 export const loadAllScreens = () => Promise.all(Object.values(LAZY).map((screen) => screen.preload()));
 
-/** The screen component of every main-stack route but "RootScreen" (which hosts the tabs). */
 // `any`: each screen takes its own route's props, as React Navigation's `component` does.
-export const SCREENS: Record<Exclude<MainRouteName, 'RootScreen'>, ComponentType<any>> = {
-  ...LAZY,
-  GreetingScreen: Greeting,
-  HomeScreen: Home,
-  Begin: Begin,
+/** A route's screen: its component, or a function that gives it on the route's first draw. */
+export type ScreenSource = { component: ComponentType<any> } | { getComponent: () => ComponentType<any> };
+
+function components<K extends string>(screens: Record<K, ComponentType<any>>): Record<K, ScreenSource> {
+  const sources = {} as Record<K, ScreenSource>;
+  for (const name of Object.keys(screens) as K[]) sources[name] = { component: screens[name] };
+  return sources;
+}
+
+// The start screens' code comes with the first file, but each runs on its first draw: a start draws
+// the welcome or the tabs, not both. (A `require` inside a function runs when it is called.)
+const START = {
+  GreetingScreen: () => (require('../screens/account/Greeting') as typeof GreetingModule).Greeting,
+  HomeScreen: () => (require('../screens/home/Home') as typeof HomeModule).Home,
+  Begin: () => (require('../screens/account/Begin') as typeof BeginModule).Begin,
 };
 
-/** The screen of each root tab: the same components as their stack routes, each rendered on its own. */
-// `any`: as for SCREENS.
-export const TAB_SCREENS: Record<TabName, ComponentType<any>> = {
+/** The screen of every main-stack route but "RootScreen" (which hosts the tabs). */
+export const SCREENS: Record<Exclude<MainRouteName, 'RootScreen'>, ScreenSource> = {
+  ...components(LAZY),
+  GreetingScreen: { getComponent: START.GreetingScreen },
+  HomeScreen: { getComponent: START.HomeScreen },
+  Begin: { getComponent: START.Begin },
+};
+
+/** The screen of each root tab: the same as their stack routes, each rendered on its own. */
+export const TAB_SCREENS: Record<TabName, ScreenSource> = {
   Learn: SCREENS.HomeScreen,
   Test: SCREENS.TutorScreen,
   Play: SCREENS.ScenariosScreen,
