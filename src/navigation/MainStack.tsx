@@ -7,7 +7,7 @@ import type * as RootScreenModule from './RootScreen';
 import { MAIN_ROUTE_NAMES, NO_BACK_SWIPE, ROUTES } from './routes';
 import { preloadScreens, SCREENS, type ScreenSource } from './screens';
 
-// The tabs' code runs when a start first draws them (see START in ./screens).
+// The tabs' code runs when a start first draws them, as the other start screens' (see SCREENS).
 const ROOT_SCREEN: ScreenSource = {
   getComponent: () => (require('./RootScreen') as typeof RootScreenModule).default,
 };

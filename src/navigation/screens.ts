@@ -63,8 +63,8 @@ export const preloadScreens = () => preloadWhenIdle(Object.values(LAZY));
 /** Loads every lazily loaded screen's code now (tests that walk the stack start with it). */
 export const loadAllScreens = () => Promise.all(Object.values(LAZY).map((screen) => screen.preload()));
 
-// `any`: each screen takes its own route's props, as React Navigation's `component` does.
 /** A route's screen: its component, or a function that gives it on the route's first draw. */
+// `any`: each screen takes its own route's props, as React Navigation's `component` does.
 export type ScreenSource = { component: ComponentType<any> } | { getComponent: () => ComponentType<any> };
 
 function components<K extends string>(screens: Record<K, ComponentType<any>>): Record<K, ScreenSource> {
@@ -73,20 +73,16 @@ function components<K extends string>(screens: Record<K, ComponentType<any>>): R
   return sources;
 }
 
-// The start screens' code comes with the first file, but each runs on its first draw: a start draws
-// the welcome or the tabs, not both. (A `require` inside a function runs when it is called.)
-const START = {
-  GreetingScreen: () => (require('../screens/account/Greeting') as typeof GreetingModule).Greeting,
-  HomeScreen: () => (require('../screens/home/Home') as typeof HomeModule).Home,
-  Begin: () => (require('../screens/account/Begin') as typeof BeginModule).Begin,
-};
-
-/** The screen of every main-stack route but "RootScreen" (which hosts the tabs). */
+/**
+ * The screen of every main-stack route but "RootScreen" (which hosts the tabs). The start screens'
+ * code comes with the first file, but each runs on its first draw: a start draws the welcome or the
+ * tabs, not both. (A `require` inside a function runs when it is called.)
+ */
 export const SCREENS: Record<Exclude<MainRouteName, 'RootScreen'>, ScreenSource> = {
   ...components(LAZY),
-  GreetingScreen: { getComponent: START.GreetingScreen },
-  HomeScreen: { getComponent: START.HomeScreen },
-  Begin: { getComponent: START.Begin },
+  GreetingScreen: { getComponent: () => (require('../screens/account/Greeting') as typeof GreetingModule).Greeting },
+  HomeScreen: { getComponent: () => (require('../screens/home/Home') as typeof HomeModule).Home },
+  Begin: { getComponent: () => (require('../screens/account/Begin') as typeof BeginModule).Begin },
 };
 
 /** The screen of each root tab: the same as their stack routes, each rendered on its own. */

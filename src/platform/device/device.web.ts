@@ -3,9 +3,9 @@ import type * as ExpoDevice from 'expo-device';
 
 import type { DeviceService } from './index';
 
-// The user agent is parsed on the first question about it (a sign-in), not while the app starts.
-let device: typeof ExpoDevice | undefined;
-const userAgentDevice = () => (device ??= require('expo-device') as typeof ExpoDevice);
+// The user agent is parsed on the first question about it (a sign-in), not while the app starts:
+// the module parses it when first loaded.
+const userAgentDevice = () => require('expo-device') as typeof ExpoDevice;
 
 // In the browser the system is the one the user agent names; the app's version is the one the web
 // build was made from. The app lays itself out in a phone-sized frame, or in a window no wider than
