@@ -1,6 +1,6 @@
 const vm = require('node:vm');
 
-const { splitBundleSource, splitStartScripts } = require('./splitEntry');
+const { EAGER_COMPILE_HINT, splitBundleSource, splitStartScripts } = require('./splitEntry');
 
 // A bundle in the bundler's shape: a prelude that defines the module system, one module definition per
 // line (one spanning lines), and the start call.
@@ -53,12 +53,21 @@ describe('splitStartScripts', () => {
       ['_expo/static/js/web/index-abc-3.js', ['_expo/static/js/web/index-abc-2.js']],
     ]);
     expect(parts.every((a) => a.type === 'js' && a.metadata.isAsync === false)).toBe(true);
-    expect(parts.map((a) => a.source).join('')).toBe(BUNDLE);
+    // Each part opens with the compile hint on a line of its own; without it they join back.
+    expect(parts.every((a) => a.source.startsWith(EAGER_COMPILE_HINT))).toBe(true);
+    expect(parts.map((a) => a.source.slice(EAGER_COMPILE_HINT.length)).join('')).toBe(BUNDLE);
+    expect(run(parts.map((a) => a.source))).toEqual(run([BUNDLE]));
     // The chunk loaded on demand stays whole.
     expect(out.find((a) => a.filename === chunk.filename)).toEqual({ ...chunk, metadata: { ...chunk.metadata, requires: ['_expo/static/js/web/index-abc-3.js'] } });
   });
 
-  test('a start script with a source map stays whole', () => {
+  test('a start script that cannot be cut stays whole, with the hint; one with a source map stays as it is', () => {
+    const strict = { ...entry, source: `"use strict";\n${BUNDLE}` };
+    const [whole] = splitStartScripts([strict], 3);
+    expect(whole).toEqual({ ...strict, source: EAGER_COMPILE_HINT + strict.source });
+    // The directive still holds behind the comment.
+    expect(vm.runInNewContext(`${whole.source}(function () { return this === undefined; })()`)).toBe(true);
+
     const map = { filename: `${entry.filename}.map`, type: 'map', metadata: {}, source: '{}' };
     expect(splitStartScripts([entry, map], 3)).toEqual([entry, map]);
   });
