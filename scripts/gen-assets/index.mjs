@@ -139,7 +139,7 @@ makeSounds(AUDIOS);
 // Sample videos for the local back end's player page, from the pictures just drawn.
 const videos = makeVideos();
 
-// Tables for the app's picture maps (static requires, as the bundler needs them).
+// Tables for the app's picture maps (static requires, as the bundler needs them, each in a getter).
 const rel = (file) => './' + relative(join(ASSETS, 'maps'), file).split('\\').join('/');
 const q = (t) => JSON.stringify(t);
 const lines = [
@@ -152,8 +152,9 @@ function table(name, keyType, entries, comment) {
   lines.push(`export const ${name}_FILES: Record<${keyType}, string> = {`);
   for (const [k, f] of entries) lines.push(`  ${q(String(k))}: ${q(relative(ASSETS, f).split('\\').join('/'))},`);
   lines.push('};', '');
+  // A getter per picture: a picture's module runs at its first lookup, not with the whole table.
   lines.push(`export const ${name}: Record<${keyType}, ImageSourcePropType> = {`);
-  for (const [k, f] of entries) lines.push(`  ${q(String(k))}: require(${q(rel(f))}),`);
+  for (const [k, f] of entries) lines.push(`  get ${q(String(k))}() { return require(${q(rel(f))}); },`);
   lines.push('};', '');
 }
 table('PEOPLE_AVATARS', 'number', content.PEOPLE.map((p) => [p.assistantId, join(IMAGES, 'avatar_peoples', p.avatarFile)]), 'People avatars by assistant id.');

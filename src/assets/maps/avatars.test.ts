@@ -8,6 +8,7 @@ import {
   avatarByIdThenUrl,
   avatarByNameThenId,
   avatarLocalOnly,
+  frozenTable,
   getPeopleAvatar,
   getTutorExaminerAvatar,
 } from './avatars';
@@ -15,6 +16,27 @@ import { ASSISTANT_AVATARS_FILES, PEOPLE_AVATARS_FILES } from './files.generated
 
 const ASSETS = join(__dirname, '..');
 const fileOf = (source: unknown) => String((source as { testUri?: string })?.testUri ?? '').split('/').pop();
+
+describe('frozenTable', () => {
+  it('reads an entry given as a getter at its lookup, not at the making, and refuses writes', () => {
+    const read: string[] = [];
+    const table = frozenTable<number>({
+      get a() {
+        read.push('a');
+        return 1;
+      },
+      b: 2,
+    });
+    expect(read).toEqual([]);
+    expect(Object.keys(table)).toEqual(['a', 'b']);
+    expect(table.a).toBe(1);
+    expect(read).toEqual(['a']);
+    expect(table.constructor).toBeUndefined();
+    expect(Object.isFrozen(table)).toBe(true);
+    expect(Reflect.set(table, 'b', 3)).toBe(false);
+    expect(table.b).toBe(2);
+  });
+});
 
 describe('AVATAR_PEOPLE_PATH', () => {
   it('holds every whole number from 41 to 223 and nothing else', () => {

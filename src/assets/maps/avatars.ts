@@ -12,9 +12,12 @@ export type AvatarCharacter = {
   avatarUrl?: string | null;
 };
 
-/** A read-only lookup table without inherited keys ("constructor" and the like find nothing). */
+/**
+ * A read-only lookup table without inherited keys ("constructor" and the like find nothing). An entry
+ * given as a getter stays one, so a picture's module runs at its first lookup.
+ */
 export function frozenTable<V>(entries: Record<string, V>): Readonly<Record<string, V>> {
-  return Object.freeze(Object.assign(Object.create(null) as Record<string, V>, entries));
+  return Object.freeze(Object.create(null, Object.getOwnPropertyDescriptors(entries)) as Record<string, V>);
 }
 
 export function ownEntry<V>(table: Readonly<Record<string, V>>, key: string | number | undefined): V | undefined {
