@@ -13,11 +13,13 @@ const BACK = visible(`${sel('header-back')}, ${sel('tutor-back')}`);
 /**
  * The screens timed, each reached from the Learn home: `before` walks to the screen that holds the
  * entry (not timed), `open` is the timed click, `ready` the screen's content (with its data),
- * `leave` goes back to where `open` is clicked again.
+ * `leave` goes back to where `open` is clicked again. With `scroll`, the home is first scrolled down to
+ * `open` (not timed): the web draws the rows below the first screen only when a scroll brings them near.
  */
 export const VISITS = [
   {
     name: "tutor's profile",
+    scroll: true,
     open: visible(sel('tutor-card-0-0')),
     ready: '[data-testid^="course-topic-"]',
     leave: BACK,
@@ -130,6 +132,17 @@ async function preloaded(page, scripts) {
   );
 }
 
+/** Scrolls the Learn home with the mouse wheel until `selector` is drawn. */
+async function scrollHomeTo(page, selector) {
+  const box = await page.locator(visible(sel('home-scroll'))).boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 40 && (await page.locator(selector).count()) === 0; step++) {
+    await page.mouse.wheel(0, box.height / 2);
+    await page.waitForTimeout(60);
+  }
+  await page.waitForSelector(selector, { timeout: 5000 });
+}
+
 async function walk(page, steps = []) {
   for (const [click, wait] of steps) {
     await page.click(click, { timeout: 30000 });
@@ -152,9 +165,10 @@ export async function screenVisitFigures(browser, url, distDir, prepare, rounds 
         await prepare(page);
         await page.addInitScript(VISIT_SCRIPT);
         await page.goto(url);
-        await page.waitForSelector(visible(sel('tutor-card-0-0')), { timeout: 30000 });
+        await page.waitForSelector(visible(sel('tutor-group-0-heading')), { timeout: 30000 });
         await preloaded(page, scripts);
         await walk(page, visit.before);
+        if (visit.scroll) await scrollHomeTo(page, visit.open);
         const first = await timedVisit(page, visit);
         await page.click(visit.leave, { timeout: 30000 });
         await page.waitForSelector(visit.open, { timeout: 30000 });

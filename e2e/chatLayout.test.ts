@@ -3,7 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { openFirstCityPerson } from './helpers/chat';
-import { id, openPhone, openSignedIn, screenshot, Stack, withStack } from './helpers/stack';
+import { id, openPhone, openSignedIn, screenshot, scrollHomeTo, Stack, withStack } from './helpers/stack';
 
 let stack: Stack;
 let browser: Browser;
@@ -60,7 +60,7 @@ it.each(WINDOWS)('on a %s (%i×%i) the problem report shows all six titles, the 
 
 it.each(WINDOWS)('on a %s (%i×%i) the text bar leaves the record and ideas buttons uncovered', async (name, width, height) => {
   const page = await openWindow(width, height);
-  await page.locator(`${id('tutor-card-0-0')}:visible`).click();
+  await (await scrollHomeTo(page, 'tutor-card-0-0')).click();
   await page.waitForSelector(id('course'), { timeout: 15000 });
   await page.click('[data-testid^="course-topic-"]');
   await page.click('[data-testid^="course-lesson-"]');

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { postJson } from './helpers/account';
 import { enabled } from './helpers/chat';
-import { id, openPhone, openSignedIn, screenshot, Stack, withStack } from './helpers/stack';
+import { id, openPhone, openSignedIn, screenshot, scrollHomeTo, Stack, withStack } from './helpers/stack';
 
 const count = (page: Page, testId: string) => page.locator(id(testId)).count();
 
@@ -18,7 +18,7 @@ async function openWindow(width: number, height: number): Promise<Page> {
 
 /** From the Learn tab: the first tutor's question chat, its opening line shown. */
 async function openQuestionChat(page: Page) {
-  await page.locator(`${id('tutor-card-0-0')}:visible`).click();
+  await (await scrollHomeTo(page, 'tutor-card-0-0')).click();
   await page.click(id('tutor-ask'), { timeout: 15000 });
   await page.waitForSelector(id('chat-screen'), { timeout: 30000 });
   await page.locator(id('row-character')).first().waitFor({ timeout: 30000 });

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { id, openPhone, openSignedIn, screenshot, Stack, withStack } from './helpers/stack';
+import { id, openPhone, openSignedIn, screenshot, scrollHomeTo, Stack, withStack } from './helpers/stack';
 
 let stack: Stack;
 let browser: Browser;
@@ -44,7 +44,10 @@ it('the Learn home: header, missions, speaking entries, tutor cards and a see-al
 
   await page.waitForSelector(id('home-header-user'));
   await page.waitForSelector(id('missions-title'), { timeout: 15000 });
-  await page.waitForSelector(id('tutor-card-0-0'), { timeout: 15000 });
+  await page.waitForSelector(id('tutor-group-0-heading'), { timeout: 15000 });
+  // The tutor rows lie below the first screen: the web draws them when a scroll brings them near.
+  expect(await page.locator('[data-testid^="tutor-card-"]').count()).toBe(0);
+  expect(await page.locator(id('tutor-group-0-placeholder')).count()).toBe(1);
   for (const path of ['GET home/lessons-completed', 'GET home/tutors', 'GET users/profile', 'GET assistants/examiners', 'GET home/examiners', 'GET daily-missions']) {
     expect(requests).toContain(path);
   }
@@ -61,9 +64,10 @@ it('the Learn home: header, missions, speaking entries, tutor cards and a see-al
   await (await page.$(id('improve-speaking')))!.scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
   await screenshot(page, 'home-2-speaking');
-  const card = await page.$(id('tutor-card-0-0'));
-  await card!.scrollIntoViewIfNeeded();
-  expect(await card!.textContent()).toMatch(/\d+%/);
+  const card = await scrollHomeTo(page, 'tutor-card-0-0');
+  await card.scrollIntoViewIfNeeded();
+  expect(await card.textContent()).toMatch(/\d+%/);
+  expect(await page.locator(id('tutor-group-0-placeholder')).count()).toBe(0);
   await page.waitForTimeout(300);
   await screenshot(page, 'home-3-tutors');
 
@@ -109,6 +113,26 @@ it('the Learn home: header, missions, speaking entries, tutor cards and a see-al
   await page.context().close();
 });
 
+it.each([
+  [390, 844],
+  [360, 640],
+])('on a %i×%i window the keyboard alone reaches the first tutor card below the first screen and opens it', async (width, height) => {
+  const page = await openPhone(browser, 'about:blank', { width, height });
+  await openHome(page);
+  await page.waitForSelector(id('tutor-group-0-heading'), { timeout: 15000 });
+  expect(await page.locator(id('tutor-card-0-0')).count()).toBe(0);
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+  // Each press moves the focus on and scrolls it into view; the rows it comes near are drawn in time.
+  for (let press = 0; press < 80 && (await focused()) !== 'tutor-card-0-0'; press++) {
+    await page.keyboard.press('Tab');
+    await page.waitForTimeout(80);
+  }
+  expect(await focused()).toBe('tutor-card-0-0');
+  await page.keyboard.press('Enter');
+  await page.waitForSelector(id('tutor-profile'));
+  await page.context().close();
+});
+
 it('the Test tab: examiner groups, a corner-free card and the see-all grid', async () => {
   const page = await openPhone(browser, 'about:blank');
   const errors: string[] = [];
@@ -140,7 +164,7 @@ it('the Learn home on a tablet-sized window', async () => {
   const context = await browser.newContext({ viewport: { width: 1024, height: 1366 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
   await openHome(page);
-  await page.waitForSelector(id('tutor-card-0-0'), { timeout: 15000 });
+  await page.waitForSelector(id('tutor-group-0-heading'), { timeout: 15000 });
   await page.waitForSelector(id('missions-title'), { timeout: 15000 });
   await page.waitForTimeout(500);
   await screenshot(page, 'home-8-tablet');

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { id, openPhone, openSignedIn, screenshot, Stack, withStack } from './helpers/stack';
+import { id, openPhone, openSignedIn, screenshot, scrollHomeTo, Stack, withStack } from './helpers/stack';
 
 let stack: Stack;
 let browser: Browser;
@@ -130,7 +130,7 @@ it('a tutor\u2019s profile with its course; a lesson starts its chat', async () 
   const tutor = tutors.data[0].list[0];
 
   // The first tutor card of the first group on the Learn home.
-  await page.locator(`${id('tutor-card-0-0')}:visible`).click();
+  await (await scrollHomeTo(page, 'tutor-card-0-0')).click();
   await page.waitForSelector(id('course'), { timeout: 15000 });
   expect(requests).toContain(`GET home/lessons/${tutor.position.positionId}`);
   await page.waitForTimeout(3200);

@@ -16,6 +16,7 @@ import {
   launchBrowser,
   openPhone,
   screenshot,
+  scrollHomeTo,
   signIn,
   type Stack,
   startStack,
@@ -109,6 +110,10 @@ async function home() {
 const tap = async (testId: string) => {
   await page.locator(`${id(testId)}:visible`).first().click();
 };
+/** Taps what the Learn home draws below its first screen, after scrolling down to it. */
+const tapOnHome = async (testId: string) => {
+  await (await scrollHomeTo(page, testId)).click();
+};
 
 /** Back arrows until the tabs show again (or the app is on the welcome screen after a logout). */
 async function leaveToTabs(): Promise<void> {
@@ -172,7 +177,7 @@ const SCREENS: Screen[] = [
     },
     placeholders: ['place-placeholder-box'],
   },
-  { name: 'a tutor\u2019s course', path: async () => coursePath, open: () => tap('tutor-card-0-0'), placeholders: ['course-loading'] },
+  { name: 'a tutor\u2019s course', path: async () => coursePath, open: () => tapOnHome('tutor-card-0-0'), placeholders: ['course-loading'] },
   {
     name: 'the sentence suggestions',
     path: 'assistants/sentence-suggestions',
@@ -239,14 +244,14 @@ const SCREENS: Screen[] = [
   {
     name: 'the grammar checker',
     path: 'tools/grammar-check',
-    open: () => tap('tool-grammar'),
+    open: () => tapOnHome('tool-grammar'),
     placeholders: ['app-loading'],
     typed: { field: 'tool-input', submit: 'grammar-submit' },
   },
   {
     name: 'the paraphraser',
     path: 'tools/paraphrasing',
-    open: () => tap('tool-paraphraser'),
+    open: () => tapOnHome('tool-paraphraser'),
     placeholders: ['app-loading'],
     typed: { field: 'tool-input', submit: 'paraphraser-submit' },
   },
@@ -357,7 +362,7 @@ describe('steps', () => {
   it('a hung grammar check: the browser\u2019s Back leaves it and the overlay goes', async () => {
     await clearFaults();
     await home();
-    await tap('tool-grammar');
+    await tapOnHome('tool-grammar');
     await page.fill(id('tool-input'), 'I has a cat.');
     await setFault({ path: 'tools/grammar-check', hang: true });
     await tap('grammar-submit');

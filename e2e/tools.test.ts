@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { postJson } from './helpers/account';
-import { id, openPhone, openSignedIn, screenshot, Stack, withStack } from './helpers/stack';
+import { id, openPhone, openSignedIn, screenshot, scrollHomeTo, Stack, withStack } from './helpers/stack';
 
 let stack: Stack;
 let browser: Browser;
@@ -33,7 +33,7 @@ const TILES: Record<string, string> = {
 async function openTool(page: Page, route: string, screenId: string) {
   if (TILES[route]) {
     await page.click(id('tab-Learn'));
-    await page.locator(`${id(TILES[route])}:visible`).click();
+    await (await scrollHomeTo(page, TILES[route])).click();
   } else {
     await page.goto(`${stack.url}/?open=${route}`);
   }

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { id, openPhone, openSignedIn, screenshot, Stack, withStack } from './helpers/stack';
+import { id, openPhone, openSignedIn, screenshot, scrollHomeTo, Stack, withStack } from './helpers/stack';
 
 let stack: Stack;
 let browser: Browser;
@@ -66,7 +66,7 @@ it('a tutor\u2019s introduction video plays on its profile', async () => {
   const page = await openPhone(browser, 'about:blank');
   await openApp(page);
 
-  await page.locator(`${id('tutor-card-0-0')}:visible`).click();
+  await (await scrollHomeTo(page, 'tutor-card-0-0')).click();
   await page.waitForSelector(id('intro-video'), { timeout: 15000 });
   const frame = `${id('intro-video')} iframe`;
   expect(new URL(String(await page.getAttribute(frame, 'src'))).pathname).toMatch(/^\/api\/media\/player\/tutor-[A-Za-z]+$/);

@@ -206,3 +206,22 @@ export async function openSignedIn(page: Page): Promise<string> {
   await dismissNotificationPrompt(page);
   return token;
 }
+
+/**
+ * Scrolls the Learn home with the mouse wheel, as a learner does, until `testId` is drawn: the web
+ * draws the rows below the first screen only when a scroll brings them near. Gives its locator.
+ */
+export async function scrollHomeTo(page: Page, testId: string) {
+  const target = page.locator(`${id(testId)}:visible`).first();
+  const scroll = page.locator(`${id('home-scroll')}:visible`);
+  await scroll.waitFor({ timeout: 30000 });
+  const box = await scroll.boundingBox();
+  if (!box) throw new Error('scrollHomeTo: the Learn home is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 40 && (await target.count()) === 0; step++) {
+    await page.mouse.wheel(0, box.height / 2);
+    await page.waitForTimeout(60);
+  }
+  await target.waitFor({ timeout: 5000 });
+  return target;
+}

@@ -4,6 +4,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 import { AppImage } from '../../components/AppImage';
 import { AppNewContainer } from '../../components/AppNewContainer';
 import { AppText } from '../../components/AppText';
+import { NearViewport } from '../../components/NearViewport';
 import { SvgIcon, SVG_NAME } from '../../components/icons';
 import * as NavigationService from '../../navigation/NavigationService';
 import type { UserProfile } from '../../store/reducers/profileReducer';
@@ -66,18 +67,23 @@ const TutorGroupBlock = memo(function TutorGroupBlock({
           NavigationService.navigate('TutorList', { title: group.name, listTutor: list, isTutor: true })
         }
       />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {list.slice(0, 5).map((tutor, i) => (
-          <ItemHome
-            key={`${String(tutor.assistantId ?? '')}-${i}`}
-            testID={`tutor-card-${index}-${i}`}
-            tutor={tutor}
-            isTutor
-            lessonsCompleted={lessonsCompleted}
-          />
-        ))}
-        <View style={{ width: 16 }} />
-      </ScrollView>
+      <NearViewport
+        placeholderStyle={styles.rowPlaceholder}
+        placeholderTestID={`tutor-group-${index}-placeholder`}
+      >
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {list.slice(0, 5).map((tutor, i) => (
+            <ItemHome
+              key={`${String(tutor.assistantId ?? '')}-${i}`}
+              testID={`tutor-card-${index}-${i}`}
+              tutor={tutor}
+              isTutor
+              lessonsCompleted={lessonsCompleted}
+            />
+          ))}
+          <View style={{ width: 16 }} />
+        </ScrollView>
+      </NearViewport>
     </View>
   );
 });
@@ -157,7 +163,11 @@ export function HomeView(props: HomeViewProps) {
             <AppText style={[styles.bigTitle, { color: COLOR.BLUE_0 }]}>with AI Tutors</AppText>
           </View>
           {listArea(props.tutorsState ?? 'loading', tutorGroups.length, {
-            placeholder: <AssistantSkeleton type="tutor" />,
+            placeholder: (
+              <NearViewport placeholderStyle={styles.skeletonPlaceholder}>
+                <AssistantSkeleton type="tutor" />
+              </NearViewport>
+            ),
             rows: () =>
               tutorGroups.map((group, index) => (
                 <TutorGroupBlock
@@ -169,30 +179,32 @@ export function HomeView(props: HomeViewProps) {
               )),
             failedColor: COLOR.TEXT_5,
           })}
-          <View style={styles.toolsTitle}>
-            <AppText style={styles.bigTitle}>Writing Tools</AppText>
-          </View>
-          <ItemWritingTool
-            testID="tool-grammar"
-            title="Grammar Checker"
-            desc="Fix mistakes, write perfect English easily!"
-            isGrammar
-            onPress={props.onBeginGrammar}
-          />
-          <ItemWritingTool
-            testID="tool-paraphraser"
-            title="Paraphraser"
-            desc="Change words, keep meaning, make writing unique!"
-            isParaphraser
-            onPress={props.onBeginParaphrase}
-          />
-          <ItemWritingTool
-            testID="tool-word-counter"
-            title="Word Counter"
-            desc="Know your text length, improve your writing!"
-            isWord
-            onPress={props.onBeginWord}
-          />
+          <NearViewport placeholderStyle={styles.toolsPlaceholder} placeholderTestID="tools-placeholder">
+            <View style={styles.toolsTitle}>
+              <AppText style={styles.bigTitle}>Writing Tools</AppText>
+            </View>
+            <ItemWritingTool
+              testID="tool-grammar"
+              title="Grammar Checker"
+              desc="Fix mistakes, write perfect English easily!"
+              isGrammar
+              onPress={props.onBeginGrammar}
+            />
+            <ItemWritingTool
+              testID="tool-paraphraser"
+              title="Paraphraser"
+              desc="Change words, keep meaning, make writing unique!"
+              isParaphraser
+              onPress={props.onBeginParaphrase}
+            />
+            <ItemWritingTool
+              testID="tool-word-counter"
+              title="Word Counter"
+              desc="Know your text length, improve your writing!"
+              isWord
+              onPress={props.onBeginWord}
+            />
+          </NearViewport>
         </ScrollView>
         {isShowInstruct ? (
           <View style={[styles.bubble, { bottom: deviceHeight / 5 }]} testID="intro-bubble">
@@ -241,6 +253,11 @@ const styles = StyleSheet.create({
     lineHeight: bySize(30, 42),
   },
   group: { backgroundColor: COLOR.BACK_GROUND_7, paddingVertical: 16, marginTop: 16 },
+  // The places held by what the web draws only when a scroll brings it near (see NearViewport): about
+  // the height of what they stand for, so that what follows keeps its distance.
+  rowPlaceholder: { height: bySize(238, 275) },
+  skeletonPlaceholder: { height: 1000 },
+  toolsPlaceholder: { height: bySize(450, 560) },
   bubble: { position: 'absolute', right: 10, zIndex: 10, elevation: 10 },
   bubbleClose: { position: 'absolute', right: -6, top: -20 },
 });
