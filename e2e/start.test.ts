@@ -16,6 +16,20 @@ it('serves the web build, which renders its first screen', async () => {
   await screenshot(page, 'start');
   expect(errors).toEqual([]);
   expect((await page.textContent('#root'))?.length ?? 0).toBeGreaterThan(0);
+  // Ten balloons, each a string, a knot and two ovals, twice as high as wide.
+  const balloons = await page.$$eval('svg[data-testid^="balloon-"]', (drawings) =>
+    drawings.map((svg) => ({
+      shapes: [...svg.children].map((shape) => shape.tagName).join(' '),
+      box: `${svg.getAttribute('viewBox')} ${Number(svg.getAttribute('height')) / Number(svg.getAttribute('width'))}`,
+      fill: svg.querySelector('ellipse')?.getAttribute('fill'),
+    })),
+  );
+  expect(balloons).toHaveLength(10);
+  for (const balloon of balloons) {
+    expect(balloon.shapes).toBe('path path ellipse ellipse');
+    expect(balloon.box).toBe('0 0 40 80 2');
+    expect(balloon.fill).toMatch(/^#[0-9A-F]{6}$/);
+  }
 });
 
 it('a screen whose code fails to load shows the error toast and "Try again", which opens it', async () => {

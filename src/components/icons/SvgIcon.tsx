@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { SVG_DRAWINGS, SvgName } from './drawings';
+import { Path, Svg } from './svgParts';
 
 export type SvgIconProps = {
   /** A name of `SVG_NAME`. */

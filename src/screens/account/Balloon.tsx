@@ -1,4 +1,4 @@
-import Svg, { Ellipse, Path } from 'react-native-svg';
+import { Ellipse, Path, Svg } from '../../components/icons/svgParts';
 
 /** The welcome screen's ten balloon drawings, by name. */
 export const BALLOON_COLORS = {
