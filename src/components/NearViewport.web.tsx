@@ -48,8 +48,13 @@ export function NearViewport({ children, placeholderStyle, placeholderTestID }: 
   const ref = useRef<View>(null);
 
   useEffect(() => {
+    if (near) return undefined;
     const node = ref.current as unknown as HTMLElement | null;
-    if (near || !node) return undefined;
+    // Without a box to watch, the content is drawn rather than held back.
+    if (!node) {
+      setNear(true);
+      return undefined;
+    }
     return watchNear(node, () => setNear(true));
   }, [near]);
 
