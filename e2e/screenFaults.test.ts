@@ -144,7 +144,17 @@ let coursePath = '';
 let examinerIndex = 0;
 
 const SCREENS: Screen[] = [
-  { name: 'the Learn home tutors', path: 'home/tutors', open: async () => undefined, placeholders: ['assistant-skeleton-tutor'] },
+  {
+    name: 'the Learn home tutors',
+    path: 'home/tutors',
+    // The tutor area lies below the first screen: a scroll past it draws what it holds. A 401 may
+    // have ended the session at the start already: the welcome has no tutor area.
+    open: async () => {
+      if (await page.locator(`${id('begin-sign-in')}:visible`).count()) return;
+      await scrollHomeTo(page, 'tool-grammar');
+    },
+    placeholders: ['assistant-skeleton-tutor'],
+  },
   { name: 'the daily missions', path: 'daily-missions', open: async () => undefined, placeholders: ['missions-skeleton'] },
   { name: 'the Test tab', path: 'assistants/examiners', open: () => tap('tab-Test'), placeholders: ['assistant-skeleton-examiner'] },
   { name: 'the level chooser', path: 'topics/levels', open: () => tap('card-speaking-topics'), placeholders: ['level-skeleton-1'] },
