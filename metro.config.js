@@ -2,6 +2,7 @@
 // requires). The bundler keeps an import eager when the module reaches a package's side effects
 // (Expo's polyfills, `import()`), as most of the app's modules do; the rest, the pictures among them,
 // run on first use. The phone builds keep Expo's defaults.
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -32,6 +33,23 @@ function withWebLinearGradient(config) {
 // The web's start script in parts the browser parses side by side (see metro/splitEntry.js).
 const WEB_START_PARTS = 3;
 
+// The modules that run when the web app starts, signed out or in, by path from here: written by
+// `npm run start-profile`. Their definitions come first in the start script; a module missing from
+// the list only loses that place.
+const START_MODULES_FILE = path.join(__dirname, 'metro', 'startModules.json');
+
+function startModuleIds(graph, options) {
+  if (!fs.existsSync(START_MODULES_FILE)) return undefined;
+  const listed = new Set(JSON.parse(fs.readFileSync(START_MODULES_FILE, 'utf8')));
+  const ids = new Set();
+  for (const modulePath of graph.dependencies.keys()) {
+    // A virtual module (a shim) is named by its own path.
+    const key = modulePath.startsWith('\0') ? modulePath : path.relative(__dirname, modulePath).split(path.sep).join('/');
+    if (listed.has(key)) ids.add(options.createModuleId(modulePath));
+  }
+  return (id) => ids.has(id);
+}
+
 function withSplitWebStart(config) {
   const serialize = config.serializer.customSerializer;
   if (!serialize) return config;
@@ -39,7 +57,7 @@ function withSplitWebStart(config) {
     const output = await serialize(entryPoint, preModules, graph, options);
     // An export gives its files as a list; the development server's answers stay as they are.
     if (graph.transformOptions?.platform !== 'web' || !Array.isArray(output?.artifacts)) return output;
-    return { ...output, artifacts: splitStartScripts(output.artifacts, WEB_START_PARTS) };
+    return { ...output, artifacts: splitStartScripts(output.artifacts, WEB_START_PARTS, startModuleIds(graph, options)) };
   };
   config.serializer.customSerializer = Object.assign(split, serialize);
   return config;

@@ -95,12 +95,12 @@ export function serveStatic(dir) {
   );
 }
 
-/** Starts the local back end serving the app's web build, on a free port with a fresh database. */
-export async function startBackend() {
+/** Starts the local back end serving a web build (the app's own), on a free port with a fresh database. */
+export async function startBackend(webDir = path.join(ROOT, 'dist')) {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'quenzaro-bench-'));
   const child = spawn(path.join(ROOT, 'node_modules', '.bin', 'tsx'), ['server/src/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, HOST: '127.0.0.1', PORT: '0', DATA_DIR: dataDir, WEB_DIR: path.join(ROOT, 'dist'), LOG: '0' },
+    env: { ...process.env, HOST: '127.0.0.1', PORT: '0', DATA_DIR: dataDir, WEB_DIR: webDir, LOG: '0' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let out = '';
@@ -203,6 +203,16 @@ export async function load({ url, method = 'GET', headers = {}, body, connection
     p50: latencies.length ? percentile(latencies, 50) : NaN,
     p95: latencies.length ? percentile(latencies, 95) : NaN,
   };
+}
+
+/** The sample learner's access token from the back end at `api`. */
+export async function signIn(api) {
+  const res = await fetch(`${api}/v2/users/signin`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'learner@quenzaro.test', password: 'Learner123', deviceId: '', os: 'Web' }),
+  });
+  return (await res.json()).data?.accessToken;
 }
 
 /** Stores a sign-in where the web build keeps it, from a page on the app's origin. */

@@ -20,6 +20,7 @@ import {
   median,
   ROOT,
   serveStatic,
+  signIn,
   startBackend,
   storeSession,
 } from './lib.mjs';
@@ -125,15 +126,6 @@ async function tabEndpoints(browser, url, api) {
     await context.close();
   }
   return [...paths].sort();
-}
-
-async function signIn(api) {
-  const res = await fetch(`${api}/v2/users/signin`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: 'learner@quenzaro.test', password: 'Learner123', deviceId: '', os: 'Web' }),
-  });
-  return (await res.json()).data?.accessToken;
 }
 
 async function backendFigures(api, endpoints) {

@@ -3,7 +3,9 @@
 // than one long script parsed alone. Cuts fall only where a module definition begins, and every part
 // must parse on its own; otherwise the script stays whole. Each part also asks the browser to compile
 // all of its functions while it parses it, off the page's thread, rather than each one on its first
-// call while the start runs.
+// call while the start runs. The modules a start runs (metro/startModules.json) come first; the
+// others follow in a last part without that request, which the browser only skims.
+const { createHash } = require('node:crypto');
 const vm = require('node:vm');
 
 const MODULE_LINE = '\n__d(';
@@ -36,13 +38,70 @@ function splitBundleSource(source, parts) {
   return pieces;
 }
 
+const CLOSING_LINE = /^__r\(/;
+const MODULE_ID = /,(\d+),\[[\d,]*\](?:,"[^"]*")?\);?\s*$/;
+
+/**
+ * `source` with the definitions of the modules a start runs (`isHot(id)`) moved ahead of the others:
+ * `hot` holds the prelude and those definitions, `cold` the other definitions and the closing calls
+ * that start the app. A definition only registers its module, so their order does not change what
+ * runs. Null when the script is not a prelude, definitions that each begin a line, then closing calls.
+ */
+function sortForStart(source, isHot) {
+  const lines = source.split('\n');
+  const first = lines.findIndex((line) => line.startsWith('__d('));
+  const closing = lines.findIndex((line, i) => i > first && CLOSING_LINE.test(line));
+  if (first < 0 || closing < 0) return null;
+  const hot = lines.slice(0, first);
+  const cold = [];
+  let definition = [];
+  const place = () => {
+    if (definition.length === 0) return;
+    const id = definition.join('\n').match(MODULE_ID);
+    (id && isHot(Number(id[1])) ? hot : cold).push(...definition);
+    definition = [];
+  };
+  for (const line of lines.slice(first, closing)) {
+    if (line.startsWith('__d(')) place();
+    definition.push(line);
+  }
+  place();
+  return { hot: hot.join('\n') + '\n', cold: [...cold, ...lines.slice(closing)].join('\n') };
+}
+
+/** Whether `source` parses as a script of its own. */
+function parses(source) {
+  try {
+    new vm.Script(source);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A start script's parts: with `isHot`, the modules a start runs come first, in parts that carry the
+ * compile hint, and the others follow in one part without it (the browser only skims what it may
+ * never call); without it, or when that order cannot be made, the script's own order in hinted parts.
+ */
+function startParts(source, parts, isHot) {
+  const sorted = isHot ? sortForStart(source, isHot) : null;
+  if (sorted && sorted.cold.includes('__d(') && parses(sorted.hot) && parses(sorted.cold)) {
+    return {
+      pieces: [...splitBundleSource(sorted.hot, parts).map((piece) => EAGER_COMPILE_HINT + piece), sorted.cold],
+      sorted: true,
+    };
+  }
+  return { pieces: splitBundleSource(source, parts).map((piece) => EAGER_COMPILE_HINT + piece), sorted: false };
+}
+
 /**
  * The export's assets with each start script (a JavaScript asset that is not loaded on demand) cut
- * into parts, each part requiring the one before, so the page lists them in order, and each carrying
- * the eager compile hint. A script that comes with a source map stays as it is (the map describes
- * the whole file, line by line).
+ * into parts (see `startParts`; `isHot(id)` names the modules a start runs), each part requiring the
+ * one before, so the page lists them in order. A script that comes with a source map stays as it is
+ * (the map describes the whole file, line by line).
  */
-function splitStartScripts(assets, parts) {
+function splitStartScripts(assets, parts, isHot) {
   const mapped = new Set(assets.filter((asset) => asset.type === 'map').map((asset) => asset.filename));
   const renamed = new Map();
   const out = [];
@@ -51,17 +110,20 @@ function splitStartScripts(assets, parts) {
       out.push(asset);
       continue;
     }
-    const pieces = splitBundleSource(asset.source, parts);
+    const { pieces, sorted } = startParts(asset.source, parts, isHot);
     if (pieces.length === 1) {
-      out.push({ ...asset, source: EAGER_COMPILE_HINT + asset.source });
+      out.push({ ...asset, source: pieces[0] });
       continue;
     }
-    const stem = asset.filename.replace(/\.js$/, '');
+    // The script's name follows its code; a new order of the same code gets names of its own, so that
+    // a page never runs parts of two orders.
+    const order = sorted ? `-${createHash('sha1').update(pieces.join('')).digest('hex').slice(0, 8)}` : '';
+    const stem = asset.filename.replace(/\.js$/, '') + order;
     let previous = null;
     pieces.forEach((source, i) => {
       const filename = `${stem}-${i + 1}.js`;
       const requires = previous ? [previous] : (asset.metadata.requires ?? []);
-      out.push({ ...asset, filename, source: EAGER_COMPILE_HINT + source, metadata: { ...asset.metadata, requires } });
+      out.push({ ...asset, filename, source, metadata: { ...asset.metadata, requires } });
       previous = filename;
     });
     renamed.set(asset.filename, previous);
@@ -74,4 +136,4 @@ function splitStartScripts(assets, parts) {
   );
 }
 
-module.exports = { EAGER_COMPILE_HINT, splitBundleSource, splitStartScripts };
+module.exports = { EAGER_COMPILE_HINT, sortForStart, splitBundleSource, splitStartScripts };

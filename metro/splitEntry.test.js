@@ -1,6 +1,6 @@
 const vm = require('node:vm');
 
-const { EAGER_COMPILE_HINT, splitBundleSource, splitStartScripts } = require('./splitEntry');
+const { EAGER_COMPILE_HINT, sortForStart, splitBundleSource, splitStartScripts } = require('./splitEntry');
 
 // A bundle in the bundler's shape: a prelude that defines the module system, one module definition per
 // line (one spanning lines), and the start call.
@@ -70,5 +70,51 @@ describe('splitStartScripts', () => {
 
     const map = { filename: `${entry.filename}.map`, type: 'map', metadata: {}, source: '{}' };
     expect(splitStartScripts([entry, map], 3)).toEqual([entry, map]);
+  });
+});
+
+describe('the modules a start runs first', () => {
+  // The bundler's definitions carry their id and their dependencies' ids after the factory.
+  const definition = (id, body) => `__d(function(r, log){${body}},${id},[]);\n`;
+  const SOURCE =
+    PRELUDE +
+    definition(1, 'log.push(1);r(2);r(4);') +
+    definition(2, 'log.push(2);') +
+    '__d(function(r, log){\nlog.push(3);\n},3,[]);\n' +
+    definition(4, 'log.push(4);r(3);') +
+    definition(5, 'log.push(5);') +
+    '__r(1);\n';
+  const hot = (id) => id === 1 || id === 3;
+
+  test('moves the listed definitions ahead of the others and leaves the closing calls last', () => {
+    const sorted = sortForStart(SOURCE, hot);
+    expect(sorted.hot).toBe(PRELUDE + definition(1, 'log.push(1);r(2);r(4);') + '__d(function(r, log){\nlog.push(3);\n},3,[]);\n');
+    expect(sorted.cold).toBe(definition(2, 'log.push(2);') + definition(4, 'log.push(4);r(3);') + definition(5, 'log.push(5);') + '__r(1);\n');
+    // The same definitions, in another order: the start runs the same modules in the same order.
+    expect(run([sorted.hot, sorted.cold])).toEqual(run([SOURCE]));
+    expect(run([SOURCE])).toEqual([1, 2, 4, 3]);
+    expect(sortForStart('var a = 1;\n', hot)).toBeNull();
+  });
+
+  test('the start script: hinted parts of the listed modules, then one part of the rest without the hint', () => {
+    const entry = { filename: '_expo/static/js/web/index-abc.js', type: 'js', metadata: { isAsync: false, requires: [] }, source: SOURCE };
+    const parts = splitStartScripts([entry], 2, hot);
+    expect(parts).toHaveLength(3);
+    expect(parts.map((a) => a.source.startsWith(EAGER_COMPILE_HINT))).toEqual([true, true, false]);
+    expect(parts[2].source.startsWith('__d(function(r, log){log.push(2);}')).toBe(true);
+    expect(run(parts.map((a) => a.source))).toEqual(run([SOURCE]));
+    // A new order of the same code has names of its own; each part still requires the one before.
+    const names = parts.map((a) => a.filename);
+    expect(names.every((name) => /^_expo\/static\/js\/web\/index-abc-[0-9a-f]{8}-[1-3]\.js$/.test(name))).toBe(true);
+    expect(parts.map((a) => a.metadata.requires)).toEqual([[], [names[0]], [names[1]]]);
+    const other = splitStartScripts([entry], 2, (id) => id === 1);
+    expect(other.map((a) => a.filename)).not.toEqual(names);
+
+    // Nothing listed, or everything: the script's own order, every part hinted.
+    for (const isHot of [undefined, () => true]) {
+      const plain = splitStartScripts([entry], 2, isHot);
+      expect(plain.map((a) => a.filename)).toEqual(['_expo/static/js/web/index-abc-1.js', '_expo/static/js/web/index-abc-2.js']);
+      expect(plain.map((a) => a.source.slice(EAGER_COMPILE_HINT.length)).join('')).toBe(SOURCE);
+    }
   });
 });
