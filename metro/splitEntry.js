@@ -9,12 +9,13 @@ const { createHash } = require('node:crypto');
 const vm = require('node:vm');
 
 const MODULE_LINE = '\n__d(';
+const STRICT_SCRIPT = /^\s*['"]use strict['"]/;
 /** V8's compile hint for a whole script: compile every function eagerly, with the script. */
 const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** `source` cut into at most `parts` pieces of about the same length; joined, they give it back. */
 function splitBundleSource(source, parts) {
-  if (parts < 2 || /^\s*['"]use strict['"]/.test(source)) return [source];
+  if (parts < 2 || STRICT_SCRIPT.test(source)) return [source];
   const cuts = [];
   for (let k = 1; k < parts; k++) {
     const at = source.indexOf(MODULE_LINE, Math.max(Math.floor((source.length * k) / parts), cuts.at(-1) ?? 0));
@@ -85,7 +86,8 @@ function parses(source) {
  * never call); without it, or when that order cannot be made, the script's own order in hinted parts.
  */
 function startParts(source, parts, isHot) {
-  const sorted = isHot ? sortForStart(source, isHot) : null;
+  // A script-wide strict directive would not reach a part of its own.
+  const sorted = isHot && !STRICT_SCRIPT.test(source) ? sortForStart(source, isHot) : null;
   if (sorted && sorted.cold.includes('__d(') && parses(sorted.hot) && parses(sorted.cold)) {
     return {
       pieces: [...splitBundleSource(sorted.hot, parts).map((piece) => EAGER_COMPILE_HINT + piece), sorted.cold],

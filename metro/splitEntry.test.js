@@ -110,6 +110,10 @@ describe('the modules a start runs first', () => {
     const other = splitStartScripts([entry], 2, (id) => id === 1);
     expect(other.map((a) => a.filename)).not.toEqual(names);
 
+    // A script-wide strict directive keeps the script's own order (a last part would lose it).
+    const strict = splitStartScripts([{ ...entry, source: `"use strict";\n${SOURCE}` }], 2, hot);
+    expect(strict.every((a) => a.source.startsWith(EAGER_COMPILE_HINT))).toBe(true);
+
     // Nothing listed, or everything: the script's own order, every part hinted.
     for (const isHot of [undefined, () => true]) {
       const plain = splitStartScripts([entry], 2, isHot);
