@@ -28,19 +28,25 @@ function splitBundleSource(source, parts) {
     if (cut > from) pieces.push(source.slice(from, cut));
     from = cut;
   }
-  if (pieces.length < 2) return [source];
-  for (const piece of pieces) {
-    try {
-      new vm.Script(piece);
-    } catch {
-      return [source];
-    }
-  }
-  return pieces;
+  return pieces.length > 1 && pieces.every(parses) ? pieces : [source];
 }
 
 const CLOSING_LINE = /^__r\(/;
 const MODULE_ID = /,(\d+),\[[\d,]*\](?:,"[^"]*")?\);?\s*$/;
+
+/**
+ * Where a bundle's module definitions lie among its `lines`: each begins a line and runs to the line
+ * before the next one; the closing calls that start the app follow the last. `definitions` holds each
+ * one's first and end line (end excluded). Null when the lines do not have that shape.
+ */
+function bundleLayout(lines) {
+  const first = lines.findIndex((line) => line.startsWith('__d('));
+  const closing = lines.findIndex((line, i) => i > first && CLOSING_LINE.test(line));
+  if (first < 0 || closing < 0) return null;
+  const starts = [];
+  for (let i = first; i < closing; i++) if (lines[i].startsWith('__d(')) starts.push(i);
+  return { first, closing, definitions: starts.map((from, k) => [from, starts[k + 1] ?? closing]) };
+}
 
 /**
  * `source` with the definitions of the modules a start runs (`isHot(id)`) moved ahead of the others:
@@ -50,24 +56,16 @@ const MODULE_ID = /,(\d+),\[[\d,]*\](?:,"[^"]*")?\);?\s*$/;
  */
 function sortForStart(source, isHot) {
   const lines = source.split('\n');
-  const first = lines.findIndex((line) => line.startsWith('__d('));
-  const closing = lines.findIndex((line, i) => i > first && CLOSING_LINE.test(line));
-  if (first < 0 || closing < 0) return null;
-  const hot = lines.slice(0, first);
+  const layout = bundleLayout(lines);
+  if (!layout) return null;
+  const hot = lines.slice(0, layout.first);
   const cold = [];
-  let definition = [];
-  const place = () => {
-    if (definition.length === 0) return;
+  for (const [from, to] of layout.definitions) {
+    const definition = lines.slice(from, to);
     const id = definition.join('\n').match(MODULE_ID);
     (id && isHot(Number(id[1])) ? hot : cold).push(...definition);
-    definition = [];
-  };
-  for (const line of lines.slice(first, closing)) {
-    if (line.startsWith('__d(')) place();
-    definition.push(line);
   }
-  place();
-  return { hot: hot.join('\n') + '\n', cold: [...cold, ...lines.slice(closing)].join('\n') };
+  return { hot: hot.join('\n') + '\n', cold: [...cold, ...lines.slice(layout.closing)].join('\n') };
 }
 
 /** Whether `source` parses as a script of its own. */
@@ -138,4 +136,4 @@ function splitStartScripts(assets, parts, isHot) {
   );
 }
 
-module.exports = { EAGER_COMPILE_HINT, sortForStart, splitBundleSource, splitStartScripts };
+module.exports = { EAGER_COMPILE_HINT, bundleLayout, sortForStart, splitBundleSource, splitStartScripts };

@@ -14,6 +14,7 @@ import { BROWSER_ARGS, chromiumPath, ROOT, run, signIn, startBackend, storeSessi
 
 const require = createRequire(import.meta.url);
 const { SourceMapConsumer } = require('source-map-js');
+const { bundleLayout } = require('../metro/splitEntry.js');
 
 const OUT = path.join(ROOT, 'metro', 'startModules.json');
 const SETTLE_MS = 1500;
@@ -31,21 +32,23 @@ const source = fs.readFileSync(path.join(webDir, startFile), 'utf8');
 const map = new SourceMapConsumer(JSON.parse(fs.readFileSync(path.join(webDir, `${startFile}.map`), 'utf8')));
 
 // Where each definition's factory begins in the script, and the file it comes from: the first file
-// the map names from the definition's first line on.
+// the map names on the definition's lines.
 const fileOfLine = new Map();
 map.eachMapping((mapping) => {
   if (mapping.source && !fileOfLine.has(mapping.generatedLine)) fileOfLine.set(mapping.generatedLine, mapping.source);
 });
+const lines = source.split('\n');
+const lineOffsets = [0];
+for (const line of lines) lineOffsets.push(lineOffsets.at(-1) + line.length + 1);
+const layout = bundleLayout(lines);
+if (!layout) throw new Error(`start-profile: ${startFile} is not a bundle of module definitions`);
 const definitions = new Map();
-let offset = 0;
-let current = null;
-source.split('\n').forEach((line, index) => {
-  if (line.startsWith('__d(function')) current = offset + 4;
-  else if (/^__r\(/.test(line)) current = null;
-  const file = fileOfLine.get(index + 1);
-  if (current !== null && file && !definitions.has(current)) definitions.set(current, file.replace(/^\//, ''));
-  offset += line.length + 1;
-});
+for (const [from, to] of layout.definitions) {
+  let line = from;
+  while (line < to && !fileOfLine.has(line + 1)) line++;
+  // `__d(` and then the factory.
+  if (line < to) definitions.set(lineOffsets[from] + 4, fileOfLine.get(line + 1).replace(/^\//, ''));
+}
 
 const backend = await startBackend(dist);
 const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: BROWSER_ARGS });
