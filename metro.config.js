@@ -34,20 +34,30 @@ function withWebLinearGradient(config) {
 const WEB_START_PARTS = 3;
 
 // The modules that run when the web app starts, signed out or in, by path from here: written by
-// `npm run start-profile`. Their definitions come first in the start script; a module missing from
-// the list only loses that place.
+// `npm run start-profile`, `early` those a start runs before its first screen can draw (while the
+// first screen's fonts load), `later` the others. The page lists the parts of the early ones and
+// starts at their end; a module missing from the list only loses its place.
 const START_MODULES_FILE = path.join(__dirname, 'metro', 'startModules.json');
 
-function startModuleIds(graph, options) {
-  if (!fs.existsSync(START_MODULES_FILE)) return undefined;
-  const listed = new Set(JSON.parse(fs.readFileSync(START_MODULES_FILE, 'utf8')));
-  const ids = new Set();
+/** Each module of the graph by path from here (a virtual module, a shim, by its own path), by id. */
+function modulePaths(graph, options) {
+  const paths = new Map();
   for (const modulePath of graph.dependencies.keys()) {
-    // A virtual module (a shim) is named by its own path.
     const key = modulePath.startsWith('\0') ? modulePath : path.relative(__dirname, modulePath).split(path.sep).join('/');
-    if (listed.has(key)) ids.add(options.createModuleId(modulePath));
+    paths.set(options.createModuleId(modulePath), key);
   }
-  return (id) => ids.has(id);
+  return paths;
+}
+
+function startModulePhases(graph, options) {
+  if (!fs.existsSync(START_MODULES_FILE)) return undefined;
+  const listed = JSON.parse(fs.readFileSync(START_MODULES_FILE, 'utf8'));
+  // A list of another shape orders nothing (write it again with `npm run start-profile`).
+  if (!Array.isArray(listed?.early) || !Array.isArray(listed?.later)) return undefined;
+  const phaseOfPath = new Map([...listed.later.map((name) => [name, 'later']), ...listed.early.map((name) => [name, 'early'])]);
+  const phases = new Map();
+  for (const [id, key] of modulePaths(graph, options)) if (phaseOfPath.has(key)) phases.set(id, phaseOfPath.get(key));
+  return (id) => phases.get(id);
 }
 
 function withSplitWebStart(config) {
@@ -57,7 +67,11 @@ function withSplitWebStart(config) {
     const output = await serialize(entryPoint, preModules, graph, options);
     // An export gives its files as a list; the development server's answers stay as they are.
     if (graph.transformOptions?.platform !== 'web' || !Array.isArray(output?.artifacts)) return output;
-    return { ...output, artifacts: splitStartScripts(output.artifacts, WEB_START_PARTS, startModuleIds(graph, options)) };
+    // `npm run start-profile` reads which module each id is.
+    if (process.env.START_PROFILE_MODULES) {
+      fs.writeFileSync(process.env.START_PROFILE_MODULES, JSON.stringify(Object.fromEntries(modulePaths(graph, options))));
+    }
+    return { ...output, artifacts: splitStartScripts(output.artifacts, WEB_START_PARTS, startModulePhases(graph, options)) };
   };
   config.serializer.customSerializer = Object.assign(split, serialize);
   return config;

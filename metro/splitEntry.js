@@ -3,8 +3,12 @@
 // than one long script parsed alone. Cuts fall only where a module definition begins, and every part
 // must parse on its own; otherwise the script stays whole. Each part also asks the browser to compile
 // all of its functions while it parses it, off the page's thread, rather than each one on its first
-// call while the start runs. The modules a start runs (metro/startModules.json) come first; the
-// others follow in a last part without that request, which the browser only skims.
+// call while the start runs. With the list of the modules a start runs (metro/startModules.json), the
+// page lists only the parts of the modules it runs before its first screen can draw (the first
+// screen's fonts still loading), with the start call at their end, so the start runs as soon as they
+// are compiled; the other modules a start runs, then the rest (without the compile request: the
+// browser only skims what it may never call), come in parts that the first ones add to the page and
+// that compile while the start runs.
 const { createHash } = require('node:crypto');
 const vm = require('node:vm');
 
@@ -32,7 +36,9 @@ function splitBundleSource(source, parts) {
 }
 
 const CLOSING_LINE = /^__r\(/;
-const MODULE_ID = /,(\d+),\[[\d,]*\](?:,"[^"]*")?\);?\s*$/;
+// A definition ends with its id and its dependencies' ids (or, for a module that loads others on
+// demand, a map of them with their files).
+const MODULE_ID = /,(\d+),(?:\[[\d,]*\]|\{(?:"\d+":\d+,?)*(?:"paths":\{[^{}]*\})?\})(?:,"[^"]*")?\);?\s*$/;
 
 /**
  * Where a bundle's module definitions lie among its `lines`: each begins a line and runs to the line
@@ -49,24 +55,97 @@ function bundleLayout(lines) {
 }
 
 /**
- * `source` with the definitions of the modules a start runs (`isHot(id)`) moved ahead of the others:
- * `hot` holds the prelude and those definitions, `cold` the other definitions and the closing calls
- * that start the app. A definition only registers its module, so their order does not change what
- * runs. Null when the script is not a prelude, definitions that each begin a line, then closing calls.
+ * `source`'s definitions sorted by when a start runs them (`phaseOf(id)`: 'early' before its first
+ * screen can draw, 'later' after; anything else, never): `early` holds the prelude and the early
+ * definitions (`earlyModules` of them), `later` and `cold` the others, `closing` the calls that start
+ * the app. A definition only registers its module, so their order does not change what runs. Null
+ * when the script is not a prelude, definitions that each begin a line, then closing calls.
  */
-function sortForStart(source, isHot) {
+function sortForStart(source, phaseOf) {
   const lines = source.split('\n');
   const layout = bundleLayout(lines);
   if (!layout) return null;
-  const hot = lines.slice(0, layout.first);
-  const cold = [];
+  const sorted = { early: lines.slice(0, layout.first), later: [], cold: [] };
+  let earlyModules = 0;
   for (const [from, to] of layout.definitions) {
     const definition = lines.slice(from, to);
     const id = definition.join('\n').match(MODULE_ID);
-    (id && isHot(Number(id[1])) ? hot : cold).push(...definition);
+    const phase = id ? phaseOf(Number(id[1])) : undefined;
+    if (phase === 'early') earlyModules += 1;
+    sorted[phase === 'early' || phase === 'later' ? phase : 'cold'].push(...definition);
   }
-  return { hot: hot.join('\n') + '\n', cold: [...cold, ...lines.slice(layout.closing)].join('\n') };
+  const text = (part) => (part.length ? `${part.join('\n')}\n` : '');
+  return {
+    early: text(sorted.early),
+    later: text(sorted.later),
+    cold: text(sorted.cold),
+    closing: lines.slice(layout.closing).join('\n'),
+    earlyModules,
+  };
 }
+
+/** The ids of the modules a bundle defines; empty when it is not a bundle of module definitions. */
+function definedModules(source) {
+  const lines = source.split('\n');
+  const layout = bundleLayout(lines);
+  if (!layout) return [];
+  return layout.definitions.map(([from, to]) => lines.slice(from, to).join('\n').match(MODULE_ID)).filter(Boolean).map((id) => Number(id[1]));
+}
+
+/**
+ * Runs in the page at the end of the start's last listed part, `-{first}.js`, before the start call:
+ * adds the parts that follow it, `-{first + 1}.js` to `-{first + count}.js` in the same folder, which
+ * the page runs in order as each comes in. Should the start need a module of theirs before they have
+ * run, the bundler asks the definer of its main segment, which runs the parts still missing at once,
+ * each from a synchronous fetch (a module defined twice keeps its first definition); a part that
+ * failed to come in is fetched that way too. `__startPartsIn` is false until every part has run or
+ * failed twice, then true, and the window hears "startpartsin".
+ */
+function startPartsLoader(first, count) {
+  const src = document.currentScript.src;
+  const parts = [];
+  for (let k = first + 1; k <= first + count; k++) parts.push({ k, url: src.replace(/-\d+\.js$/, `-${k}.js`), settled: false });
+  const settle = (part) => {
+    part.settled = true;
+    if (globalThis.__startPartsIn || !parts.every((p) => p.settled)) return;
+    globalThis.__startPartsIn = true;
+    globalThis.dispatchEvent(new Event('startpartsin'));
+  };
+  const runNow = (part) => {
+    if (part.settled) return;
+    let text = null;
+    try {
+      const request = new XMLHttpRequest();
+      request.open('GET', part.url, false);
+      request.send();
+      if (request.status === 200) text = request.responseText;
+    } catch {
+      // Unreachable: its modules stay unknown.
+    }
+    if (text !== null) {
+      const script = document.createElement('script');
+      script.text = text;
+      document.head.appendChild(script);
+    }
+    settle(part);
+  };
+  globalThis.__startPartsIn = false;
+  globalThis.__startPartRan = (k) => settle(parts[k - first - 1]);
+  for (const part of parts) {
+    const script = document.createElement('script');
+    script.src = part.url;
+    script.async = false;
+    script.onerror = () => runNow(part);
+    document.head.appendChild(script);
+  }
+  globalThis.__registerSegment(0, () => parts.forEach(runNow));
+}
+
+/** The loader's call, as the last listed part runs it. */
+const laterPartsLoader = (first, count) => `(${startPartsLoader.toString()})(${first},${count});\n`;
+
+/** The line that ends the part `-{k}.js` the loader adds: it tells the loader that the part has run. */
+const partRanLine = (k) => `__startPartRan(${k});\n`;
 
 /** Whether `source` parses as a script of its own. */
 function parses(source) {
@@ -79,29 +158,33 @@ function parses(source) {
 }
 
 /**
- * A start script's parts: with `isHot`, the modules a start runs come first, in parts that carry the
- * compile hint, and the others follow in one part without it (the browser only skims what it may
- * never call); without it, or when that order cannot be made, the script's own order in hinted parts.
+ * A start script's parts. With `phaseOf` (see `sortForStart`): the early modules in `parts` parts that
+ * carry the compile hint, the last holding the loader and the start call (`first`), then a hinted part
+ * of the later modules and one of the rest without the hint (`later`, each telling the loader it has
+ * run). Without it, or when that order cannot be made, the script's own order in hinted parts.
  */
-function startParts(source, parts, isHot) {
+function startParts(source, parts, phaseOf) {
   // A script-wide strict directive would not reach a part of its own.
-  const sorted = isHot && !STRICT_SCRIPT.test(source) ? sortForStart(source, isHot) : null;
-  if (sorted && sorted.cold.includes('__d(') && parses(sorted.hot) && parses(sorted.cold)) {
-    return {
-      pieces: [...splitBundleSource(sorted.hot, parts).map((piece) => EAGER_COMPILE_HINT + piece), sorted.cold],
-      sorted: true,
-    };
+  const sorted = phaseOf && !STRICT_SCRIPT.test(source) ? sortForStart(source, phaseOf) : null;
+  if (sorted && sorted.earlyModules > 0 && (sorted.later || sorted.cold)) {
+    const first = splitBundleSource(sorted.early, parts).map((piece) => EAGER_COMPILE_HINT + piece);
+    const later = [sorted.later && EAGER_COMPILE_HINT + sorted.later, sorted.cold]
+      .filter(Boolean)
+      .map((piece, k) => piece + partRanLine(first.length + k + 1));
+    first[first.length - 1] += laterPartsLoader(first.length, later.length) + sorted.closing;
+    if ([...first, ...later].every(parses)) return { first, later, sorted: true };
   }
-  return { pieces: splitBundleSource(source, parts).map((piece) => EAGER_COMPILE_HINT + piece), sorted: false };
+  return { first: splitBundleSource(source, parts).map((piece) => EAGER_COMPILE_HINT + piece), later: [], sorted: false };
 }
 
 /**
  * The export's assets with each start script (a JavaScript asset that is not loaded on demand) cut
- * into parts (see `startParts`; `isHot(id)` names the modules a start runs), each part requiring the
- * one before, so the page lists them in order. A script that comes with a source map stays as it is
- * (the map describes the whole file, line by line).
+ * into parts (see `startParts`; `phaseOf(id)` tells when a start runs a module). The parts the page
+ * lists each require the one before, so the page lists them in order; the parts they add to the page
+ * themselves are marked as loaded on demand, so the page does not list them. A script that comes with
+ * a source map stays as it is (the map describes the whole file, line by line).
  */
-function splitStartScripts(assets, parts, isHot) {
+function splitStartScripts(assets, parts, phaseOf) {
   const mapped = new Set(assets.filter((asset) => asset.type === 'map').map((asset) => asset.filename));
   const renamed = new Map();
   const out = [];
@@ -110,25 +193,27 @@ function splitStartScripts(assets, parts, isHot) {
       out.push(asset);
       continue;
     }
-    const { pieces, sorted } = startParts(asset.source, parts, isHot);
-    if (pieces.length === 1) {
-      out.push({ ...asset, source: pieces[0] });
+    const { first, later, sorted } = startParts(asset.source, parts, phaseOf);
+    if (first.length + later.length === 1) {
+      out.push({ ...asset, source: first[0] });
       continue;
     }
     // The script's name follows its code; a new order of the same code gets names of its own, so that
     // a page never runs parts of two orders.
+    const pieces = [...first, ...later];
     const order = sorted ? `-${createHash('sha1').update(pieces.join('')).digest('hex').slice(0, 8)}` : '';
     const stem = asset.filename.replace(/\.js$/, '') + order;
     let previous = null;
     pieces.forEach((source, i) => {
       const filename = `${stem}-${i + 1}.js`;
       const requires = previous ? [previous] : (asset.metadata.requires ?? []);
-      out.push({ ...asset, filename, source, metadata: { ...asset.metadata, requires } });
+      const isAsync = i >= first.length;
+      out.push({ ...asset, filename, source, metadata: { ...asset.metadata, isAsync, requires } });
       previous = filename;
+      if (i === first.length - 1) renamed.set(asset.filename, filename);
     });
-    renamed.set(asset.filename, previous);
   }
-  // What required a script that was cut now requires its last part.
+  // What required a script that was cut now requires its part with the start call.
   return out.map((asset) =>
     asset.metadata?.requires?.some((name) => renamed.has(name))
       ? { ...asset, metadata: { ...asset.metadata, requires: asset.metadata.requires.map((name) => renamed.get(name) ?? name) } }
@@ -136,4 +221,4 @@ function splitStartScripts(assets, parts, isHot) {
   );
 }
 
-module.exports = { EAGER_COMPILE_HINT, bundleLayout, sortForStart, splitBundleSource, splitStartScripts };
+module.exports = { EAGER_COMPILE_HINT, definedModules, sortForStart, splitBundleSource, splitStartScripts };

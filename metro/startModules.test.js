@@ -6,11 +6,16 @@ const ROOT = path.join(__dirname, '..');
 const listed = JSON.parse(fs.readFileSync(path.join(__dirname, 'startModules.json'), 'utf8'));
 
 test('the start profile names files of this project, once each, in order', () => {
-  expect(listed.length).toBeGreaterThan(100);
-  expect([...listed].sort()).toEqual(listed);
-  expect(new Set(listed).size).toBe(listed.length);
+  for (const names of [listed.early, listed.later]) {
+    expect(names.length).toBeGreaterThan(100);
+    expect([...names].sort()).toEqual(names);
+  }
+  const all = [...listed.early, ...listed.later];
+  expect(new Set(all).size).toBe(all.length);
   // A file moved or removed since the list was written: run `npm run start-profile` again.
-  const missing = listed.filter((name) => !name.startsWith('\0') && !fs.existsSync(path.join(ROOT, name)));
+  const missing = all.filter((name) => !name.startsWith('\0') && !fs.existsSync(path.join(ROOT, name)));
   expect(missing).toEqual([]);
-  expect(listed).toEqual(expect.arrayContaining(['index.ts', 'src/app/AppRoot.tsx', 'src/screens/account/BeginView.tsx', 'src/screens/home/HomeView.tsx']));
+  // The entry and the shell run before the first screen can draw; the screens after.
+  expect(listed.early).toEqual(expect.arrayContaining(['index.ts', 'src/app/AppRoot.tsx']));
+  expect(listed.later).toEqual(expect.arrayContaining(['src/screens/account/BeginView.tsx', 'src/screens/home/HomeView.tsx']));
 });

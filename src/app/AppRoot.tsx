@@ -11,6 +11,7 @@ import { loadLaterFonts } from '../theme/laterFonts';
 import AlertHost from './AlertHost';
 import ConfigApp from './ConfigApp';
 import withOtaUpdate from './ota/withOtaUpdate';
+import { useStartScriptsIn } from './startScripts';
 import ToastHost from './ToastHost';
 import WebFrame from './WebFrame';
 
@@ -20,16 +21,18 @@ const FIRST_PAINT_FONTS = fontFilesOf(FIRST_PAINT_FACES);
 const LATER_FONTS = fontFilesOf(FIRST_PAINT_FACES, true);
 
 /**
- * Renders nothing until the faces of the first screen are registered (or failed to load); the
- * other Poppins faces load meanwhile (on the web, on first use), and text in them shows once they are in.
+ * Renders nothing until the faces of the first screen are registered (or failed to load) and, on the
+ * web, the start's scripts have all run; the other Poppins faces load meanwhile (on the web, on first
+ * use), and text in them shows once they are in.
  */
 function FontGate({ children }: { children: ReactNode }) {
   const [loaded, error] = useFonts(FIRST_PAINT_FONTS);
+  const startScriptsIn = useStartScriptsIn();
   useEffect(() => {
     loadLaterFonts(LATER_FONTS).catch((failure: Error) => console.log(`[app] fonts failed to load: ${failure.message}`));
   }, []);
   if (error) console.log(`[app] fonts failed to load: ${error.message}`);
-  return loaded || error ? <>{children}</> : null;
+  return (loaded || error) && startScriptsIn ? <>{children}</> : null;
 }
 
 /** What the persistence gate renders once the persisted slices are back. */
