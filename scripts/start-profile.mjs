@@ -5,10 +5,9 @@
 // others in parts that those add to the page (metro/splitEntry.js). Run it (`npm run start-profile`)
 // after a change to what a start draws: a stale list costs start time, not correctness.
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
-
-import { createRequire } from 'node:module';
 
 import { chromium } from 'playwright-core';
 
