@@ -215,6 +215,14 @@ export async function signIn(api) {
   return (await res.json()).data?.accessToken;
 }
 
+/** Before a signed-in start: the sample learner's session stored from a page that loads no script. */
+export async function storeSignIn(page, api) {
+  const token = await signIn(api);
+  if (!token) throw new Error('sign-in failed');
+  await page.goto(`${api}/bench-blank`);
+  await storeSession(page, token);
+}
+
 /** Stores a sign-in where the web build keeps it, from a page on the app's origin. */
 export function storeSession(page, token) {
   return page.evaluate(

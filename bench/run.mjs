@@ -22,7 +22,7 @@ import {
   serveStatic,
   signIn,
   startBackend,
-  storeSession,
+  storeSignIn,
 } from './lib.mjs';
 import { screenVisits } from './screens.mjs';
 
@@ -95,12 +95,7 @@ async function coldLoads(browser, url, distDir, prepare) {
 }
 
 /** Before a signed-in start: a session stored where the web build keeps it, from a page that loads no script. */
-const signedIn = (api) => async (page) => {
-  const token = await signIn(api);
-  if (!token) throw new Error('bench: sign-in failed');
-  await page.goto(`${api}/bench-blank`);
-  await storeSession(page, token);
-};
+const signedIn = (api) => (page) => storeSignIn(page, api);
 
 /**
  * The back end's answers the signed-in app asks for on the Learn home, then on the Test and Play

@@ -11,7 +11,7 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { BROWSER_ARGS, chromiumPath, ROOT, run, signIn, startBackend, storeSession } from '../bench/lib.mjs';
+import { BROWSER_ARGS, chromiumPath, ROOT, run, startBackend, storeSignIn } from '../bench/lib.mjs';
 
 const OUT = path.join(ROOT, 'metro', 'startModules.json');
 const SETTLE_MS = 1500;
@@ -50,12 +50,7 @@ async function startFiles(browser, backend, { signedIn, holdFonts }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    if (signedIn) {
-      const token = await signIn(`${backend.url}/api`);
-      if (!token) throw new Error('start-profile: sign-in failed');
-      await page.goto(`${backend.url}/api/bench-blank`);
-      await storeSession(page, token);
-    }
+    if (signedIn) await storeSignIn(page, `${backend.url}/api`);
     // A font held back is never answered: the start stops where it waits for the first screen's fonts.
     if (holdFonts) await page.route(FONT_FILE, () => undefined);
     await page.addInitScript(NOTE_RUNS);
