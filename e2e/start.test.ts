@@ -136,3 +136,27 @@ describe('the start script', () => {
     await page.context().close();
   });
 });
+
+describe('a signed-in start', () => {
+  for (const viewport of [{ width: 390, height: 844 }, { width: 360, height: 640 }]) {
+    it(`at ${viewport.width}x${viewport.height}: an answer that is slow holds the Learn home a moment only; it draws, then the tutors`, async () => {
+      const page = await openPhone(browser, `${stack.url}/api/blank`, viewport);
+      await storeToken(page, await signIn(page));
+      let tutorsAnsweredAt = 0;
+      await page.route(/\/api\/home\/tutors$/, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 2000));
+        tutorsAnsweredAt = Date.now();
+        await route.continue();
+      });
+      await page.goto(stack.url);
+      await page.waitForSelector(id('home-header-user'), { timeout: 30000 });
+      expect(tutorsAnsweredAt).toBe(0);
+      await page.waitForSelector(id('missions-title'));
+      expect(await page.locator(id('tutor-group-0-heading')).count()).toBe(0);
+      await screenshot(page, `start-signed-in-slow-${viewport.width}`);
+      await page.waitForSelector(id('tutor-group-0-heading'), { state: 'attached', timeout: 30000 });
+      expect(tutorsAnsweredAt).toBeGreaterThan(0);
+      await page.context().close();
+    });
+  }
+});

@@ -104,6 +104,8 @@ export const AHEAD_GATHER_MS = 100;
 
 type AheadAnswer = {
   answer: Promise<ApiResponse<unknown>>;
+  /** The answer's body once it is in. */
+  body?: ApiResponse<unknown>;
   /** Settles when every answer of the batch is in, or the gathering time is over. */
   gathered: Promise<void>;
   authorization: string;
@@ -152,18 +154,36 @@ export class APIUtils {
    * Sends the GETs that `requests` makes now, before the screen that needs them asks: the same GET
    * asked for within a few seconds, with the same token, takes that answer (or failure) instead of
    * sending again. Once only; later ones are sent as usual. The answers are handed out together
-   * (see `gatherAnswers`), so the screens that take them draw them in one pass.
+   * (see `gatherAnswers`), so the screens that take them draw them in one pass. A GET sent ahead again
+   * while its first answer waits to be taken is not sent twice. Settles when this batch's answers
+   * are handed out.
    */
-  static sendAhead(requests: () => void): void {
+  static sendAhead(requests: () => void): Promise<void> {
     const batch: AheadAnswer[] = [];
     aheadBatch = batch;
     try {
       requests();
     } finally {
       aheadBatch = undefined;
-      const gathered = gatherAnswers(batch.map((entry) => entry.answer));
-      for (const entry of batch) entry.gathered = gathered;
     }
+    const gathered = gatherAnswers(batch.map((entry) => entry.answer));
+    for (const entry of batch) entry.gathered = gathered;
+    return gathered;
+  }
+
+  /**
+   * The body of a GET sent ahead whose answer is already in and waits to be taken, for the client's
+   * current token: what the screen's own request will be handed. Undefined while it travels, after a
+   * failure, and once taken.
+   */
+  static answeredAhead<T = unknown>(baseUrl: string, path: string): ApiResponse<T> | undefined {
+    const ahead = aheadAnswers.get(`${baseUrl}/${path}`);
+    return ahead && APIUtils.keeps(ahead) ? (ahead.body as ApiResponse<T> | undefined) : undefined;
+  }
+
+  /** Whether an answer sent ahead may still be handed out: same token, not too old. */
+  private static keeps(ahead: AheadAnswer): boolean {
+    return ahead.authorization === APIUtils.accessToken && Date.now() - ahead.sentAt <= AHEAD_KEEP_MS;
   }
 
   static getAccessToken(): string {
@@ -209,11 +229,10 @@ export class APIUtils {
   static get<T = unknown>(baseUrl: string, path: string): Promise<ApiResponse<T>> {
     const url = `${baseUrl}/${path}`;
     const ahead = aheadAnswers.get(url);
+    if (ahead && aheadBatch && APIUtils.keeps(ahead)) return ahead.answer as Promise<ApiResponse<T>>;
     if (ahead && !aheadBatch) {
       aheadAnswers.delete(url);
-      if (ahead.authorization === APIUtils.accessToken && Date.now() - ahead.sentAt <= AHEAD_KEEP_MS) {
-        return ahead.gathered.then(() => ahead.answer as Promise<ApiResponse<T>>);
-      }
+      if (APIUtils.keeps(ahead)) return ahead.gathered.then(() => ahead.answer as Promise<ApiResponse<T>>);
     }
     const answer = APIUtils.send<T>({
       operation: 'get',
@@ -229,6 +248,9 @@ export class APIUtils {
       const entry: AheadAnswer = { answer, gathered: Promise.resolve(), authorization: APIUtils.accessToken, sentAt: Date.now() };
       aheadBatch.push(entry);
       aheadAnswers.set(url, entry);
+      answer.then((body) => {
+        entry.body = body;
+      }, () => undefined);
     }
     return answer;
   }

@@ -9,10 +9,16 @@ export type LessonCountMap = Record<string, { completedCount?: number; totalLess
 
 export const getTutorHomeApi = () => APIUtils.get<Assistant[]>(base(), 'assistants/home');
 
-export const getHomeTutorApi = () => APIUtils.get<AssistantGroup[]>(base(), 'home/tutors');
+const HOME_TUTORS = 'home/tutors';
+export const getHomeTutorApi = () => APIUtils.get<AssistantGroup[]>(base(), HOME_TUTORS);
+/** Its answer sent ahead, when already in (see `APIUtils.answeredAhead`). */
+export const homeTutorsAnswered = () => APIUtils.answeredAhead<AssistantGroup[]>(base(), HOME_TUTORS);
 
 export const getHomePeopleApi = () => APIUtils.get<Assistant[]>(base(), 'home/peoples');
 
 export const getHomeExaminerApi = () => APIUtils.get<AssistantGroup[]>(base(), 'home/examiners');
 
-export const completedCountApi = () => APIUtils.get<LessonCountMap>(base(), 'home/lessons-completed');
+const COMPLETED_COUNT = 'home/lessons-completed';
+export const completedCountApi = () => APIUtils.get<LessonCountMap>(base(), COMPLETED_COUNT);
+/** Its answer sent ahead, when already in. */
+export const completedCountAnswered = () => APIUtils.answeredAhead<LessonCountMap>(base(), COMPLETED_COUNT);

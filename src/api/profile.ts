@@ -142,7 +142,10 @@ export interface PasswordChange {
 }
 
 
-export const getProfile = () => APIUtils.get<UserProfile>(AppEnvironment.API_URL, 'users/profile');
+const PROFILE = 'users/profile';
+export const getProfile = () => APIUtils.get<UserProfile>(AppEnvironment.API_URL, PROFILE);
+/** Its answer sent ahead, when already in (see `APIUtils.answeredAhead`). */
+export const profileAnswered = () => APIUtils.answeredAhead<UserProfile>(AppEnvironment.API_URL, PROFILE);
 
 export const userUpdateProfile = ({ avatar, firstName, lastName, languageId }: ProfileUpdate) =>
   APIUtils.uploadImage<UserProfile>(AppEnvironment.API_URL, 'users/profile', { avatar, firstName, lastName, languageId });
@@ -173,7 +176,11 @@ export const getReportGeneral = () => APIUtils.get<GeneralReport>(AppEnvironment
 export const getAudioWordReport = (word: string) =>
   APIUtils.get<WordSound>(AppEnvironment.API_URL, `english-dictionary?word=${enc(word)}`);
 
-export const getDailyMissionApi = () => APIUtils.get<DailyMissionRecord>(AppEnvironment.API_URL, 'daily-missions');
+const DAILY_MISSIONS = 'daily-missions';
+export const getDailyMissionApi = () => APIUtils.get<DailyMissionRecord>(AppEnvironment.API_URL, DAILY_MISSIONS);
+/** Its answer sent ahead, when already in. */
+export const dailyMissionAnswered = () =>
+  APIUtils.answeredAhead<DailyMissionRecord>(AppEnvironment.API_URL, DAILY_MISSIONS);
 
 export const claimDailyMissionApi = (id: string | number, type: string) =>
   APIUtils.post<{ point: number }>(AppEnvironment.API_URL, 'daily-missions/claim', { id, type });

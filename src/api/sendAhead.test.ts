@@ -139,6 +139,35 @@ describe('GETs sent ahead together', () => {
     await expect(missions).rejects.toMatchObject({ kind: 'timeout' });
   });
 
+  it('shows an answer that is in and waits to be taken, and nothing else', async () => {
+    const end = heldTransport();
+    sendTogether('home/tutors', 'daily-missions', 'users/profile');
+    expect(APIUtils.answeredAhead(BASE, 'home/tutors')).toBeUndefined();
+    end('home/tutors', answered('tutors'));
+    end('daily-missions', { answer: { status: 500, text: '{"message":"down"}' } });
+    end('users/profile', answered('profile'));
+    await hasSettled(Promise.resolve());
+    expect(APIUtils.answeredAhead(BASE, 'home/tutors')).toEqual({ status: 200, data: 'tutors' });
+    expect(APIUtils.answeredAhead(BASE, 'daily-missions')).toBeUndefined();
+    await take('home/tutors');
+    expect(APIUtils.answeredAhead(BASE, 'home/tutors')).toBeUndefined();
+    APIUtils.setAccessToken('other');
+    expect(APIUtils.answeredAhead(BASE, 'users/profile')).toBeUndefined();
+  });
+
+  it('a GET sent ahead again while its answer waits is not sent twice; the batch settles when it is in', async () => {
+    const end = heldTransport();
+    const first = sendTogether('home/tutors');
+    const again = sendTogether('home/tutors');
+    expect(transport.sendRequest).toHaveBeenCalledTimes(1);
+    expect(await hasSettled(first)).toBe(false);
+    end('home/tutors', answered('tutors'));
+    await expect(first).resolves.toBeUndefined();
+    await again;
+    await expect(take('home/tutors')).resolves.toEqual({ status: 200, data: 'tutors' });
+    expect(transport.sendRequest).toHaveBeenCalledTimes(1);
+  });
+
   it('a GET taken after the batch is in gets its answer at once', async () => {
     const end = heldTransport();
     sendTogether('home/tutors', 'daily-missions');

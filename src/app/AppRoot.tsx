@@ -1,11 +1,14 @@
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { startSignedIn } from '../screens/home/sendAhead';
+import { userInfoAccessToken } from '../store/selectors/users';
+import type { RootState } from '../store/rootReducer';
 import { FIRST_PAINT_FACES, fontFilesOf } from '../theme/fonts';
 import { loadLaterFonts } from '../theme/laterFonts';
 import AlertHost from './AlertHost';
@@ -20,19 +23,56 @@ const ConfiguredApp = withOtaUpdate(ConfigApp);
 const FIRST_PAINT_FONTS = fontFilesOf(FIRST_PAINT_FACES);
 const LATER_FONTS = fontFilesOf(FIRST_PAINT_FACES, true);
 
+type StateSource = { getState: () => unknown };
+
 /**
- * Renders nothing until the faces of the first screen are registered (or failed to load) and, on the
- * web, the start's scripts have all run; the other Poppins faces load meanwhile (on the web, on first
- * use), and text in them shows once they are in.
+ * Whether the start still holds its first screen: until the restore, and for a stored sign-in until
+ * the Learn home's answers and faces are in, for a short time at most (see `startSignedIn`).
  */
-function FontGate({ children }: { children: ReactNode }) {
+function useStartHeld(store: StateSource, persistor: Persistor): boolean {
+  const [held, setHeld] = useState(true);
+  useEffect(() => {
+    let live = true;
+    const release = () => {
+      if (live) setHeld(false);
+    };
+    const start = () => {
+      const token = userInfoAccessToken(store.getState() as RootState);
+      if (token) void startSignedIn(token).then(release);
+      else release();
+    };
+    let unsubscribe: (() => void) | undefined;
+    if (persistor.getState().bootstrapped) start();
+    else {
+      unsubscribe = persistor.subscribe(() => {
+        if (!persistor.getState().bootstrapped || !unsubscribe) return;
+        unsubscribe();
+        unsubscribe = undefined;
+        start();
+      });
+    }
+    return () => {
+      live = false;
+      unsubscribe?.();
+    };
+  }, [store, persistor]);
+  return held;
+}
+
+/**
+ * Renders nothing until the faces of the first screen are registered (or failed to load), the start
+ * no longer holds it and, on the web, the start's scripts have all run; the other Poppins faces load
+ * meanwhile (on the web, on first use), and text in them shows once they are in.
+ */
+function FontGate({ store, persistor, children }: { store: StateSource; persistor: Persistor; children: ReactNode }) {
   const [loaded, error] = useFonts(FIRST_PAINT_FONTS);
   const startScriptsIn = useStartScriptsIn();
+  const held = useStartHeld(store, persistor);
   useEffect(() => {
     loadLaterFonts(LATER_FONTS).catch((failure: Error) => console.log(`[app] fonts failed to load: ${failure.message}`));
   }, []);
   if (error) console.log(`[app] fonts failed to load: ${error.message}`);
-  return (loaded || error) && startScriptsIn ? <>{children}</> : null;
+  return (loaded || error) && startScriptsIn && !held ? <>{children}</> : null;
 }
 
 /** What the persistence gate renders once the persisted slices are back. */
@@ -62,7 +102,7 @@ export function AppRoot({
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <FontGate>
+        <FontGate store={store} persistor={persistor}>
           <PersistGate loading={null} persistor={persistor}>
             <WebFrame>
               <RestoredApp />

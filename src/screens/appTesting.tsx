@@ -17,21 +17,19 @@ import { installPushService, resetPushService } from '../platform/push';
 import { createFakePushService } from '../platform/push/fake';
 import { installFakeStoreVersion } from '../platform/storeVersion/fake';
 
+type ScreenServiceOptions = { osName?: string; pushToken?: string; notifications?: PermissionStatus; latestVersion?: string };
+
 /**
- * Renders the main stack on `store` on a phone of `osName` (iOS by default) whose push service gives
- * `pushToken`, with the notification permission at `notifications` (allowed by default) and the store
- * offering `latestVersion` (by default the installed 1.0.0). `close` unmounts it and puts the platform
- * services back.
+ * The platform services the screens use, faked: a phone of `osName` (iOS by default) whose push
+ * service gives `pushToken`, with the notification permission at `notifications` (allowed by default)
+ * and the store offering `latestVersion` (by default the installed 1.0.0). `uninstall` puts them back.
  */
-export function renderApp(
-  store: Parameters<typeof Provider>[0]['store'],
-  {
-    osName = 'iOS',
-    pushToken,
-    notifications = RESULTS.GRANTED,
-    latestVersion = '1.0.0',
-  }: { osName?: string; pushToken?: string; notifications?: PermissionStatus; latestVersion?: string } = {},
-) {
+export function installScreenServices({
+  osName = 'iOS',
+  pushToken,
+  notifications = RESULTS.GRANTED,
+  latestVersion = '1.0.0',
+}: ScreenServiceOptions = {}) {
   const push = createFakePushService();
   if (pushToken !== undefined) push.token = pushToken;
   installPushService(push);
@@ -40,6 +38,19 @@ export function renderApp(
   installPermissionService(permissions);
   const storeVersion = installFakeStoreVersion({ currentVersion: '1.0.0', latestVersion });
   const analytics = installFakeAnalytics();
+  const uninstall = () => {
+    storeVersion.uninstall();
+    analytics.uninstall();
+    resetPermissionService();
+    resetPushService();
+    resetDeviceService();
+  };
+  return { analytics, permissions, storeVersion, uninstall };
+}
+
+/** Renders the main stack on `store` with the platform services faked; `close` unmounts it and puts them back. */
+export function renderApp(store: Parameters<typeof Provider>[0]['store'], options: ScreenServiceOptions = {}) {
+  const { analytics, permissions, storeVersion, uninstall } = installScreenServices(options);
   const view = render(
     <Provider store={store}>
       <AppNavigation />
@@ -47,11 +58,7 @@ export function renderApp(
   );
   const close = () => {
     view.unmount();
-    storeVersion.uninstall();
-    analytics.uninstall();
-    resetPermissionService();
-    resetPushService();
-    resetDeviceService();
+    uninstall();
   };
   return { view, analytics, permissions, storeVersion, close };
 }

@@ -19,9 +19,10 @@ export const LOAD_FAILED_REOPEN_TEXT = 'The list could not be loaded. Open this 
  * `accept` (status 200 with `data` by default; only then does the screen's own callback run), and
  * "failed" on any other answer (its message in the error toast; the payload's `onFailure` gets the body)
  * or a transport failure (the runner's toast, then `onFailure`). A newer `track` restarts the wait.
+ * `initial` is "loaded" for a screen that draws an answer it already has.
  */
-export function useMainRequest(accept: (body: unknown) => boolean = hasData) {
-  const [state, setState] = useState<LoadState>('loading');
+export function useMainRequest(accept: (body: unknown) => boolean = hasData, initial: LoadState = 'loading') {
+  const [state, setState] = useState<LoadState>(initial);
   const track = useCallback(
     <Answer, P extends RequestPayload<Answer>>(payload: P & RequestPayload<Answer>): P => {
       setState('loading');

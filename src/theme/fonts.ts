@@ -31,6 +31,9 @@ export const FONT_FILES: Record<FontFace, number> = {
 /** The faces of the welcome screen: the first paint waits for these only, the others load beside it. */
 export const FIRST_PAINT_FACES: readonly FontFace[] = [FONT_FAMILY.BOLD, FONT_FAMILY.MEDIUM];
 
+/** The faces the Learn home draws besides those: a signed-in start loads them before its first paint. */
+export const LEARN_HOME_FACES: readonly FontFace[] = [FONT_FAMILY.REGULAR, FONT_FAMILY.SEMIBOLD];
+
 /** The font files of the given faces, or of all the others when `others`. */
 export function fontFilesOf(faces: readonly FontFace[], others = false): Partial<Record<FontFace, number>> {
   return Object.fromEntries(

@@ -4,3 +4,8 @@ import { loadAsync } from 'expo-font';
 export function loadLaterFonts(files: Record<string, number>): Promise<void> {
   return loadAsync(files);
 }
+
+/** Loads the given faces now; settles when they are in. */
+export function loadFacesNow(files: Record<string, number>): Promise<void> {
+  return loadAsync(files);
+}

@@ -20,11 +20,12 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { listHomeTutorData } from '../../store/selectors/home';
 import { countUnreadNotificationSelectos } from '../../store/selectors/others';
 import { userGetProfile } from '../../store/selectors/profile';
-import { isSuccess, toastRefusal } from '../../workers/helpers';
+import { hasData, isSuccess, toastRefusal } from '../../workers/helpers';
 import { useMainRequest } from '../mainRequest';
 import { answerData, type AssistantGroup, type LessonCountMap } from './assistant';
 import { HomeView } from './HomeView';
 import { missionKey, type ClaimState, type DailyMissionRecord } from './missions';
+import { learnHomeAnswered } from './sendAhead';
 
 /** Analytics events of the writing tools. */
 export const TOOL_EVENTS = {
@@ -42,20 +43,30 @@ export const addPoints = (previous: unknown, point: unknown) => Number(previous)
 export function Home() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const user = useAppSelector(userGetProfile);
+  // A signed-in start may have the answers of the screen's requests in already (see sendAhead): the
+  // first pass draws them, and the requests, handed the same answers, change nothing.
+  const [ahead] = useState(learnHomeAnswered);
+  const storedUser = useAppSelector(userGetProfile);
+  const user = !storedUser?.id && hasData(ahead.profile) ? answerData(ahead.profile) : storedUser;
   const unread = useAppSelector(countUnreadNotificationSelectos);
   const store = useAppStore();
 
   // The stored tutors show until the screen's own answer; read once, so the answer's write to the
   // store does not draw the screen again before its callback does.
-  const [listTutorHome, setListTutorHome] = useState<AssistantGroup[] | undefined>(() => listHomeTutorData(store.getState()));
-  const [lessonsCompleted, setLessonsCompleted] = useState<LessonCountMap | undefined>({});
-  const [listMission, setListMission] = useState<DailyMissionRecord | undefined>({});
+  const [listTutorHome, setListTutorHome] = useState<AssistantGroup[] | undefined>(() =>
+    hasData(ahead.tutors) ? answerData(ahead.tutors) : listHomeTutorData(store.getState()),
+  );
+  const [lessonsCompleted, setLessonsCompleted] = useState<LessonCountMap | undefined>(() =>
+    hasData(ahead.counts) ? answerData(ahead.counts) : {},
+  );
+  const [listMission, setListMission] = useState<DailyMissionRecord | undefined>(() =>
+    hasData(ahead.missions) ? answerData(ahead.missions) : {},
+  );
   const [totalPoint, setTotalPoint] = useState<number | string | undefined>(user?.totalPoint ?? '0');
   const [refreshing, setRefreshing] = useState(false);
   const [claims, setClaims] = useState<ClaimState>({});
-  const [tutorsState, trackTutors] = useMainRequest();
-  const [missionsState, trackMissions] = useMainRequest();
+  const [tutorsState, trackTutors] = useMainRequest(hasData, hasData(ahead.tutors) ? 'loaded' : 'loading');
+  const [missionsState, trackMissions] = useMainRequest(hasData, hasData(ahead.missions) ? 'loaded' : 'loading');
   const countUnread = unread ?? 0;
 
   // The shown total follows every change of the profile's total, even to an absent one: taken in

@@ -75,7 +75,7 @@ export async function startHarness() {
       });
     });
     if (options.token) APIUtils.setAccessToken(options.token);
-    return { store, secure, toast: toast.shown, google, log };
+    return { store, persistor, secure, toast: toast.shown, google, log };
   }
 
   return {
