@@ -54,6 +54,12 @@ function bundleLayout(lines) {
   return { first, closing, definitions: starts.map((from, k) => [from, starts[k + 1] ?? closing]) };
 }
 
+/** The id of the module that `definition` (its lines) defines, or undefined. */
+function moduleIdOf(definition) {
+  const id = definition.join('\n').match(MODULE_ID);
+  return id ? Number(id[1]) : undefined;
+}
+
 /**
  * `source`'s definitions sorted by when a start runs them (`phaseOf(id)`: 'early' before its first
  * screen can draw, 'later' after; anything else, never): `early` holds the prelude and the early
@@ -69,8 +75,8 @@ function sortForStart(source, phaseOf) {
   let earlyModules = 0;
   for (const [from, to] of layout.definitions) {
     const definition = lines.slice(from, to);
-    const id = definition.join('\n').match(MODULE_ID);
-    const phase = id ? phaseOf(Number(id[1])) : undefined;
+    const id = moduleIdOf(definition);
+    const phase = id === undefined ? undefined : phaseOf(id);
     if (phase === 'early') earlyModules += 1;
     sorted[phase === 'early' || phase === 'later' ? phase : 'cold'].push(...definition);
   }
@@ -89,7 +95,7 @@ function definedModules(source) {
   const lines = source.split('\n');
   const layout = bundleLayout(lines);
   if (!layout) return [];
-  return layout.definitions.map(([from, to]) => lines.slice(from, to).join('\n').match(MODULE_ID)).filter(Boolean).map((id) => Number(id[1]));
+  return layout.definitions.map(([from, to]) => moduleIdOf(lines.slice(from, to))).filter((id) => id !== undefined);
 }
 
 /**

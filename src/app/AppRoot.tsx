@@ -7,6 +7,7 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { startSignedIn } from '../screens/home/sendAhead';
+import { whenRestored } from '../store/persistence';
 import { userInfoAccessToken } from '../store/selectors/users';
 import type { RootState } from '../store/rootReducer';
 import { FIRST_PAINT_FACES, fontFilesOf } from '../theme/fonts';
@@ -33,27 +34,16 @@ function useStartHeld(store: StateSource, persistor: Persistor): boolean {
   const [held, setHeld] = useState(true);
   useEffect(() => {
     let live = true;
-    const release = () => {
-      if (live) setHeld(false);
-    };
-    const start = () => {
-      const token = userInfoAccessToken(store.getState() as RootState);
-      if (token) void startSignedIn(token).then(release);
-      else release();
-    };
-    let unsubscribe: (() => void) | undefined;
-    if (persistor.getState().bootstrapped) start();
-    else {
-      unsubscribe = persistor.subscribe(() => {
-        if (!persistor.getState().bootstrapped || !unsubscribe) return;
-        unsubscribe();
-        unsubscribe = undefined;
-        start();
+    void whenRestored(persistor)
+      .then(() => {
+        const token = userInfoAccessToken(store.getState() as RootState);
+        return token ? startSignedIn(token) : undefined;
+      })
+      .then(() => {
+        if (live) setHeld(false);
       });
-    }
     return () => {
       live = false;
-      unsubscribe?.();
     };
   }, [store, persistor]);
   return held;

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { installFakeStoreVersion } from '../platform/storeVersion/fake';
 import { installFakeSecureStore } from '../platform/secureStore/fake';
 import { createAppStore } from '../store/createAppStore';
+import { whenRestored } from '../store/persistence';
 import { isNewerVersion, runStoreVersionCheck, USERS_PERSIST_KEY, wipeKeepingUsers } from './versionCheck';
 
 describe('isNewerVersion', () => {
@@ -68,10 +69,7 @@ describe('wipeKeepingUsers', () => {
       await AsyncStorage.setItem(USERS_PERSIST_KEY, entry);
       const secure = installFakeSecureStore();
       const { store, persistor, rootTask } = createAppStore();
-      await new Promise<void>((resolve) => {
-        if (persistor.getState().bootstrapped) resolve();
-        else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
-      });
+      await whenRestored(persistor);
       expect(store.getState().usersReducer).toMatchObject({ accessToken: '', listOnboardingMessage: [] });
       rootTask.cancel();
       secure.uninstall();

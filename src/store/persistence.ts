@@ -1,4 +1,4 @@
-import { getStoredState, PersistConfig } from 'redux-persist';
+import { getStoredState, PersistConfig, type Persistor } from 'redux-persist';
 
 import { secureStore } from '../platform/secureStore';
 import { sliceStorage } from './sliceStorage';
@@ -17,6 +17,21 @@ function keptFields(stored: Record<string, any> | undefined, whitelist: string[]
   for (const field of whitelist) if (field in stored) kept[field] = stored[field];
   if (stored._persist) kept._persist = stored._persist;
   return kept;
+}
+
+/** Settles once the persisted slices are restored. */
+export function whenRestored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    if (persistor.getState().bootstrapped) {
+      resolve();
+      return;
+    }
+    const stop = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      stop();
+      resolve();
+    });
+  });
 }
 
 export function sliceConfig<S>(key: string, whitelist: string[]): PersistConfig<S> {

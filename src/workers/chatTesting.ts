@@ -3,6 +3,7 @@ import { APIUtils } from '../api/APIUtils';
 import { installFakeSecureStore } from '../platform/secureStore/fake';
 import { installFakeToast } from '../platform/toast/fake';
 import { createAppStore } from '../store/createAppStore';
+import { whenRestored } from '../store/persistence';
 import type { RequestPayload } from '../store/types';
 
 export async function freshStore() {
@@ -10,11 +11,7 @@ export async function freshStore() {
   installFakeSecureStore();
   const toast = installFakeToast();
   const { store, persistor } = createAppStore();
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
+  await whenRestored(persistor);
   return { store, toasts: toast.shown, uninstallToast: toast.uninstall };
 }
 

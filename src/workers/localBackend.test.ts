@@ -8,6 +8,7 @@ import { installFakeToast } from '../platform/toast/fake';
 import * as actionIndex from '../store/actions';
 import { loginGoogleRequest } from '../store/actions/onboarding';
 import { createAppStore } from '../store/createAppStore';
+import { whenRestored } from '../store/persistence';
 import { DEFAULT_INFO_USER } from '../store/reducers/profileReducer';
 import { userGetProfile } from '../store/selectors/profile';
 import { userInfoAccessToken } from '../store/selectors/users';
@@ -55,11 +56,7 @@ async function freshStore() {
   installFakeGoogleSignIn();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const { store, persistor } = createAppStore();
-  await new Promise<void>((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
+  await whenRestored(persistor);
   return { store, toast: toast.shown };
 }
 

@@ -5,6 +5,7 @@ import { installFakeSecureStore } from '../platform/secureStore/fake';
 import * as actionIndex from '../store/actions';
 import { GET_PEOPLE_BY_PLACE_ID_REQUEST } from '../store/actions/scenarios';
 import { createAppStore } from '../store/createAppStore';
+import { whenRestored } from '../store/persistence';
 import type { PlacePeopleEntry } from '../store/reducers/scenariosReducer';
 import { getFirstTime, getPeopleByPlaceID } from '../store/selectors/scenarios';
 import { startRecordingServer } from '../testing/recordingServer';
@@ -130,11 +131,7 @@ it('drops the first place\'s answer when a second place is asked for before it a
 
 async function restoredStore() {
   const made = createAppStore();
-  await new Promise<void>((resolve) => {
-    const check = () => made.persistor.getState().bootstrapped && resolve();
-    made.persistor.subscribe(check);
-    check();
-  });
+  await whenRestored(made.persistor);
   return made;
 }
 

@@ -8,6 +8,7 @@ import { installFakeGoogleSignIn } from '../../platform/googleSignIn/fake';
 import { installFakeSecureStore } from '../../platform/secureStore/fake';
 import { installFakeToast } from '../../platform/toast/fake';
 import { createAppStore } from '../../store/createAppStore';
+import { whenRestored } from '../../store/persistence';
 import type { RootState } from '../../store/store';
 import { RecordedRequest, startRecordingServer } from '../../testing/recordingServer';
 import { current, events } from './fakeNavigation';
@@ -65,15 +66,7 @@ export async function startHarness() {
     uninstall = [secure.uninstall, toast.uninstall, google.uninstall, () => log.mockRestore()];
     const { store, persistor } = createAppStore();
     previous = persistor;
-    await new Promise<void>((resolve) => {
-      if (persistor.getState().bootstrapped) resolve();
-      const stop = persistor.subscribe(() => {
-        if (persistor.getState().bootstrapped) {
-          stop();
-          resolve();
-        }
-      });
-    });
+    await whenRestored(persistor);
     if (options.token) APIUtils.setAccessToken(options.token);
     return { store, persistor, secure, toast: toast.shown, google, log };
   }
