@@ -1,11 +1,14 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
+import * as transport from '../api/transport';
+
 import { installScreenServices } from '../screens/appTesting';
 // Loads every screen's code before the tests, as the homes' tests do.
 import { ok } from '../screens/home/homeTesting';
 import * as HomeViewModule from '../screens/home/HomeView';
 import { START_HOLD_MS } from '../screens/home/sendAhead';
 import { PROFILE, startHarness, type Answer } from '../workers/testing/accountHarness';
+import * as laterFonts from '../theme/laterFonts';
 import { AppRoot } from './AppRoot';
 
 const TUTORS = [{ id: 1, name: 'Business', list: [{ assistantId: 3, name: 'Tutor 3', type: 'tutor' }] }];
@@ -83,5 +86,19 @@ describe('a signed-in start', () => {
     await waitFor(() => expect(screen.getByTestId('load-failed')).toBeTruthy());
     expect(screen.queryByTestId('missions-title')).toBeNull();
     expect(sent('GET daily-missions')).toBe(1);
+  });
+
+  it('a transport failure and faces that fail to load end the hold too', async () => {
+    const send = transport.sendRequest;
+    jest.spyOn(transport, 'sendRequest').mockImplementation((request) =>
+      /\/daily-missions$/.test(request.url)
+        ? Promise.reject(Object.assign(new Error('offline'), { kind: 'network' }))
+        : send(request),
+    );
+    jest.spyOn(laterFonts, 'loadFacesNow').mockRejectedValue(new Error('no face'));
+    const { first } = await signedInStart({});
+    expect(first).toMatchObject({ user: { id: PROFILE.id }, listTutorHome: TUTORS, missionsState: 'loading' });
+    await waitFor(() => expect(screen.getByTestId('load-failed')).toBeTruthy());
+    expect(screen.queryByTestId('missions-title')).toBeNull();
   });
 });
