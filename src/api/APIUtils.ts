@@ -229,7 +229,11 @@ export class APIUtils {
   static get<T = unknown>(baseUrl: string, path: string): Promise<ApiResponse<T>> {
     const url = `${baseUrl}/${path}`;
     const ahead = aheadAnswers.get(url);
-    if (ahead && aheadBatch && APIUtils.keeps(ahead)) return ahead.answer as Promise<ApiResponse<T>>;
+    if (ahead && aheadBatch && APIUtils.keeps(ahead)) {
+      // Sent ahead again while its answer waits: this batch, too, settles once that answer is in.
+      aheadBatch.push(ahead);
+      return ahead.answer as Promise<ApiResponse<T>>;
+    }
     if (ahead && !aheadBatch) {
       aheadAnswers.delete(url);
       if (APIUtils.keeps(ahead)) return ahead.gathered.then(() => ahead.answer as Promise<ApiResponse<T>>);

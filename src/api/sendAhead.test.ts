@@ -161,9 +161,10 @@ describe('GETs sent ahead together', () => {
     const again = sendTogether('home/tutors');
     expect(transport.sendRequest).toHaveBeenCalledTimes(1);
     expect(await hasSettled(first)).toBe(false);
+    expect(await hasSettled(again)).toBe(false);
     end('home/tutors', answered('tutors'));
     await expect(first).resolves.toBeUndefined();
-    await again;
+    await expect(again).resolves.toBeUndefined();
     await expect(take('home/tutors')).resolves.toEqual({ status: 200, data: 'tutors' });
     expect(transport.sendRequest).toHaveBeenCalledTimes(1);
   });
