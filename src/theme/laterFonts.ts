@@ -5,7 +5,5 @@ export function loadLaterFonts(files: Record<string, number>): Promise<void> {
   return loadAsync(files);
 }
 
-/** Loads the given faces now; settles when they are in. */
-export function loadFacesNow(files: Record<string, number>): Promise<void> {
-  return loadAsync(files);
-}
+/** Loads the given faces now; settles when they are in. The phones load every face when asked. */
+export const loadFacesNow = loadLaterFonts;

@@ -27,6 +27,11 @@ import { HomeView } from './HomeView';
 import { missionKey, type ClaimState, type DailyMissionRecord } from './missions';
 import { learnHomeAnswered } from './sendAhead';
 
+/** The data of an answer sent ahead that came in usable, or `fallback`. */
+function aheadData<T>(answer: { data?: T } | undefined, fallback: T | undefined): T | undefined {
+  return hasData(answer) ? answerData(answer) : fallback;
+}
+
 /** Analytics events of the writing tools. */
 export const TOOL_EVENTS = {
   grammar: 'grammar_checker_screen',
@@ -47,21 +52,17 @@ export function Home() {
   // first pass draws them, and the requests, handed the same answers, change nothing.
   const [ahead] = useState(learnHomeAnswered);
   const storedUser = useAppSelector(userGetProfile);
-  const user = !storedUser?.id && hasData(ahead.profile) ? answerData(ahead.profile) : storedUser;
+  const user = storedUser?.id ? storedUser : aheadData(ahead.profile, storedUser);
   const unread = useAppSelector(countUnreadNotificationSelectos);
   const store = useAppStore();
 
   // The stored tutors show until the screen's own answer; read once, so the answer's write to the
   // store does not draw the screen again before its callback does.
   const [listTutorHome, setListTutorHome] = useState<AssistantGroup[] | undefined>(() =>
-    hasData(ahead.tutors) ? answerData(ahead.tutors) : listHomeTutorData(store.getState()),
+    aheadData(ahead.tutors, listHomeTutorData(store.getState())),
   );
-  const [lessonsCompleted, setLessonsCompleted] = useState<LessonCountMap | undefined>(() =>
-    hasData(ahead.counts) ? answerData(ahead.counts) : {},
-  );
-  const [listMission, setListMission] = useState<DailyMissionRecord | undefined>(() =>
-    hasData(ahead.missions) ? answerData(ahead.missions) : {},
-  );
+  const [lessonsCompleted, setLessonsCompleted] = useState<LessonCountMap | undefined>(() => aheadData(ahead.counts, {}));
+  const [listMission, setListMission] = useState<DailyMissionRecord | undefined>(() => aheadData(ahead.missions, {}));
   const [totalPoint, setTotalPoint] = useState<number | string | undefined>(user?.totalPoint ?? '0');
   const [refreshing, setRefreshing] = useState(false);
   const [claims, setClaims] = useState<ClaimState>({});
